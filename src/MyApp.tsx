@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { NavigatorView } from './common/routes/NavigatorView';
+import { appNavigator } from './common/routes/Navigator';
+import { AppPages } from './common/routes/AppPages';
+import { routeObserver } from './common/routes/RouteObserver';
+import { installBackDispatcher } from './common/routes/BackDispatcher';
+import { ToastListenRouteObserver } from './views/helper/ToastListenRouteObserver';
+import { LoadingHost } from './views/loading/LoadingHost';
+import { leaveApp } from './common/services/AppExit';
+import { startRouteOf, type StartUpPage } from './StartUpPage';
+
+/** The root view: navigator, route table, observers and the loading overlay's host. */
+export function MyApp({ startUpPage }: { startUpPage: StartUpPage }) {
+  const [ready] = useState(() => {
+    appNavigator.configure(AppPages, [routeObserver, new ToastListenRouteObserver()]);
+    appNavigator.exitApp = leaveApp;
+    if (appNavigator.stack.length === 0) void appNavigator.replaceAll(startRouteOf[startUpPage]);
+    return true;
+  });
+  useEffect(() => installBackDispatcher(appNavigator), []);
+  return (
+    <ConfigProvider locale={zhCN}>
+      {ready && <NavigatorView nav={appNavigator} />}
+      <LoadingHost />
+    </ConfigProvider>
+  );
+}

@@ -1,0 +1,21 @@
+import { SP } from './common/local/SP';
+
+export enum StartUpPage {
+  splash = 'splash',
+  login = 'login',
+  home = 'home',
+}
+
+export const startRouteOf: Record<StartUpPage, string> = {
+  [StartUpPage.splash]: '/splash',
+  [StartUpPage.login]: '/login',
+  [StartUpPage.home]: '/homePage',
+};
+
+/** The agreement comes first; then a stored token means a signed-in start. */
+export async function chooseStartUpPage(): Promise<StartUpPage> {
+  const agreed = await SP.getBool('app_agree');
+  const token = await SP.getString('token');
+  if (!agreed) return StartUpPage.splash;
+  return token ? StartUpPage.home : StartUpPage.login;
+}

@@ -1,0 +1,166 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { makeAutoObservable } from 'mobx';
+import { KeltaNavigator, type RouteBuilder } from './Navigator';
+import { Get, type Lifecycle } from './Get';
+import { RouteObserver } from './RouteObserver';
+import { NavigatorView } from './NavigatorView';
+
+class CounterController implements Lifecycle {
+  events: string[] = [];
+  constructor(readonly label: string) {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+  onInit() {
+    this.events.push('init');
+  }
+  onReady() {
+    this.events.push('ready');
+  }
+  onClose() {
+    this.events.push('close');
+  }
+}
+
+function setup(extra: Record<string, RouteBuilder> = {}) {
+  const nav = new KeltaNavigator();
+  const created: CounterController[] = [];
+  const routes = new Map<string, RouteBuilder>([
+    ['/homePage', () => <div>home</div>],
+    [
+      '/counter',
+      (arg) => {
+        const c = Get.put(new CounterController(String(arg)));
+        created.push(c);
+        return <div>counter {String(arg)}</div>;
+      },
+    ],
+    ...Object.entries(extra),
+  ]);
+  const observer = new RouteObserver();
+  nav.configure({ routes, unknownRoute: { name: '/homePage', builder: routes.get('/homePage')! } }, [observer]);
+  return { nav, created, observer };
+}
+
+describe('KeltaNavigator', () => {
+  it('resolves a pushed route with the value it is popped with', async () => {
+    const { nav } = setup();
+    void nav.replaceAll('/homePage');
+    const result = nav.push<number>('/counter', 1);
+    expect(nav.top?.name).toBe('/counter');
+    nav.pop(42);
+    await expect(result).resolves.toBe(42);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/homePage']);
+  });
+
+  it('opens the home page for a name the table does not hold', () => {
+    const { nav } = setup();
+    void nav.replaceAll('/no_such_page');
+    expect(nav.top?.name).toBe('/homePage');
+  });
+
+  it('never pops the last route', () => {
+    const { nav } = setup();
+    void nav.replaceAll('/homePage');
+    expect(nav.pop()).toBe(false);
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('gives each opening its own controller and disposes it with its route', () => {
+    const { nav, created } = setup();
+    void nav.replaceAll('/homePage');
+    void nav.push('/counter', 'a');
+    void nav.push('/counter', 'b');
+    expect(created).toHaveLength(2);
+    expect(Get.find(CounterController).label).toBe('b');
+    nav.pop();
+    expect(created[1].events).toEqual(['init', 'close']);
+    expect(Get.find(CounterController).label).toBe('a');
+    void nav.replaceAll('/homePage');
+    expect(created[0].events).toEqual(['init', 'close']);
+    expect(Get.isRegistered(CounterController)).toBe(false);
+  });
+
+  it('runs the ready hook once even when React mounts twice', () => {
+    const { nav, created } = setup();
+    void nav.replaceAll('/counter', 'x');
+    const { unmount } = render(<NavigatorView nav={nav} />);
+    unmount();
+    render(<NavigatorView nav={nav} />);
+    expect(created[0].events).toEqual(['init', 'ready']);
+  });
+
+  it('tells a subscribed page when a page or a dialog above it closes', () => {
+    const { nav, observer } = setup();
+    void nav.replaceAll('/homePage');
+    const home = nav.top!;
+    const didPopNext = vi.fn();
+    observer.subscribe({ didPopNext }, home);
+    void nav.push('/counter', 1);
+    nav.pop();
+    void nav.showDialog(() => <div>dialog</div>);
+    nav.pop();
+    expect(didPopNext).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks the top route first on back and keeps dialogs open unless they allow it', () => {
+    const { nav } = setup();
+    const exitApp = vi.fn();
+    nav.exitApp = exitApp;
+    void nav.replaceAll('/homePage');
+    void nav.showDialog(() => <div>sticky</div>);
+    nav.handleBack();
+    expect(nav.top?.isDialog).toBe(true);
+    void nav.showDialog(() => <div>soft</div>, { dismissOnBack: true });
+    nav.handleBack();
+    expect(nav.stack).toHaveLength(2);
+    nav.pop();
+    nav.top!.backHandler = () => true;
+    nav.handleBack();
+    expect(exitApp).not.toHaveBeenCalled();
+    nav.top!.backHandler = null;
+    nav.handleBack();
+    expect(exitApp).toHaveBeenCalledOnce();
+  });
+
+  it('shows an error in place of a page that fails and keeps the app usable', async () => {
+    const { nav } = setup({
+      '/broken': () => {
+        throw new Error('缺少页面数据');
+      },
+      '/renderFails': () => {
+        const Bad = () => {
+          throw new Error('render failed');
+        };
+        return <Bad />;
+      },
+    });
+    void nav.replaceAll('/homePage');
+    render(<NavigatorView nav={nav} />);
+    act(() => void nav.push('/broken'));
+    expect(screen.getByRole('alert').textContent).toContain('缺少页面数据');
+    act(() => nav.pop());
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => void nav.push('/renderFails'));
+    expect(screen.getByRole('alert').textContent).toContain('render failed');
+    await act(async () => {
+      screen.getByText('返回').click();
+      await Promise.resolve();
+    });
+    expect(nav.stack.map((r) => r.name)).toEqual(['/homePage']);
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('keeps pages under the top mounted but hidden', () => {
+    const { nav } = setup();
+    void nav.replaceAll('/homePage');
+    render(<NavigatorView nav={nav} />);
+    act(() => void nav.push('/counter', 7));
+    const layers = document.querySelectorAll('[data-route]');
+    expect(layers).toHaveLength(2);
+    expect(layers[0].classList.contains('kelta-route--covered')).toBe(true);
+    expect(layers[1].classList.contains('kelta-route--covered')).toBe(false);
+    act(() => void nav.showDialog(() => <div>over</div>));
+    expect(document.querySelectorAll('.kelta-route--covered')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,259 @@
+import type { ReactNode } from 'react';
+import { action, makeObservable, observableShallow } from 'mobx';
+import { bindControllerLookup, ControllerScope } from './Get';
+
+export type RouteKind = 'page' | 'dialog';
+
+export interface DialogOptions {
+  /** CSS colour of the barrier behind the dialog. */
+  barrierColor?: string;
+  /** A tap on the barrier itself (outside the dialog's own view) closes the dialog. */
+  barrierDismissible?: boolean;
+  /** The back key closes the dialog; the app's dialogs ignore it unless they ask. */
+  dismissOnBack?: boolean;
+}
+
+/** Handles the back key for a route; returns true when it dealt with it, false to let the navigator pop. */
+export type BackHandler = () => boolean;
+
+let nextRouteId = 1;
+
+export class Route {
+  readonly id = nextRouteId++;
+  readonly scope = new ControllerScope();
+  content: ReactNode = null;
+  /** What the page's builder threw; the route then shows an error view in its place. */
+  buildError: unknown = undefined;
+  /** The back handler a page installed, asked before the navigator pops. */
+  backHandler: BackHandler | null = null;
+  /** True once the route has been shown, so its ready hook runs once. */
+  mounted = false;
+  private settle: (value: unknown) => void = () => undefined;
+  readonly result: Promise<unknown>;
+
+  constructor(
+    readonly name: string,
+    readonly kind: RouteKind,
+    readonly arg: unknown,
+    readonly dialog: DialogOptions = {},
+  ) {
+    this.result = new Promise((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  complete(value: unknown): void {
+    this.settle(value);
+  }
+
+  get isDialog(): boolean {
+    return this.kind === 'dialog';
+  }
+}
+
+export interface NavigatorObserver {
+  didPush?(route: Route, previous: Route | null): void;
+  didPop?(route: Route, previous: Route | null): void;
+  didRemove?(route: Route, previous: Route | null): void;
+  didReplace?(newRoute: Route, oldRoute: Route): void;
+}
+
+/** Builds a route's view. It runs while the route is being built, so `Get.put` registers in that route. */
+export type RouteBuilder = (arg: unknown) => ReactNode;
+
+export interface RouteTable {
+  routes: ReadonlyMap<string, RouteBuilder>;
+  unknownRoute: { name: string; builder: RouteBuilder };
+}
+
+/** The app's navigator: an in-memory stack of pages and dialogs. */
+export class KeltaNavigator {
+  stack: Route[] = [];
+  private table: RouteTable | null = null;
+  private observers: NavigatorObserver[] = [];
+  private building: Route | null = null;
+  /** What leaving the app means on this platform; set by the entry point. */
+  exitApp: () => void = () => undefined;
+
+  constructor() {
+    makeObservable<KeltaNavigator, 'setStack'>(this, { stack: observableShallow, setStack: action });
+  }
+
+  configure(table: RouteTable, observers: NavigatorObserver[]): void {
+    this.table = table;
+    this.observers = observers;
+    bindControllerLookup({
+      building: () => this.building?.scope ?? null,
+      stackTopDown: () => [...this.stack].reverse().map((r) => r.scope),
+    });
+  }
+
+  addObserver(o: NavigatorObserver): () => void {
+    this.observers.push(o);
+    return () => {
+      this.observers = this.observers.filter((x) => x !== o);
+    };
+  }
+
+  get top(): Route | null {
+    return this.stack[this.stack.length - 1] ?? null;
+  }
+
+  /** The topmost page route (dialogs skipped). */
+  get topPage(): Route | null {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (!this.stack[i].isDialog) return this.stack[i];
+    return null;
+  }
+
+  get buildingRoute(): Route | null {
+    return this.building;
+  }
+
+  has(name: string): boolean {
+    return this.table?.routes.has(name) ?? false;
+  }
+
+  private setStack(next: Route[]): void {
+    this.stack = next;
+  }
+
+  private build(route: Route, builder: () => ReactNode): Route {
+    const outer = this.building;
+    this.building = route;
+    try {
+      route.content = builder();
+    } finally {
+      this.building = outer;
+    }
+    return route;
+  }
+
+  private buildNamed(name: string, arg: unknown): Route {
+    const table = this.table;
+    if (!table) throw new Error('navigator used before its route table was configured');
+    const builder = table.routes.get(name);
+    if (builder) return this.build(new Route(name, 'page', arg), () => builder(arg));
+    const unknown = table.unknownRoute;
+    return this.build(new Route(unknown.name, 'page', arg), () => unknown.builder(arg));
+  }
+
+  /** Builds a page whose builder throws into a route that shows the failure, so the app stays usable. */
+  private safeBuildNamed(name: string, arg: unknown): Route {
+    try {
+      return this.buildNamed(name, arg);
+    } catch (error) {
+      const route = new Route(name, 'page', arg);
+      route.buildError = error ?? new Error('page failed to build');
+      return route;
+    }
+  }
+
+  private enter(route: Route): void {
+    route.scope.start();
+  }
+
+  private leave(route: Route, result: unknown): void {
+    route.scope.close();
+    route.complete(result);
+  }
+
+  /** Called by the view once the route is on screen. */
+  markMounted(route: Route): void {
+    if (route.mounted) return;
+    route.mounted = true;
+    route.scope.ready();
+  }
+
+  push<T = unknown>(name: string, arg?: unknown): Promise<T | undefined> {
+    const route = this.safeBuildNamed(name, arg);
+    return this.pushRoute(route) as Promise<T | undefined>;
+  }
+
+  pushRoute(route: Route): Promise<unknown> {
+    const previous = this.top;
+    this.setStack([...this.stack, route]);
+    this.enter(route);
+    for (const o of [...this.observers]) o.didPush?.(route, previous);
+    return route.result;
+  }
+
+  /** Shows a view as a modal dialog route; resolves with the value it is popped with. */
+  showDialog<T = unknown>(builder: () => ReactNode, options: DialogOptions = {}, name = 'dialog'): Promise<T | undefined> {
+    const route = this.build(new Route(name, 'dialog', undefined, options), builder);
+    return this.pushRoute(route) as Promise<T | undefined>;
+  }
+
+  /** Closes the topmost route with a result. Returns false when only one route is left. */
+  pop(result?: unknown): boolean {
+    const route = this.top;
+    if (!route || this.stack.length <= 1) return false;
+    this.setStack(this.stack.slice(0, -1));
+    const previous = this.top;
+    this.leave(route, result);
+    for (const o of [...this.observers]) o.didPop?.(route, previous);
+    return true;
+  }
+
+  /** Closes the given route wherever it is in the stack. */
+  removeRoute(route: Route, result?: unknown): void {
+    const i = this.stack.indexOf(route);
+    if (i < 0) return;
+    if (i === this.stack.length - 1 && this.stack.length > 1) {
+      this.pop(result);
+      return;
+    }
+    this.setStack(this.stack.filter((r) => r !== route));
+    this.leave(route, result);
+    for (const o of [...this.observers]) o.didRemove?.(route, this.stack[i - 1] ?? null);
+  }
+
+  /** Replaces the topmost route by a named one; the old route completes with `result`. */
+  pushReplacement<T = unknown>(name: string, arg?: unknown, result?: unknown): Promise<T | undefined> {
+    const old = this.top;
+    const route = this.safeBuildNamed(name, arg);
+    this.setStack([...this.stack.slice(0, -1), route]);
+    this.enter(route);
+    if (old) {
+      this.leave(old, result);
+      for (const o of [...this.observers]) o.didReplace?.(route, old);
+    } else {
+      for (const o of [...this.observers]) o.didPush?.(route, null);
+    }
+    return route.result as Promise<T | undefined>;
+  }
+
+  /** Replaces the whole stack by one named route. */
+  replaceAll<T = unknown>(name: string, arg?: unknown): Promise<T | undefined> {
+    const removed = [...this.stack].reverse();
+    const route = this.safeBuildNamed(name, arg);
+    this.setStack([route]);
+    for (const r of removed) this.leave(r, undefined);
+    this.enter(route);
+    for (const r of removed) for (const o of [...this.observers]) o.didRemove?.(r, null);
+    for (const o of [...this.observers]) o.didPush?.(route, null);
+    return route.result as Promise<T | undefined>;
+  }
+
+  /** Pops routes above the first one that the test accepts. */
+  popUntil(test: (route: Route) => boolean): void {
+    while (this.top && !test(this.top) && this.stack.length > 1) this.pop();
+  }
+
+  /** The system back key or the browser's back: asks the top route first. */
+  handleBack(): void {
+    const route = this.top;
+    if (!route) return;
+    if (route.backHandler?.()) return;
+    if (route.isDialog) {
+      if (route.dialog.dismissOnBack) this.pop();
+      return;
+    }
+    if (!this.pop()) this.exitApp();
+  }
+}
+
+/** The app's one navigator. */
+export const appNavigator = new KeltaNavigator();
+
+/** The navigator's global key: `currentState` is the navigator once its view is on screen. */
+export const navigatorKey: { currentState: KeltaNavigator | null } = { currentState: null };

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { TextFieldInputUtils } from './TextFieldInputUtils';
+
+const { getPhone, getAlphabetAndNumberAndSymbol, getLength, apply, phoneFilters, passwordFilters } = TextFieldInputUtils;
+
+describe('getPhone', () => {
+  it.each([
+    ['', '138 0013 8000', '13800138000'],
+    ['', '+86 abc-138', '+86138'],
+    ['138', '138x', '138'],
+    ['', '１３８', ''],
+    ['', '++12', '++12'],
+  ])('%s → %s keeps %s', (oldValue, newValue, result) => {
+    expect(getPhone(oldValue, newValue)).toBe(result);
+  });
+});
+
+describe('getAlphabetAndNumberAndSymbol', () => {
+  it.each([
+    ['aZ09-!@#$%^&*', 'aZ09-!@#$%^&*'],
+    ['pass word', 'password'],
+    ['密码abc', 'abc'],
+    ['a_b(c)+=~.', 'abc'],
+    ['é😀1', '1'],
+  ])('%s keeps %s', (newValue, result) => {
+    expect(getAlphabetAndNumberAndSymbol('', newValue)).toBe(result);
+  });
+});
+
+describe('getLength', () => {
+  const twenty = 'abcdefghijklmnopqrst';
+
+  it.each([
+    ['', twenty, twenty],
+    ['', `${twenty}uvwxy`, twenty],
+    [twenty, `${twenty}u`, twenty],
+    [twenty, `abcXdefghijklmnopqrst`, twenty],
+    ['abc', 'abcd', 'abcd'],
+    ['', '😀'.repeat(25), '😀'.repeat(20)],
+  ])('%s → %s keeps %s', (oldValue, newValue, result) => {
+    expect(getLength(oldValue, newValue)).toBe(result);
+  });
+});
+
+describe('field filter chains', () => {
+  it('leaves only digits and + in the phone field', () => {
+    expect(apply(phoneFilters, '', 'tel: +86 138-0013 a8000')).toBe('+8613800138000');
+  });
+
+  it.each([
+    ['', 'Abcdefghij1234567890XYZab', 'Abcdefghij1234567890'],
+    ['abc', 'abc中', 'abc'],
+    ['Abcdefghij1234567890', 'Abcdefghij1234567890!', 'Abcdefghij1234567890'],
+  ])('password field: %s → %s keeps %s', (oldValue, newValue, result) => {
+    expect(apply(passwordFilters, oldValue, newValue)).toBe(result);
+  });
+});
