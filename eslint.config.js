@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'node_modules', 'android', 'ios', 'e2e/screenshots', 'bench/.out', 'coverage'] },
+  { ignores: ['dist', 'dist-test', 'node_modules', 'android', 'ios', 'e2e/screenshots', '**/.out', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -9,14 +9,17 @@ import { installBackDispatcher } from './common/routes/BackDispatcher';
 import { ToastListenRouteObserver } from './views/helper/ToastListenRouteObserver';
 import { LoadingHost } from './views/loading/LoadingHost';
 import { leaveApp } from './common/services/AppExit';
+import { testSetting } from './common/services/TestBridge';
 import { startRouteOf, type StartUpPage } from './StartUpPage';
+import { withHarness } from './pages/devharness/registerHarness';
 
 /** The root view: navigator, route table, observers and the loading overlay's host. */
 export function MyApp({ startUpPage }: { startUpPage: StartUpPage }) {
   const [ready] = useState(() => {
-    appNavigator.configure(AppPages, [routeObserver, new ToastListenRouteObserver()]);
+    appNavigator.configure(__TEST_BRIDGE__ ? withHarness(AppPages) : AppPages, [routeObserver, new ToastListenRouteObserver()]);
     appNavigator.exitApp = leaveApp;
-    if (appNavigator.stack.length === 0) void appNavigator.replaceAll(startRouteOf[startUpPage]);
+    const forced = __TEST_BRIDGE__ ? testSetting('startRoute') : undefined;
+    if (appNavigator.stack.length === 0) void appNavigator.replaceAll(forced ?? startRouteOf[startUpPage]);
     return true;
   });
   useEffect(() => installBackDispatcher(appNavigator), []);

@@ -6,6 +6,8 @@ import { MyApp } from './MyApp';
 import { chooseStartUpPage } from './StartUpPage';
 import { lockPortrait, styleStatusBar } from './common/services/system/SystemUi';
 import { testBridge } from './common/services/TestBridge';
+import { initAudioService } from './common/audio/AudioService';
+import { holdTextZoom } from './common/services/TextZoom';
 
 // antd-mobile 5 needs React 19's root API for its toasts and popups.
 unstableSetRender((node, container) => {
@@ -24,6 +26,8 @@ unstableSetRender((node, container) => {
 
 async function main(): Promise<void> {
   testBridge();
+  void initAudioService();
+  void holdTextZoom();
   void lockPortrait();
   const startUpPage = await chooseStartUpPage();
   const container = document.getElementById('root');

@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
@@ -20,4 +20,9 @@ unstableSetRender((node, container) => {
 
 afterEach(() => {
   cleanup();
+});
+
+// Debug lines are for people running the app; tests that check them turn them on themselves.
+beforeEach(() => {
+  vi.stubEnv('DEV', false);
 });

@@ -5,7 +5,7 @@ const cache = new Map<string, string | null>();
 
 async function read(key: string): Promise<string | null> {
   if (cache.has(key)) return cache.get(key) ?? null;
-  let value: string | null = null;
+  let value: string | null;
   try {
     value = await storeFor(key).get(key);
   } catch {

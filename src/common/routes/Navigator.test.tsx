@@ -139,7 +139,9 @@ describe('KeltaNavigator', () => {
     render(<NavigatorView nav={nav} />);
     act(() => void nav.push('/broken'));
     expect(screen.getByRole('alert').textContent).toContain('缺少页面数据');
-    act(() => nav.pop());
+    act(() => {
+      nav.pop();
+    });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => void nav.push('/renderFails'));
     expect(screen.getByRole('alert').textContent).toContain('render failed');

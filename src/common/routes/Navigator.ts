@@ -42,6 +42,14 @@ export class Route {
     });
   }
 
+  /** Installs a back handler; the returned function takes it away again if it is still the one installed. */
+  installBackHandler(handler: BackHandler): () => void {
+    this.backHandler = handler;
+    return () => {
+      if (this.backHandler === handler) this.backHandler = null;
+    };
+  }
+
   complete(value: unknown): void {
     this.settle(value);
   }

@@ -18,13 +18,7 @@ export function useBackHandler(handler: BackHandler): void {
   useEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => {
-    const h: BackHandler = () => latest.current();
-    route.backHandler = h;
-    return () => {
-      if (route.backHandler === h) route.backHandler = null;
-    };
-  }, [route]);
+  useEffect(() => route.installBackHandler(() => latest.current()), [route]);
 }
 
 /** Subscribes the view to the shared route observer for its own route. */

@@ -27,7 +27,7 @@ export const LoadingHost = observer(function LoadingHost() {
           gap: rpx(20),
         }}
       >
-        <SpinLoading color="#ffffff" style={{ '--size': rpx(64) } as React.CSSProperties} />
+        <SpinLoading color="#ffffff" style={{ '--size': rpx(64) }} />
         <span style={{ fontSize: rpx(28) }}>加载中...</span>
       </div>
     </Mask>

@@ -1,0 +1,12 @@
+package com.mervane.zorvi.kelta;
+
+import android.os.Bundle;
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        registerPlugin(KeltaTextZoomPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}

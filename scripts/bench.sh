@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# Cold start of the production bundle against a bare React + antd-mobile page, and the size of
+# the initial JavaScript. Prints PASS/FAIL against the targets; only a broken run fails.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/ensure-deps.sh
+
+ensure_node_modules
+ensure_browser
+
+section "Production bundle (dist)"
+npx vite build
+
+section "Bare page of the same stack (bench/.out/bare)"
+npx vite build --config bench/vite.bare.config.ts
+
+section "Cold start and initial JavaScript"
+npx tsx bench/coldstart.ts

@@ -1,0 +1,85 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppPages } from './AppPages';
+import { KeltaNavigator } from './Navigator';
+import { defaultHomeServices, HomeController } from '../../pages/home/HomeController';
+
+const TABLE = [
+  '/splash',
+  '/login',
+  '/my_web',
+  '/get_prescription',
+  '/prescription_detail',
+  '/prescription_exercise_action_list',
+  '/prescription_exercise_action_detail',
+  '/CampaignChatPage',
+  '/timing_off',
+  '/homePage',
+  '/calendarDetailPage',
+  '/IndicatorsRecordPage',
+  '/my',
+  '/region_selector',
+  '/my_profile',
+  '/my_prescription',
+  '/my_prescription_detail',
+  '/EduItemDetailPage',
+  '/my_about',
+  '/my_about_web',
+  '/my_setting',
+  '/message',
+  '/message_detail',
+  '/exam_page',
+  '/exam_question_page',
+  '/exam_result_page',
+  '/exam_history_page',
+];
+
+function navigator(): KeltaNavigator {
+  const nav = new KeltaNavigator();
+  nav.configure(AppPages, []);
+  return nav;
+}
+
+beforeEach(() => {
+  // The home page's start-up work reaches the platform and the servers; here only the pages count.
+  for (const key of ['initApp', 'checkVersion', 'updateUserInfo'] as const) {
+    vi.spyOn(defaultHomeServices, key).mockResolvedValue(undefined);
+  }
+  vi.spyOn(defaultHomeServices, 'removeBadge').mockImplementation(() => undefined);
+});
+
+describe('AppPages', () => {
+  it('holds the 27 routes in their order', () => {
+    expect(AppPages.routeNames).toEqual(TABLE);
+  });
+
+  it('the pages still to come are the subsystems beyond the core', () => {
+    const core = ['/splash', '/login', '/my_web', '/homePage', '/region_selector'];
+    expect(AppPages.pendingRouteNames).toEqual(TABLE.filter((name) => !core.includes(name)));
+  });
+
+  it.each([...AppPages.pendingRouteNames.map((name) => [name]), ['/no_such_page']])('%s opens the home page for now', (name) => {
+    const nav = navigator();
+    void nav.replaceAll('/homePage');
+    void nav.push(name, { id: 1 });
+    expect(nav.stack).toHaveLength(2);
+    expect(nav.top?.buildError).toBeUndefined();
+    expect(nav.top?.scope.find(HomeController)).toBeInstanceOf(HomeController);
+  });
+
+  it('an unknown name is shown as the home page', () => {
+    const nav = navigator();
+    void nav.replaceAll('/no_such_page');
+    expect(nav.top?.name).toBe('/homePage');
+  });
+
+  it('each opening of the home page makes a new controller for its own route', () => {
+    const nav = navigator();
+    void nav.replaceAll('/homePage');
+    const first = nav.top!.scope.find(HomeController);
+    void nav.replaceAll('/homePage');
+    const second = nav.top!.scope.find(HomeController);
+    expect(second).toBeInstanceOf(HomeController);
+    expect(second).not.toBe(first);
+    expect(nav.stack).toHaveLength(1);
+  });
+});

@@ -1,0 +1,70 @@
+import { Badge } from '@capawesome/capacitor-badge';
+import { whenNative } from '../thirdsdk/NativeSdk';
+import { LogHelper } from '../utils/LogHelper';
+import { recordTestCall } from './TestBridge';
+
+/** The badge facility; the browser has none and supports nothing. */
+export interface BadgeApi {
+  isSupported(): Promise<boolean>;
+  clear(): Promise<void>;
+}
+
+const deviceBadge = (badge: typeof Badge): BadgeApi => ({
+  isSupported: async () => (await badge.isSupported()).isSupported,
+  clear: () => badge.clear(),
+});
+
+const webBadge: BadgeApi = {
+  isSupported() {
+    recordTestCall('badge.isSupported');
+    return Promise.resolve(false);
+  },
+  clear() {
+    recordTestCall('badge.clear');
+    return Promise.resolve();
+  },
+};
+
+/** The app-icon badge. */
+export class AppBadge {
+  private static _instance: AppBadge | undefined;
+
+  /** The badge facility of this platform; unit tests put a fake in its place. */
+  static facility: () => BadgeApi = () => {
+    const badge = whenNative('Badge', Badge);
+    return badge ? deviceBadge(badge) : webBadge;
+  };
+
+  constructor() {
+    if (AppBadge._instance) return AppBadge._instance;
+    AppBadge._instance = this;
+  }
+
+  static get instance(): AppBadge {
+    return new AppBadge();
+  }
+
+  /** Whether the device shows badges; a platform failure is a no. */
+  isSupported = async (): Promise<boolean> => {
+    try {
+      return await AppBadge.facility().isSupported();
+    } catch (e) {
+      LogHelper.w('badge support unknown', e);
+      return false;
+    }
+  };
+
+  /** Clears the badge where the device has one; returns at once. */
+  removeBadge = (): void => {
+    void this.isSupported().then((supported) => {
+      if (!supported) return;
+      AppBadge.facility()
+        .clear()
+        .catch((e: unknown) => LogHelper.w('badge not cleared', e));
+    });
+  };
+
+  static removeBadge(): void {
+    AppBadge.instance.removeBadge();
+  }
+}

@@ -1,0 +1,74 @@
+import type { ChangeEvent, ClipboardEvent, CSSProperties, HTMLAttributes } from 'react';
+import { observer } from 'mobx-react-lite';
+import { TextFieldInputUtils, type InputFilter } from '../../../common/utils/TextFieldInputUtils';
+import { rpx } from '../../../views/style/rpx';
+import type { TextController } from '../TextController';
+
+export type LoginKeyboardType = 'phone' | 'number' | 'visiblePassword' | 'text';
+
+export interface LoginTextFieldProps {
+  controller: TextController;
+  hintText: string;
+  keyboardType: LoginKeyboardType;
+  inputFormatters: readonly InputFilter[];
+  obscureText?: boolean;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+const keyboardOf: Record<LoginKeyboardType, { type: string; inputMode: HTMLAttributes<HTMLInputElement>['inputMode'] }> = {
+  phone: { type: 'tel', inputMode: 'tel' },
+  number: { type: 'text', inputMode: 'numeric' },
+  visiblePassword: { type: 'text', inputMode: 'text' },
+  text: { type: 'text', inputMode: 'text' },
+};
+
+export const loginInputStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: '100%',
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  padding: 0,
+  fontSize: rpx(30),
+  color: '#101010',
+  fontFamily: 'inherit',
+};
+
+/** A borderless field of the login page whose every edit passes the given filters. */
+export const LoginTextField = observer(function LoginTextField({
+  controller,
+  hintText,
+  keyboardType,
+  inputFormatters,
+  obscureText = false,
+  style,
+  testId,
+}: LoginTextFieldProps) {
+  const keyboard = keyboardOf[keyboardType];
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    controller.setText(TextFieldInputUtils.apply(inputFormatters, controller.text, event.target.value));
+  };
+  // A hidden password may be pasted in but never copied out.
+  const guard = (event: ClipboardEvent<HTMLInputElement>) => {
+    if (obscureText) event.preventDefault();
+  };
+  return (
+    <input
+      data-testid={testId}
+      type={obscureText ? 'password' : keyboard.type}
+      inputMode={keyboard.inputMode}
+      value={controller.text}
+      placeholder={hintText}
+      onChange={onChange}
+      onCopy={guard}
+      onCut={guard}
+      autoComplete="off"
+      autoCorrect={obscureText ? 'off' : 'on'}
+      autoCapitalize="off"
+      spellCheck={false}
+      style={{ ...loginInputStyle, ...style }}
+    />
+  );
+});

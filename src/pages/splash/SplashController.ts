@@ -1,0 +1,186 @@
+import { GlobalData } from '../../common/data/GlobalData';
+import { SP } from '../../common/local/SP';
+import type { Lifecycle } from '../../common/routes/Get';
+import { appNavigator } from '../../common/routes/Navigator';
+import { AppBadge } from '../../common/services/AppBadge';
+import { leaveApp, terminateApp } from '../../common/services/AppExit';
+import { Platform } from '../../common/services/Platform';
+import { Jpush } from '../../common/thirdsdk/jpush/Jpush';
+import { UmengManage } from '../../common/thirdsdk/umeng/UmengManage';
+import { DeviceUtils } from '../../common/utils/DeviceUtils';
+import { LogHelper } from '../../common/utils/LogHelper';
+import { showAgreeDialog } from '../../views/dialog/AgreeDialog';
+import { ViewHelper } from '../../views/helper/ViewHelper';
+
+/** How long the splash page waits for the host's push set-up before it goes on without it. */
+export const NATIVE_PUSH_WAIT_MS = 3000;
+
+export const AGREE_KEY = 'app_agree';
+export const TOKEN_KEY = 'token';
+export const HOME_ROUTE = '/homePage';
+export const LOGIN_ROUTE = '/login';
+
+type VersionCheck = (close: () => void) => Promise<boolean>;
+
+/** What the splash page uses of the rest of the app; unit tests hand in fakes. */
+export interface SplashServices {
+  removeBadge(): void;
+  recordScreen(): void;
+  readAgree(): Promise<boolean>;
+  saveAgree(): Promise<void>;
+  readToken(): Promise<string>;
+  showAgreeDialog(resultAction: (result: number) => void): void;
+  globalInit(): Promise<void>;
+  nativePushInit(): Promise<void>;
+  initPush(): Promise<void> | void;
+  analyticsInit(): Promise<void> | void;
+  checkAppVersionUpdate: VersionCheck;
+  replaceAll(route: string): void;
+  isIOS(): boolean;
+  leaveApp(): void;
+  terminateApp(): void;
+}
+
+export const splashServices: SplashServices = {
+  removeBadge: () => AppBadge.removeBadge(),
+  recordScreen: () => DeviceUtils.init(),
+  readAgree: () => SP.getBool(AGREE_KEY),
+  saveAgree: () => SP.saveBool(AGREE_KEY, true),
+  readToken: () => SP.getString(TOKEN_KEY),
+  showAgreeDialog: (resultAction) => showAgreeDialog(resultAction),
+  globalInit: () => GlobalData.init(),
+  nativePushInit: () => Jpush.init(),
+  initPush: () => Jpush.initPush(),
+  analyticsInit: () => UmengManage.init(),
+  checkAppVersionUpdate: (close) => ViewHelper.checkAppVersionUpdate(close),
+  replaceAll: (route) => {
+    void appNavigator.replaceAll(route);
+  },
+  isIOS: () => Platform.isIOS,
+  leaveApp,
+  terminateApp,
+};
+
+// Process-wide: the start-up work runs once per appearance of the splash page, however often it is built.
+let firstBuilt = false;
+
+/** Starts a set-up without waiting; a failure, thrown or rejected, is logged and never left unhandled. */
+function startUnawaited(name: string, task: () => unknown): void {
+  try {
+    void Promise.resolve(task()).catch((error: unknown) => LogHelper.w(`${name} failed`, error));
+  } catch (error) {
+    LogHelper.w(`${name} failed`, error);
+  }
+}
+
+/** The splash page's start-up: the agreement, the app's initialisation on the accepting launch and the hand-over. */
+export class SplashController implements Lifecycle {
+  private handedOver = false;
+  private closed = false;
+  private pushWait: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly services: SplashServices = splashServices) {}
+
+  static get isFirstBuilt(): boolean {
+    return firstBuilt;
+  }
+
+  static resetForTest(): void {
+    firstBuilt = false;
+  }
+
+  onReady(): void {
+    this.firstBuild();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    if (this.pushWait !== null) clearTimeout(this.pushWait);
+    this.pushWait = null;
+    firstBuilt = false;
+  }
+
+  /** Runs on the page's first build only. */
+  firstBuild = (): void => {
+    if (firstBuilt) return;
+    firstBuilt = true;
+    startUnawaited('removeBadge', () => this.services.removeBadge());
+    try {
+      this.services.recordScreen();
+    } catch (error) {
+      LogHelper.w('recording the screen failed', error);
+    }
+    void this.agreementStep();
+  };
+
+  agreementStep = async (): Promise<void> => {
+    let agreed = false;
+    try {
+      agreed = await this.services.readAgree();
+    } catch (error) {
+      LogHelper.w('reading the agreement failed', error);
+    }
+    if (agreed) {
+      await this.initialise();
+      return;
+    }
+    this.services.showAgreeDialog(this.onAgreeResult);
+  };
+
+  onAgreeResult = (result: number): void => {
+    if (result === 1) {
+      startUnawaited('saving the agreement', () => this.services.saveAgree());
+      void this.initialise();
+    } else if (result === 0) {
+      if (this.services.isIOS()) this.services.terminateApp();
+      else this.services.leaveApp();
+    }
+  };
+
+  /** The app's initialisation on the launch that accepts the agreement, in its fixed order. */
+  initialise = async (): Promise<void> => {
+    LogHelper.i('splash: initialising the app');
+    startUnawaited('GlobalData.init', () => this.services.globalInit());
+    await this.waitForNativePush();
+    if (this.closed) return;
+    startUnawaited('Jpush.initPush', () => this.services.initPush());
+    startUnawaited('UmengManage.init', () => this.services.analyticsInit());
+    let dialogShown = false;
+    try {
+      dialogShown = (await this.services.checkAppVersionUpdate(this.openNextPage)) === true;
+    } catch (error) {
+      LogHelper.w('version check failed', error);
+    }
+    if (!dialogShown) this.openNextPage();
+  };
+
+  /** The host's push set-up may fail or never answer; neither may keep the splash page waiting. */
+  private waitForNativePush = async (): Promise<void> => {
+    const timedOut = new Promise<'timeout'>((resolve) => {
+      this.pushWait = setTimeout(() => resolve('timeout'), NATIVE_PUSH_WAIT_MS);
+    });
+    try {
+      const outcome = await Promise.race([Promise.resolve().then(() => this.services.nativePushInit()), timedOut]);
+      if (outcome === 'timeout') LogHelper.w(`jPushInit did not answer within ${NATIVE_PUSH_WAIT_MS} ms`);
+    } catch (error) {
+      LogHelper.w('jPushInit failed', error);
+    } finally {
+      if (this.pushWait !== null) clearTimeout(this.pushWait);
+      this.pushWait = null;
+    }
+  };
+
+  /** Hands over to the home page when a token is stored, else to the login page; once. */
+  openNextPage = (): void => {
+    if (this.handedOver || this.closed) return;
+    this.handedOver = true;
+    void this.services
+      .readToken()
+      .catch(() => '')
+      .then((token) => {
+        if (this.closed) return;
+        this.services.replaceAll(token !== '' ? HOME_ROUTE : LOGIN_ROUTE);
+        firstBuilt = false;
+      });
+  };
+}

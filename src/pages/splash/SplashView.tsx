@@ -1,0 +1,39 @@
+import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { ImageName } from '../../common/utils/ImageName';
+import { rpx } from '../../views/style/rpx';
+
+const centred: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  transform: 'translateX(-50%)',
+  display: 'block',
+  pointerEvents: 'none',
+  userSelect: 'none',
+};
+
+/** The splash picture; the route entry registers the `SplashController`, which runs the start-up once the page is shown. */
+export const SplashView = observer(function SplashView() {
+  return (
+    <div data-testid="splash" style={{ position: 'relative', flex: 1, overflow: 'hidden', background: '#ffffff' }}>
+      <img
+        src={ImageName.getPngName('splash_bg')}
+        alt=""
+        draggable={false}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block', objectFit: 'fill' }}
+      />
+      <img
+        src={ImageName.getPngName('splash_info')}
+        alt="Zorvi Kelta"
+        draggable={false}
+        style={{ ...centred, top: `calc(50% + ${rpx(150)})`, width: rpx(450) }}
+      />
+      <img
+        src={ImageName.getPngName('splash_bom')}
+        alt=""
+        draggable={false}
+        style={{ ...centred, bottom: `calc(env(safe-area-inset-bottom, 0px) + ${rpx(64)})`, width: rpx(450) }}
+      />
+    </div>
+  );
+});

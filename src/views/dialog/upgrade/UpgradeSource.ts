@@ -1,0 +1,20 @@
+import { testSetting } from '../../../common/services/TestBridge';
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Whether the version answer's "sourceUrl" may be fetched or opened: only over https, so the package the
+ * system installs cannot be swapped on the way. Test builds may allow the local stand-in's plain http
+ * through the setting 'allowHttpDownloads'.
+ */
+export function isAcceptedSourceUrl(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return false;
+  }
+  if (parsed.hostname === '') return false;
+  if (parsed.protocol === 'https:') return true;
+  return parsed.protocol === 'http:' && testSetting('allowHttpDownloads') === 'true' && LOOPBACK_HOSTS.has(parsed.hostname);
+}

@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalData } from '../../common/data/GlobalData';
+import { SP } from '../../common/local/SP';
+import { JsonParse } from '../../common/net/JsonParse';
+import { prepareNetTest } from '../../common/net/testing/NetTestBed';
+import { appNavigator } from '../../common/routes/Navigator';
+import { Platform } from '../../common/services/Platform';
+import { ViewHelper } from './ViewHelper';
+
+let toasts: string[];
+
+function signIn(): void {
+  const user = GlobalData.userBean;
+  user.token = 'tok-main';
+  user.zorviToken = 'tok-zorvi';
+  user.phone = '13800138000';
+  user.id = 10001;
+  user.name = '王建国';
+  user.headPic = 'https://img/10001.png';
+}
+
+beforeEach(async () => {
+  ({ toasts } = await prepareNetTest());
+  signIn();
+});
+
+afterEach(() => {
+  Platform.overrideForTest(null);
+});
+
+describe('ViewHelper.exitApp', () => {
+  it('clears the sign-in and the user, and replaces every page by the login page', async () => {
+    void appNavigator.push('/homePage');
+    await ViewHelper.exitApp();
+
+    const user = GlobalData.userBean;
+    expect([user.token, user.zorviToken, user.phone, user.id, user.name, user.headPic]).toEqual(['', '', '', 0, '', '']);
+    expect(await SP.getString('token')).toBe('');
+    expect(await SP.getString('zorvi_token')).toBe('');
+    expect(await SP.getString('phone')).toBe('');
+    expect(await SP.getBool('login')).toBe(false);
+    expect(appNavigator.stack.map((r) => r.name)).toEqual(['/login']);
+    expect(toasts).toEqual(['登录过期，请重新登录~']);
+  });
+
+  it('shows no toast with needDefaultToast false', async () => {
+    await ViewHelper.exitApp({ needDefaultToast: false });
+    expect(toasts).toEqual([]);
+    expect(appNavigator.top?.name).toBe('/login');
+  });
+
+  it('does nothing more while its login page is on screen and no one has signed in', async () => {
+    const replaceAll = vi.spyOn(appNavigator, 'replaceAll');
+    await ViewHelper.exitApp();
+    await ViewHelper.exitApp();
+    expect(ViewHelper.onErrorCheckToken('A0202', '请先登录')).toBe(true);
+
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual(['登录过期，请重新登录~']);
+  });
+
+  it('logs a visitor out from the home page', async () => {
+    await ViewHelper.exitApp();
+    void appNavigator.replaceAll('/homePage');
+    await ViewHelper.exitApp();
+    expect(appNavigator.top?.name).toBe('/login');
+    expect(toasts).toHaveLength(2);
+  });
+});
+
+describe('ViewHelper.checkToken', () => {
+  it.each([
+    ['00004', '/login'],
+    ['00000', '/homePage'],
+    ['A0202', '/homePage'],
+  ])('with code %s leaves %s on top and yields the same result', (code, page) => {
+    const result = JsonParse.parseAnswer(`{"code":"${code}"}`);
+    expect(ViewHelper.checkToken(result)).toBe(result);
+    expect(appNavigator.top?.name).toBe(page);
+  });
+});
+
+describe('ViewHelper.onErrorCheckToken', () => {
+  it.each<[string, string, boolean, string[]]>([
+    ['', '随便', false, []],
+    ['A0202', '请先登录', true, ['请登录~', '登录过期，请重新登录~']],
+    ['A0302', '', true, ['登录过期，请重新登录~']],
+    ['B0001', '系统繁忙', false, []],
+    ['A0204', '参数错误', false, []],
+    ['A0206', '参数错误', false, []],
+    ['A0400', '手机号已注册', false, ['手机号已注册']],
+    ['A0400', '', false, []],
+  ])('code %j with message %j yields %s and shows %j', (code, message, ended, shown) => {
+    expect(ViewHelper.onErrorCheckToken(code, message)).toBe(ended);
+    expect(toasts).toEqual(shown);
+    expect(appNavigator.top?.name).toBe(ended ? '/login' : '/homePage');
+  });
+});

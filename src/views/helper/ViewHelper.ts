@@ -1,0 +1,79 @@
+import { GlobalData } from '../../common/data/GlobalData';
+import { SP } from '../../common/local/SP';
+import type { ResultData } from '../../common/net/ResultData';
+import { appNavigator } from '../../common/routes/Navigator';
+import { ToastHelper } from './ToastHelper';
+import { LogHelper } from '../../common/utils/LogHelper';
+import { checkAppVersionUpdate } from '../dialog/upgrade/VersionCheck';
+
+/** The code of a successful answer whose sign-in has ended. */
+export const SIGNED_OUT_CODE = '00004';
+const LOGIN_ROUTE = '/login';
+
+let signingOut = false;
+
+/**
+ * True while a log-out runs, and afterwards for as long as the login page it opened is on screen and
+ * no one has signed in: answers that were in flight together end the sign-in once, not once each.
+ */
+function signOutAlreadyDone(): boolean {
+  if (signingOut) return true;
+  return GlobalData.userBean.token === '' && appNavigator.topPage?.name === LOGIN_ROUTE;
+}
+
+/** Sign-in handling for the network layer and the settings page. */
+export const ViewHelper = {
+  /** The version check: see `checkAppVersionUpdate` for what it resolves and when its callbacks run. */
+  checkAppVersionUpdate,
+
+  /** Yields the result unchanged; "00004" first ends the sign-in. */
+  checkToken(result: ResultData): ResultData {
+    if (result.getString('code') === SIGNED_OUT_CODE) void ViewHelper.exitApp();
+    return result;
+  },
+
+  /** Shows what an error answer's code calls for; true when the sign-in has ended. */
+  onErrorCheckToken(code: string, message: string): boolean {
+    if (!code) return false;
+    switch (code) {
+      case 'A0202':
+      case 'A0302':
+        if (signOutAlreadyDone()) return true;
+        if (message) ToastHelper.show('请登录~');
+        void ViewHelper.exitApp();
+        return true;
+      case 'B0001':
+      case 'A0204':
+      case 'A0206':
+        return false;
+      default:
+        if (message) ToastHelper.show(message);
+        return false;
+    }
+  },
+
+  /** The log-out: clears the sign-in and the user's facts and opens the login page in place of every page. */
+  exitApp({ needDefaultToast = true }: { needDefaultToast?: boolean } = {}): Promise<void> {
+    if (signOutAlreadyDone()) return Promise.resolve();
+    signingOut = true;
+    try {
+      if (needDefaultToast) ToastHelper.show('登录过期，请重新登录~');
+      void SP.saveBool('login', false);
+      const user = GlobalData.userBean;
+      user.token = '';
+      // The next person on this device must neither send nor see the previous user's data.
+      user.zorviToken = '';
+      user.phone = '';
+      user.id = 0;
+      user.name = '';
+      user.headPic = '';
+      void appNavigator.replaceAll(LOGIN_ROUTE);
+    } catch (error) {
+      // A page that fails while it is closed must not turn a server answer into an exception.
+      LogHelper.e('exitApp', error);
+    } finally {
+      signingOut = false;
+    }
+    return Promise.resolve();
+  },
+};
