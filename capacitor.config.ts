@@ -5,6 +5,8 @@ const config: CapacitorConfig = {
   appName: 'Zorvi Kelta',
   webDir: 'dist',
   plugins: {
+    // Requests go through the native HTTP stack on devices, so the servers need no CORS for the app.
+    CapacitorHttp: { enabled: true },
     StatusBar: { overlaysWebView: true, style: 'LIGHT' },
   },
 };

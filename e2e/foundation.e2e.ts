@@ -188,6 +188,31 @@ describe('the main and second server clients', () => {
   });
 });
 
+describe('the usage log', () => {
+  let app: App | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('reports an exercise start and a finished video without the overlay', async () => {
+    app = await openHarness();
+    const { page } = app;
+    await page.getByTestId('log-start').click();
+    await expect.poll(() => requests(app!, 'calendar/startExercise').length).toBe(1);
+    await page.getByTestId('log-video').click();
+    await expect.poll(() => requests(app!, 'calendar/uploadingRecord').length).toBe(1);
+    const [start] = requests(app, 'calendar/startExercise');
+    expect(start.body).toMatchObject({ prescriptionId: 12, sourceId: 301, sourceType: 'mov', diastolicPressure: 80, systolicPressure: 125.5 });
+    expect(start.raw).toContain('"diastolicPressure":80.0');
+    expect(start.code).toBe('00000');
+    const [video] = requests(app, 'calendar/uploadingRecord');
+    expect(video.body).toMatchObject({ prescriptionId: 12, sourceId: 301, sourceType: 'mov', totalDuration: 95 });
+    expect(video.code).toBe('00000');
+    expect(await page.getByText('加载中...').isVisible()).toBe(false);
+  });
+});
+
 describe('the audio player', () => {
   let app: App | undefined;
   afterEach(async () => {

@@ -66,9 +66,11 @@ describe('home page', () => {
 
     // The tab already shown refreshes again, once its tap throttle has passed.
     await tab(2).click();
-    await app.page.waitForTimeout(1100);
+    await app.page.waitForTimeout(300);
+    expect(userRefreshes()).toBe(3);
+    await app.page.waitForTimeout(800);
     await tab(2).click();
-    await expect.poll(userRefreshes).toBe(5);
+    await expect.poll(userRefreshes).toBe(4);
     expect(app.errors).toEqual([]);
   });
 

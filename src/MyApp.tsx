@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { NavigatorView } from './common/routes/NavigatorView';
-import { appNavigator } from './common/routes/Navigator';
+import { appNavigator, type RouteTable } from './common/routes/Navigator';
 import { AppPages } from './common/routes/AppPages';
 import { routeObserver } from './common/routes/RouteObserver';
 import { installBackDispatcher } from './common/routes/BackDispatcher';
@@ -11,21 +11,31 @@ import { LoadingHost } from './views/loading/LoadingHost';
 import { leaveApp } from './common/services/AppExit';
 import { testSetting } from './common/services/TestBridge';
 import { startRouteOf, type StartUpPage } from './StartUpPage';
-import { withHarness } from './pages/devharness/registerHarness';
 
-/** The root view: navigator, route table, observers and the loading overlay's host. */
-export function MyApp({ startUpPage }: { startUpPage: StartUpPage }) {
-  const [ready] = useState(() => {
-    appNavigator.configure(__TEST_BRIDGE__ ? withHarness(AppPages) : AppPages, [routeObserver, new ToastListenRouteObserver()]);
-    appNavigator.exitApp = leaveApp;
-    const forced = __TEST_BRIDGE__ ? testSetting('startRoute') : undefined;
-    if (appNavigator.stack.length === 0) void appNavigator.replaceAll(forced ?? startRouteOf[startUpPage]);
-    return true;
-  });
+/** Sets up the navigator with the route table and observers and opens the start page once its code is at hand. */
+export async function prepareNavigator(startUpPage: StartUpPage): Promise<void> {
+  let table: RouteTable = AppPages;
+  // Test builds add a page that exercises the plumbing; production builds drop this branch whole.
+  if (__TEST_BRIDGE__) table = (await import('./pages/devharness/registerHarness')).withHarness(AppPages);
+  appNavigator.configure(table, [routeObserver, new ToastListenRouteObserver()]);
+  appNavigator.exitApp = leaveApp;
+  const forced = __TEST_BRIDGE__ ? testSetting('startRoute') : undefined;
+  const start = forced ?? startRouteOf[startUpPage];
+  await appNavigator.preload(start).catch(() => undefined);
+  if (appNavigator.stack.length === 0) void appNavigator.replaceAll(start);
+}
+
+/** The root view: the navigator and the loading overlay's host. */
+export function MyApp() {
   useEffect(() => installBackDispatcher(appNavigator), []);
+  useEffect(() => {
+    // The other pages' code arrives in the background once the start page is up.
+    const t = setTimeout(() => void appNavigator.preloadAll(), 300);
+    return () => clearTimeout(t);
+  }, []);
   return (
     <ConfigProvider locale={zhCN}>
-      {ready && <NavigatorView nav={appNavigator} />}
+      <NavigatorView nav={appNavigator} />
       <LoadingHost />
     </ConfigProvider>
   );

@@ -2,11 +2,10 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import './views/style/global.css';
-import { MyApp } from './MyApp';
+import { MyApp, prepareNavigator } from './MyApp';
 import { chooseStartUpPage } from './StartUpPage';
 import { lockPortrait, styleStatusBar } from './common/services/system/SystemUi';
 import { testBridge } from './common/services/TestBridge';
-import { initAudioService } from './common/audio/AudioService';
 import { holdTextZoom } from './common/services/TextZoom';
 
 // antd-mobile 5 needs React 19's root API for its toasts and popups.
@@ -26,15 +25,17 @@ unstableSetRender((node, container) => {
 
 async function main(): Promise<void> {
   testBridge();
-  void initAudioService();
+  // The background-audio set-up is started, not awaited; its code need not hold up the first page.
+  void import('./common/audio/AudioService').then((m) => m.initAudioService());
   void holdTextZoom();
   void lockPortrait();
   const startUpPage = await chooseStartUpPage();
+  await prepareNavigator(startUpPage);
   const container = document.getElementById('root');
   if (!container) return;
   createRoot(container).render(
     <StrictMode>
-      <MyApp startUpPage={startUpPage} />
+      <MyApp />
     </StrictMode>,
   );
   await styleStatusBar();

@@ -5,7 +5,6 @@ import type { ResultData } from '../net/ResultData';
 import { ToastHelper } from '../../views/helper/ToastHelper';
 import { LoadingNet } from '../../views/loading/LoadingNet';
 import { GlobalData } from './GlobalData';
-import { fetchAppVersion } from '../../views/dialog/upgrade/VersionCheck';
 
 /** App-wide operations on the main server. */
 export abstract class GlobalFunction {
@@ -57,7 +56,8 @@ export abstract class GlobalFunction {
   }
 
   /** The version answer when the query succeeds, else nothing; silent in every case. */
-  static checkAppVersionUpdate(): Promise<ResultData | undefined> {
+  static async checkAppVersionUpdate(): Promise<ResultData | undefined> {
+    const { fetchAppVersion } = await import('../../views/dialog/upgrade/VersionCheck');
     return fetchAppVersion();
   }
 }

@@ -9,7 +9,7 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>;
 }
 
-export const preferencesStore: KeyValueStore = {
+const nativePreferences: KeyValueStore = {
   async get(key) {
     return (await Preferences.get({ key })).value;
   },
@@ -19,6 +19,30 @@ export const preferencesStore: KeyValueStore = {
   async remove(key) {
     await Preferences.remove({ key });
   },
+};
+
+/** The prefix the preferences plugin uses on the web, kept so both read the same entries. */
+export const WEB_PREFERENCES_PREFIX = 'CapacitorStorage.';
+
+// The web store is read directly: the plugin would first fetch its own code, which delays the start page.
+const webPreferences: KeyValueStore = {
+  get(key) {
+    return Promise.resolve(localStorage.getItem(WEB_PREFERENCES_PREFIX + key));
+  },
+  set(key, value) {
+    localStorage.setItem(WEB_PREFERENCES_PREFIX + key, value);
+    return Promise.resolve();
+  },
+  remove(key) {
+    localStorage.removeItem(WEB_PREFERENCES_PREFIX + key);
+    return Promise.resolve();
+  },
+};
+
+export const preferencesStore: KeyValueStore = {
+  get: (key) => (Platform.isNativeShell ? nativePreferences : webPreferences).get(key),
+  set: (key, value) => (Platform.isNativeShell ? nativePreferences : webPreferences).set(key, value),
+  remove: (key) => (Platform.isNativeShell ? nativePreferences : webPreferences).remove(key),
 };
 
 /** Keychain / keystore on devices. */

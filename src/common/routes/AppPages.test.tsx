@@ -33,9 +33,10 @@ const TABLE = [
   '/exam_history_page',
 ];
 
-function navigator(): KeltaNavigator {
+async function navigator(): Promise<KeltaNavigator> {
   const nav = new KeltaNavigator();
   nav.configure(AppPages, []);
+  await nav.preloadAll();
   return nav;
 }
 
@@ -48,6 +49,19 @@ beforeEach(() => {
 });
 
 describe('AppPages', () => {
+  it('fetches a page on first opening and then opens it at once', async () => {
+    const nav = new KeltaNavigator();
+    nav.configure(AppPages, []);
+    await nav.preload('/homePage');
+    void nav.replaceAll('/homePage');
+    void nav.push('/region_selector');
+    expect(nav.stack.map((r) => r.name)).toEqual(['/homePage']);
+    await vi.waitFor(() => expect(nav.top?.name).toBe('/region_selector'));
+    nav.pop();
+    void nav.push('/region_selector');
+    expect(nav.top?.name).toBe('/region_selector');
+  });
+
   it('holds the 27 routes in their order', () => {
     expect(AppPages.routeNames).toEqual(TABLE);
   });
@@ -57,8 +71,8 @@ describe('AppPages', () => {
     expect(AppPages.pendingRouteNames).toEqual(TABLE.filter((name) => !core.includes(name)));
   });
 
-  it.each([...AppPages.pendingRouteNames.map((name) => [name]), ['/no_such_page']])('%s opens the home page for now', (name) => {
-    const nav = navigator();
+  it.each([...AppPages.pendingRouteNames.map((name) => [name]), ['/no_such_page']])('%s opens the home page for now', async (name) => {
+    const nav = await navigator();
     void nav.replaceAll('/homePage');
     void nav.push(name, { id: 1 });
     expect(nav.stack).toHaveLength(2);
@@ -66,14 +80,14 @@ describe('AppPages', () => {
     expect(nav.top?.scope.find(HomeController)).toBeInstanceOf(HomeController);
   });
 
-  it('an unknown name is shown as the home page', () => {
-    const nav = navigator();
+  it('an unknown name is shown as the home page', async () => {
+    const nav = await navigator();
     void nav.replaceAll('/no_such_page');
     expect(nav.top?.name).toBe('/homePage');
   });
 
-  it('each opening of the home page makes a new controller for its own route', () => {
-    const nav = navigator();
+  it('each opening of the home page makes a new controller for its own route', async () => {
+    const nav = await navigator();
     void nav.replaceAll('/homePage');
     const first = nav.top!.scope.find(HomeController);
     void nav.replaceAll('/homePage');

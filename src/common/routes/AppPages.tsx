@@ -1,36 +1,45 @@
-import type { RouteBuilder, RouteTable } from './Navigator';
 import { Get } from './Get';
-import { SplashController } from '../../pages/splash/SplashController';
-import { SplashView } from '../../pages/splash/SplashView';
-import { MyWebView } from '../../pages/web/MyWebView';
-import { buildHomePage } from '../../pages/home/HomePage';
-import { LoginController } from '../../pages/login/LoginController';
-import { LoginView } from '../../pages/login/LoginView';
-import { RegionController } from '../../pages/login/regionselector/RegionController';
-import { RegionPage } from '../../pages/login/regionselector/RegionPage';
+import { lazyRoute, type LazyRoute, type RouteEntry, type RouteTable } from './Navigator';
 
-const homePage: RouteBuilder = buildHomePage;
+// Every page's code is fetched when it is first needed: the start page's right after the preferences
+// are read, the others in the background once the start page is up. The start-up bundle is the core alone.
+const homePage: LazyRoute = lazyRoute(async () => (await import('../../pages/home/HomePage')).buildHomePage);
 
-/** The builder of a page that is still to come: until it lands, its name opens the home page. */
-const pendingPage: RouteBuilder = (arg) => homePage(arg);
+/** The entry of a page that is still to come: until it lands, its name opens the home page. */
+const pendingPage: RouteEntry = lazyRoute(homePage.lazy);
 
 /** Every page of the app by route name, in the table's order. */
-const entries: Array<[string, RouteBuilder]> = [
+const entries: Array<[string, RouteEntry]> = [
   [
     '/splash',
-    () => {
-      Get.put(new SplashController());
-      return <SplashView />;
-    },
+    lazyRoute(async () => {
+      const [{ SplashController }, { SplashView }] = await Promise.all([
+        import('../../pages/splash/SplashController'),
+        import('../../pages/splash/SplashView'),
+      ]);
+      return () => {
+        Get.put(new SplashController());
+        return <SplashView />;
+      };
+    }),
   ],
   [
     '/login',
-    () => {
-      const c = Get.put(new LoginController());
-      return <LoginView controller={c} />;
-    },
+    lazyRoute(async () => {
+      const [{ LoginController }, { LoginView }] = await Promise.all([
+        import('../../pages/login/LoginController'),
+        import('../../pages/login/LoginView'),
+      ]);
+      return () => {
+        const c = Get.put(new LoginController());
+        return <LoginView controller={c} />;
+      };
+    }),
   ],
-  ['/my_web', () => <MyWebView />],
+  ['/my_web', lazyRoute(async () => {
+    const { MyWebView } = await import('../../pages/web/MyWebView');
+    return () => <MyWebView />;
+  })],
   ['/get_prescription', pendingPage],
   ['/prescription_detail', pendingPage],
   ['/prescription_exercise_action_list', pendingPage],
@@ -43,10 +52,16 @@ const entries: Array<[string, RouteBuilder]> = [
   ['/my', pendingPage],
   [
     '/region_selector',
-    () => {
-      const c = Get.put(new RegionController());
-      return <RegionPage controller={c} />;
-    },
+    lazyRoute(async () => {
+      const [{ RegionController }, { RegionPage }] = await Promise.all([
+        import('../../pages/login/regionselector/RegionController'),
+        import('../../pages/login/regionselector/RegionPage'),
+      ]);
+      return () => {
+        const c = Get.put(new RegionController());
+        return <RegionPage controller={c} />;
+      };
+    }),
   ],
   ['/my_profile', pendingPage],
   ['/my_prescription', pendingPage],
@@ -64,7 +79,7 @@ const entries: Array<[string, RouteBuilder]> = [
 ];
 
 export const AppPages: RouteTable & { routeNames: string[]; pendingRouteNames: string[] } = {
-  routes: new Map<string, RouteBuilder>(entries),
+  routes: new Map<string, RouteEntry>(entries),
   unknownRoute: { name: '/homePage', builder: homePage },
   get routeNames() {
     return [...this.routes.keys()];

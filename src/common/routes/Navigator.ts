@@ -69,15 +69,28 @@ export interface NavigatorObserver {
 /** Builds a route's view. It runs while the route is being built, so `Get.put` registers in that route. */
 export type RouteBuilder = (arg: unknown) => ReactNode;
 
+/** A page whose code is fetched the first time it is needed, so the start-up bundle stays small. */
+export interface LazyRoute {
+  readonly lazy: () => Promise<RouteBuilder>;
+}
+
+export type RouteEntry = RouteBuilder | LazyRoute;
+
+export function lazyRoute(load: () => Promise<RouteBuilder>): LazyRoute {
+  return { lazy: load };
+}
+
 export interface RouteTable {
-  routes: ReadonlyMap<string, RouteBuilder>;
-  unknownRoute: { name: string; builder: RouteBuilder };
+  routes: ReadonlyMap<string, RouteEntry>;
+  unknownRoute: { name: string; builder: RouteEntry };
 }
 
 /** The app's navigator: an in-memory stack of pages and dialogs. */
 export class KeltaNavigator {
   stack: Route[] = [];
   private table: RouteTable | null = null;
+  private readonly loaded = new Map<RouteEntry, RouteBuilder>();
+  private readonly loading = new Map<RouteEntry, Promise<RouteBuilder>>();
   private observers: NavigatorObserver[] = [];
   private building: Route | null = null;
   /** What leaving the app means on this platform; set by the entry point. */
@@ -136,13 +149,64 @@ export class KeltaNavigator {
     return route;
   }
 
-  private buildNamed(name: string, arg: unknown): Route {
+  private entryOf(name: string): { name: string; entry: RouteEntry } {
     const table = this.table;
     if (!table) throw new Error('navigator used before its route table was configured');
-    const builder = table.routes.get(name);
-    if (builder) return this.build(new Route(name, 'page', arg), () => builder(arg));
-    const unknown = table.unknownRoute;
-    return this.build(new Route(unknown.name, 'page', arg), () => unknown.builder(arg));
+    const entry = table.routes.get(name);
+    return entry ? { name, entry } : { name: table.unknownRoute.name, entry: table.unknownRoute.builder };
+  }
+
+  private builderOf(entry: RouteEntry): RouteBuilder | null {
+    return typeof entry === 'function' ? entry : (this.loaded.get(entry) ?? null);
+  }
+
+  private load(entry: RouteEntry): Promise<RouteBuilder> {
+    const ready = this.builderOf(entry);
+    if (ready) return Promise.resolve(ready);
+    if (typeof entry === 'function') return Promise.resolve(entry);
+    let pending = this.loading.get(entry);
+    if (!pending) {
+      pending = entry.lazy().then(
+        (builder) => {
+          this.loaded.set(entry, builder);
+          this.loading.delete(entry);
+          return builder;
+        },
+        (error: unknown) => {
+          this.loading.delete(entry);
+          throw error;
+        },
+      );
+      this.loading.set(entry, pending);
+    }
+    return pending;
+  }
+
+  /** Fetches the code of a route (or of the page an unknown name opens) ahead of time. */
+  preload(name: string): Promise<void> {
+    return this.load(this.entryOf(name).entry).then(() => undefined);
+  }
+
+  /** Fetches every route's code; called once the start page is on screen. */
+  preloadAll(): Promise<void> {
+    const table = this.table;
+    if (!table) return Promise.resolve();
+    const entries = [...table.routes.values(), table.unknownRoute.builder];
+    return Promise.allSettled(entries.map((e) => this.load(e))).then(() => undefined);
+  }
+
+  /** Runs `now` at once when the route's code is at hand, else once it has arrived. */
+  private whenLoaded<T>(name: string, now: () => Promise<T>): Promise<T> {
+    const { entry } = this.entryOf(name);
+    if (this.builderOf(entry)) return now();
+    return this.load(entry).then(now, () => now());
+  }
+
+  private buildNamed(name: string, arg: unknown): Route {
+    const { name: routeName, entry } = this.entryOf(name);
+    const builder = this.builderOf(entry);
+    if (!builder) throw new Error(`the page of "${name}" could not be loaded`);
+    return this.build(new Route(routeName, 'page', arg), () => builder(arg));
   }
 
   /** Builds a page whose builder throws into a route that shows the failure, so the app stays usable. */
@@ -173,8 +237,10 @@ export class KeltaNavigator {
   }
 
   push<T = unknown>(name: string, arg?: unknown): Promise<T | undefined> {
-    const route = this.safeBuildNamed(name, arg);
-    return this.pushRoute(route) as Promise<T | undefined>;
+    return this.whenLoaded(name, () => {
+      const route = this.safeBuildNamed(name, arg);
+      return this.pushRoute(route) as Promise<T | undefined>;
+    });
   }
 
   pushRoute(route: Route): Promise<unknown> {
@@ -217,6 +283,10 @@ export class KeltaNavigator {
 
   /** Replaces the topmost route by a named one; the old route completes with `result`. */
   pushReplacement<T = unknown>(name: string, arg?: unknown, result?: unknown): Promise<T | undefined> {
+    return this.whenLoaded(name, () => this.replaceTop<T>(name, arg, result));
+  }
+
+  private replaceTop<T>(name: string, arg: unknown, result: unknown): Promise<T | undefined> {
     const old = this.top;
     const route = this.safeBuildNamed(name, arg);
     this.setStack([...this.stack.slice(0, -1), route]);
@@ -232,6 +302,10 @@ export class KeltaNavigator {
 
   /** Replaces the whole stack by one named route. */
   replaceAll<T = unknown>(name: string, arg?: unknown): Promise<T | undefined> {
+    return this.whenLoaded(name, () => this.replaceStack<T>(name, arg));
+  }
+
+  private replaceStack<T>(name: string, arg: unknown): Promise<T | undefined> {
     const removed = [...this.stack].reverse();
     const route = this.safeBuildNamed(name, arg);
     this.setStack([route]);

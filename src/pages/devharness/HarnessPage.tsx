@@ -8,7 +8,15 @@ import { DialogHelper } from '../../views/dialog/DialogHelper';
 import { TwoButtonDialog } from '../../views/dialog/TwoButtonDialog';
 import { ButtonTapView } from '../../views/widgets/ButtonTapView';
 import { AudioManager } from '../../common/audio/AudioManager';
+import { KeltaLog } from '../../common/data/log/KeltaLog';
 import { rpx } from '../../views/style/rpx';
+
+function reportExercise(): Promise<void> {
+  KeltaLog.prescriptionId = 12;
+  KeltaLog.sourceType = 'mov';
+  KeltaLog.sourceId = 301;
+  return KeltaLog.startExercise(12, 301, 'mov', { diastolicPressure: 80, systolicPressure: 125.5 });
+}
 
 function onAudioEnd(listener: () => void): void {
   AudioManager.instance.playEndListener = listener;
@@ -64,6 +72,8 @@ export function HarnessPage({ level }: { level: number }) {
       {run('post-quiet', async () => describe(await DM.instance.post('user/getCurrUser', { netErrorTip: false })))}
       {run('post-version', async () => describe(await DM.instance.post('system/getVersion', { withLoading: false })))}
       {run('second-get', async () => describe(await ZorviDM.instance.get({})))}
+      {run('log-start', reportExercise)}
+      {run('log-video', () => KeltaLog.SeeVideoLog(95))}
       {run('audio-play', async () => {
         onAudioEnd(() => setAudio('ended'));
         const loaded = await AudioManager.instance.playNetwork(`${DM.baseUrl.replace(/kelta\/$/, '')}static/tone.wav`);

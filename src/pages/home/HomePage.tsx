@@ -25,8 +25,8 @@ function tabItems(currentIndex: number): BottomNavigationBarItem[] {
 }
 
 // Every tab stays laid out at full size so its charts can measure themselves; only the current one is seen.
-const shownTab: CSSProperties = { position: 'absolute', inset: 0, visibility: 'visible', zIndex: 1 };
-const hiddenTab: CSSProperties = { position: 'absolute', inset: 0, visibility: 'hidden', zIndex: 0, pointerEvents: 'none' };
+const shownTab: CSSProperties = { position: 'absolute', inset: 0, visibility: 'visible' };
+const hiddenTab: CSSProperties = { position: 'absolute', inset: 0, visibility: 'hidden', pointerEvents: 'none' };
 
 /** The main screen: the three tab pages over the app's own tab bar. */
 export const HomePage = observer(function HomePage({ controller }: { controller: HomeController }) {
@@ -39,7 +39,7 @@ export const HomePage = observer(function HomePage({ controller }: { controller:
   const current = controller.currentIndex;
   return (
     <div data-testid="home-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', isolation: 'isolate' }}>
         {controller.tabs.map((tab, i) => (
           <div
             key={i}

@@ -263,7 +263,7 @@ const ThirdLogin = observer(function ThirdLogin({ controller }: Props) {
 
 function padLayout(controller: LoginController): ReactNode {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="login-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <StatusBarSpacer />
       <VisitorRow controller={controller} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: rpx(20), flexShrink: 0 }}>

@@ -1,16 +1,12 @@
-import { GlobalData } from '../../common/data/GlobalData';
 import { SP } from '../../common/local/SP';
 import type { Lifecycle } from '../../common/routes/Get';
 import { appNavigator } from '../../common/routes/Navigator';
 import { AppBadge } from '../../common/services/AppBadge';
 import { leaveApp, terminateApp } from '../../common/services/AppExit';
 import { Platform } from '../../common/services/Platform';
-import { Jpush } from '../../common/thirdsdk/jpush/Jpush';
-import { UmengManage } from '../../common/thirdsdk/umeng/UmengManage';
 import { DeviceUtils } from '../../common/utils/DeviceUtils';
 import { LogHelper } from '../../common/utils/LogHelper';
 import { showAgreeDialog } from '../../views/dialog/AgreeDialog';
-import { ViewHelper } from '../../views/helper/ViewHelper';
 
 /** How long the splash page waits for the host's push set-up before it goes on without it. */
 export const NATIVE_PUSH_WAIT_MS = 3000;
@@ -41,6 +37,7 @@ export interface SplashServices {
   terminateApp(): void;
 }
 
+// The initialisation code is fetched only once the agreement is accepted, so the splash page itself comes up fast.
 export const splashServices: SplashServices = {
   removeBadge: () => AppBadge.removeBadge(),
   recordScreen: () => DeviceUtils.init(),
@@ -48,11 +45,11 @@ export const splashServices: SplashServices = {
   saveAgree: () => SP.saveBool(AGREE_KEY, true),
   readToken: () => SP.getString(TOKEN_KEY),
   showAgreeDialog: (resultAction) => showAgreeDialog(resultAction),
-  globalInit: () => GlobalData.init(),
-  nativePushInit: () => Jpush.init(),
-  initPush: () => Jpush.initPush(),
-  analyticsInit: () => UmengManage.init(),
-  checkAppVersionUpdate: (close) => ViewHelper.checkAppVersionUpdate(close),
+  globalInit: async () => (await import('../../common/data/GlobalData')).GlobalData.init(),
+  nativePushInit: async () => (await import('../../common/thirdsdk/jpush/Jpush')).Jpush.init(),
+  initPush: async () => (await import('../../common/thirdsdk/jpush/Jpush')).Jpush.initPush(),
+  analyticsInit: async () => (await import('../../common/thirdsdk/umeng/UmengManage')).UmengManage.init(),
+  checkAppVersionUpdate: async (close) => (await import('../../views/helper/ViewHelper')).ViewHelper.checkAppVersionUpdate(close),
   replaceAll: (route) => {
     void appNavigator.replaceAll(route);
   },

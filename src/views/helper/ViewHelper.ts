@@ -4,7 +4,6 @@ import type { ResultData } from '../../common/net/ResultData';
 import { appNavigator } from '../../common/routes/Navigator';
 import { ToastHelper } from './ToastHelper';
 import { LogHelper } from '../../common/utils/LogHelper';
-import { checkAppVersionUpdate } from '../dialog/upgrade/VersionCheck';
 
 /** The code of a successful answer whose sign-in has ended. */
 export const SIGNED_OUT_CODE = '00004';
@@ -23,8 +22,14 @@ function signOutAlreadyDone(): boolean {
 
 /** Sign-in handling for the network layer and the settings page. */
 export const ViewHelper = {
-  /** The version check: see `checkAppVersionUpdate` for what it resolves and when its callbacks run. */
-  checkAppVersionUpdate,
+  /**
+   * The version check: see `checkAppVersionUpdate` in the upgrade dialog's folder for what it resolves and
+   * when its callbacks run. Its code is fetched on first use.
+   */
+  async checkAppVersionUpdate(onClose?: () => void, onForcedClose?: () => void): Promise<boolean> {
+    const { checkAppVersionUpdate } = await import('../dialog/upgrade/VersionCheck');
+    return checkAppVersionUpdate(onClose, onForcedClose);
+  },
 
   /** Yields the result unchanged; "00004" first ends the sign-in. */
   checkToken(result: ResultData): ResultData {

@@ -36,10 +36,16 @@ export class RegionController implements Lifecycle {
 
   changeSearchText = (text: string): void => this.model.changeSearchText(text);
 
-  /** Puts the letter's group header at the top of the list, without animation. */
+  /**
+   * Puts the letter's group header at the top of the list, without animation. The browser rounds every
+   * row's height a little, which adds up over a hundred rows, so the header's drawn place wins when it is there.
+   */
   jumpTo = (letter: string): void => {
     const offset = rpxToPx(this.model.jumpOffset(letter));
-    if (this.list) this.list.scrollTop = offset;
+    const list = this.list;
+    if (!list) return;
+    const header = list.querySelector(`[data-group="${letter}"]`);
+    list.scrollTop = header ? header.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop : offset;
   };
 
   onClose(): void {

@@ -1,11 +1,13 @@
 import { REGION_TABLE, type RegionEntry } from './RegionData';
+import { usableCode } from './RegionCode';
 
 /** Height of a group header, in design units. */
 export const REGION_HEADER_HEIGHT = 64;
 /** Height of a region row, in design units. */
 export const REGION_ROW_HEIGHT = 82;
+
 /** The dialling code used when no region was chosen (the app bar's back button, or leaving without a result). */
-export const DEFAULT_REGION_CODE = 86;
+export { DEFAULT_REGION_CODE, dialText, regionResultCode } from './RegionCode';
 
 /** A table entry as the list reads it: one without a usable code or letter is left out. */
 export type RegionSource = Pick<RegionEntry, 'name'> & Partial<Omit<RegionEntry, 'name'>>;
@@ -31,10 +33,6 @@ export interface RegionListItemProps {
   readonly isLast: boolean;
   /** The list shows group headers. */
   readonly grouped: boolean;
-}
-
-function usableCode(code: unknown): code is number {
-  return typeof code === 'number' && Number.isInteger(code);
 }
 
 function usableLetter(py: unknown): py is string {
@@ -95,14 +93,6 @@ export function letterOffset(letters: readonly string[], rows: readonly RegionCo
 }
 
 /** A dialling code as shown: "+" followed by the code. */
-export function dialText(code: number): string {
-  return `+${code}`;
-}
-
-/** The dialling code that the picker's result stands for: the chosen code, or 86 when it returned nothing usable. */
-export function regionResultCode(result: unknown): number {
-  return usableCode(result) ? result : DEFAULT_REGION_CODE;
-}
 
 export interface RegionModelOptions {
   /** Status-bar height, read once when the page is created; the search area moves below it while searching. */

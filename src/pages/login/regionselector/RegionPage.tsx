@@ -20,6 +20,7 @@ export function RegionListItem({ name, letter, code, isFirst, isLast, grouped, o
       {isFirst && grouped && (
         <div
           data-testid="region-header"
+          data-group={letter.toUpperCase()}
           style={{ height: rpx(REGION_HEADER_HEIGHT), display: 'flex', alignItems: 'center', padding: `0 ${rpx(30)}`, background: PAGE_BG }}
         >
           <StandardText text={letter.toUpperCase()} style={{ fontSize: 28, fontWeight: 700, color: 0xff333333 }} />

@@ -5,7 +5,7 @@ import { StringExtension } from '../../../common/utils/StringExtension';
 import { TextFieldInputUtils } from '../../../common/utils/TextFieldInputUtils';
 import { rpx } from '../../../views/style/rpx';
 import { ButtonTapView } from '../../../views/widgets/ButtonTapView';
-import { dialText, regionResultCode } from '../regionselector/RegionModel';
+import { dialText, regionResultCode } from '../regionselector/RegionCode';
 import type { TextController } from '../TextController';
 import { LoginTextField, loginInputStyle } from './LoginTextField';
 

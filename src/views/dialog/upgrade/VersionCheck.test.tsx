@@ -57,7 +57,8 @@ describe('checkAppVersionUpdate', () => {
 
   it('is what ViewHelper and GlobalFunction offer', async () => {
     vi.spyOn(DM.instance, 'post').mockResolvedValue(answer('00000', versionData('1.0.0')));
-    expect(ViewHelper.checkAppVersionUpdate).toBe(checkAppVersionUpdate);
+    // Nothing newer than the installed version: no dialog.
+    await expect(ViewHelper.checkAppVersionUpdate()).resolves.toBe(false);
     await expect(GlobalFunction.checkAppVersionUpdate()).resolves.toBeInstanceOf(ResultData);
   });
 

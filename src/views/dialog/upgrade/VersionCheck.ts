@@ -37,10 +37,11 @@ export async function installedVersion(): Promise<string> {
   }
 }
 
-/** Shows the upgrade offer for the version answer's "data". */
-export function showUpgradeDialog(versionData: ModelBean, onClose: () => void, onForcedClose?: () => void): void {
+/** Shows the upgrade offer for the version answer's "data" over the default barrier; true once it is shown. */
+export function checkAppUpgrade(onClose: () => void, versionData: ModelBean, onForcedClose?: () => void): boolean {
   const controller = Get.put(new UpgradeDialogController(versionData, onClose, defaultUpgradeServices, onForcedClose));
   DialogHelper.showScaleDialog(createElement(UpgradeDialog, { controller }), { name: UPGRADE_DIALOG_ROUTE });
+  return true;
 }
 
 /**
@@ -63,6 +64,5 @@ export async function checkAppVersionUpdate(onClose: () => void = () => undefine
     return false;
   }
   if (!navigatorKey.currentState) return false;
-  showUpgradeDialog(data, onClose, onForcedClose);
-  return true;
+  return checkAppUpgrade(onClose, data, onForcedClose);
 }

@@ -7,6 +7,7 @@ public class MainActivity extends BridgeActivity {
     @Override
     public void onCreate(Bundle savedInstanceState) {
         registerPlugin(KeltaTextZoomPlugin.class);
+        registerPlugin(KeltaFileOpenerPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
