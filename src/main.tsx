@@ -1,27 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
 import './views/style/global.css';
+import { installAntdRender } from './common/services/AntdRender';
 import { MyApp, prepareNavigator } from './MyApp';
 import { chooseStartUpPage } from './StartUpPage';
 import { lockPortrait, styleStatusBar } from './common/services/system/SystemUi';
 import { testBridge } from './common/services/TestBridge';
 import { holdTextZoom } from './common/services/TextZoom';
 
-// antd-mobile 5 needs React 19's root API for its toasts and popups.
-unstableSetRender((node, container) => {
-  const el = container as Element & { _reactRoot?: ReturnType<typeof createRoot> };
-  el._reactRoot ??= createRoot(el);
-  const root = el._reactRoot;
-  root.render(node);
-  return () =>
-    new Promise<void>((resolve) => {
-      setTimeout(() => {
-        root.unmount();
-        resolve();
-      }, 0);
-    });
-});
+installAntdRender();
 
 async function main(): Promise<void> {
   testBridge();

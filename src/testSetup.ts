@@ -1,22 +1,8 @@
 import { afterEach, beforeEach, vi } from 'vitest';
+import { installAntdRender } from './common/services/AntdRender';
 import { cleanup } from '@testing-library/react';
-import { unstableSetRender } from 'antd-mobile';
-import { createRoot } from 'react-dom/client';
 
-// antd-mobile 5 renders its toasts and popups through this hook under React 19.
-unstableSetRender((node, container) => {
-  const el = container as Element & { _reactRoot?: ReturnType<typeof createRoot> };
-  el._reactRoot ??= createRoot(el);
-  const root = el._reactRoot;
-  root.render(node);
-  return () =>
-    new Promise<void>((resolve) => {
-      setTimeout(() => {
-        root.unmount();
-        resolve();
-      }, 0);
-    });
-});
+installAntdRender();
 
 afterEach(() => {
   cleanup();

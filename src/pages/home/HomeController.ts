@@ -5,13 +5,13 @@ import type { Lifecycle } from '../../common/routes/Get';
 import { AppBadge } from '../../common/services/AppBadge';
 import { leaveApp } from '../../common/services/AppExit';
 import { Platform, type PlatformName } from '../../common/services/Platform';
-import { LogHelper } from '../../common/utils/LogHelper';
 import { ToastHelper } from '../../views/helper/ToastHelper';
 import { ViewHelper } from '../../views/helper/ViewHelper';
 import type { HomeTabPage } from './HomeTab';
 import { HealthPage } from './health/HealthPage';
 import { MyPage } from './my/MyPage';
 import { PrescriptionPage } from './prescription/PrescriptionPage';
+import { startUnawaited } from '../../common/utils/StartUnawaited';
 
 export const EXIT_TOAST = '再按一次退出Zorvi Kelta';
 /** A second back press within this time leaves the app (the end of the window counts). */
@@ -44,14 +44,6 @@ export const defaultHomeServices: HomeServices = {
   now: () => Date.now(),
 };
 
-/** Runs a task without waiting for it; a failure is logged, never left unhandled. */
-function start(name: string, task: () => unknown): void {
-  try {
-    void Promise.resolve(task()).catch((error: unknown) => LogHelper.w(`${name} failed`, error));
-  } catch (error) {
-    LogHelper.w(`${name} failed`, error);
-  }
-}
 
 /** The home page: its three tabs, the user refresh, the start-up work and the double back press that leaves. */
 export class HomeController implements Lifecycle {
@@ -78,13 +70,13 @@ export class HomeController implements Lifecycle {
   }
 
   onInit(): void {
-    start('GlobalData.init', () => this.services.initApp());
+    startUnawaited('GlobalData.init', () => this.services.initApp());
     this.versionTimer = setTimeout(() => {
       this.versionTimer = null;
       if (this.closed) return;
-      start('version check', () => this.services.checkVersion());
+      startUnawaited('version check', () => this.services.checkVersion());
     }, VERSION_CHECK_DELAY_MS);
-    start('AppBadge.removeBadge', () => this.services.removeBadge());
+    startUnawaited('AppBadge.removeBadge', () => this.services.removeBadge());
     this.refreshUser();
   }
 
@@ -96,7 +88,7 @@ export class HomeController implements Lifecycle {
   }
 
   refreshUser = (): void => {
-    start('updateUserInfo', () => this.services.updateUserInfo());
+    startUnawaited('updateUserInfo', () => this.services.updateUserInfo());
   };
 
   /** A page that covered the home page has closed. */
@@ -112,7 +104,7 @@ export class HomeController implements Lifecycle {
     this.currentIndex = index;
     // A tab change rebuilds the page and so forgets a first back press.
     this.lastBackPress = null;
-    start('switchOpen', () => tab.switchOpen?.());
+    startUnawaited('switchOpen', () => tab.switchOpen?.());
   };
 
   /** The system back on the home page; true always, as the navigator must not pop the root page. */
@@ -121,7 +113,7 @@ export class HomeController implements Lifecycle {
     const now = this.services.now();
     if (this.lastBackPress !== null && now - this.lastBackPress <= EXIT_WINDOW_MS) {
       this.lastBackPress = null;
-      start('GlobalData.destroy', () => this.services.destroyApp());
+      startUnawaited('GlobalData.destroy', () => this.services.destroyApp());
       this.services.leaveApp();
       return true;
     }

@@ -13,6 +13,7 @@ import type { LoginController } from './LoginController';
 import { WidgetHelper } from './WidgetHelper';
 import { InputPhoneWidget } from './widgets/InputPhoneWidget';
 import { InputPwdWidget } from './widgets/InputPwdWidget';
+import { loginInputStyle } from './widgets/LoginTextField';
 
 export const SEND_CODE_RED = 0xfffc3438;
 export const VER_CODE_MAX_LENGTH = 6;
@@ -100,18 +101,7 @@ const VerCodeLogin = observer(function VerCodeLogin({ controller }: Props) {
           placeholder="请输入验证码"
           maxLength={VER_CODE_MAX_LENGTH}
           onChange={(e) => controller.setVerCode(filterVerCode(e.target.value))}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            padding: 0,
-            fontSize: rpx(30),
-            color: '#101010',
-            fontFamily: 'inherit',
-          }}
+          style={loginInputStyle}
         />
         <SendCodeButton controller={controller} />
       </div>

@@ -7,6 +7,7 @@ import { Platform } from '../../common/services/Platform';
 import { DeviceUtils } from '../../common/utils/DeviceUtils';
 import { LogHelper } from '../../common/utils/LogHelper';
 import { showAgreeDialog } from '../../views/dialog/AgreeDialog';
+import { startUnawaited } from '../../common/utils/StartUnawaited';
 
 /** How long the splash page waits for the host's push set-up before it goes on without it. */
 export const NATIVE_PUSH_WAIT_MS = 3000;
@@ -61,14 +62,6 @@ export const splashServices: SplashServices = {
 // Process-wide: the start-up work runs once per appearance of the splash page, however often it is built.
 let firstBuilt = false;
 
-/** Starts a set-up without waiting; a failure, thrown or rejected, is logged and never left unhandled. */
-function startUnawaited(name: string, task: () => unknown): void {
-  try {
-    void Promise.resolve(task()).catch((error: unknown) => LogHelper.w(`${name} failed`, error));
-  } catch (error) {
-    LogHelper.w(`${name} failed`, error);
-  }
-}
 
 /** The splash page's start-up: the agreement, the app's initialisation on the accepting launch and the hand-over. */
 export class SplashController implements Lifecycle {
