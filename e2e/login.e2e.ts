@@ -260,6 +260,12 @@ describe('region picker', () => {
     expect(await byId(page, 'region-letter').allTextContents()).toEqual('ABCDEFGHJKLMNPRSTWXYZ'.split(''));
     expect(await byId(page, 'region-header').allTextContents()).toEqual('ABCDEFGHJKLMNPRSTWXYZ'.split(''));
     await page.getByText('选择国家和地区').waitFor();
+    // The letter index lies over the list's right edge; no dialling code may hide under it.
+    const indexBox = await byId(page, 'region-letters').boundingBox();
+    for (const code of ['+376', '+1264']) {
+      const codeBox = await byId(page, 'region-row').getByText(code, { exact: true }).first().boundingBox();
+      expect(codeBox!.x + codeBox!.width).toBeLessThanOrEqual(indexBox!.x);
+    }
     await app!.screenshot('region');
 
     await byId(page, 'region-letter').filter({ hasText: 'M' }).click();
@@ -279,6 +285,7 @@ describe('region picker', () => {
     await byId(page, 'region-search-open').click();
     const input = byId(page, 'region-search-input');
     await input.waitFor();
+    expect([await input.getAttribute('placeholder'), await input.getAttribute('enterkeyhint')]).toEqual(['搜索', 'search']);
     expect(await page.getByText('选择国家和地区').count()).toBe(0);
     expect(await byId(page, 'region-letters').count()).toBe(0);
     expect(await byId(page, 'region-row').count()).toBe(222);

@@ -22,6 +22,13 @@ describe('start-up page', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('a start with an expired token ends on the login page under the log-out toast', async () => {
+    app = await startApp({ preferences: { app_agree: 'true', login: 'true', token: 'expired-token' } });
+    await waitForRoute(app.page, '/login');
+    await expect.poll(() => app!.page.locator('.adm-toast-main').allTextContents()).toEqual(['登录过期，请重新登录~']);
+    expect(await app.page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBe('');
+  });
+
   it('a reload starts from the preferences as they are then, not as first seeded', async () => {
     app = await startApp({ preferences: { app_agree: 'true' } });
     await waitForRoute(app.page, '/login');

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPages } from './AppPages';
 import { KeltaNavigator } from './Navigator';
 import { defaultHomeServices, HomeController } from '../../pages/home/HomeController';
+import { LoginController } from '../../pages/login/LoginController';
 
 const TABLE = [
   '/splash',
@@ -84,6 +85,21 @@ describe('AppPages', () => {
     const nav = await navigator();
     void nav.replaceAll('/no_such_page');
     expect(nav.top?.name).toBe('/homePage');
+  });
+
+  it('replacing the stack by the login page leaves that page alone, each time with a new controller', async () => {
+    const nav = await navigator();
+    void nav.replaceAll('/homePage');
+    void nav.push('/region_selector');
+    void nav.replaceAll('/login');
+    const first = nav.top!.scope.find(LoginController);
+    void nav.replaceAll('/login');
+
+    expect(nav.stack.map((r) => r.name)).toEqual(['/login']);
+    const second = nav.top!.scope.find(LoginController);
+    expect(second).toBeInstanceOf(LoginController);
+    expect(second).not.toBe(first);
+    expect(nav.top?.buildError).toBeUndefined();
   });
 
   it('each opening of the home page makes a new controller for its own route', async () => {

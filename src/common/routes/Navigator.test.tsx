@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
-import { KeltaNavigator, type RouteBuilder } from './Navigator';
+import { KeltaNavigator, lazyRoute, type RouteBuilder, type RouteEntry } from './Navigator';
 import { Get, type Lifecycle } from './Get';
 import { RouteObserver } from './RouteObserver';
 import { NavigatorView } from './NavigatorView';
@@ -164,5 +164,55 @@ describe('KeltaNavigator', () => {
     expect(layers[1].classList.contains('kelta-route--covered')).toBe(false);
     act(() => void nav.showDialog(() => <div>over</div>));
     expect(document.querySelectorAll('.kelta-route--covered')).toHaveLength(1);
+  });
+});
+
+describe('KeltaNavigator with pages fetched on demand', () => {
+  it('keeps the order of calls made while a page is still being fetched', async () => {
+    const nav = new KeltaNavigator();
+    let release: () => void = () => undefined;
+    const slow = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const home: RouteBuilder = () => <div>home</div>;
+    nav.configure(
+      {
+        routes: new Map<string, RouteEntry>([
+          ['/homePage', home],
+          ['/slow', lazyRoute(() => slow.then(() => () => <div>slow</div>))],
+          ['/fast', () => <div>fast</div>],
+        ]),
+        unknownRoute: { name: '/homePage', builder: home },
+      },
+      [],
+    );
+    void nav.replaceAll('/homePage');
+    void nav.push('/slow');
+    void nav.push('/fast');
+    expect(nav.stack.map((r) => r.name)).toEqual(['/homePage']);
+    release();
+    await vi.waitFor(() => expect(nav.stack.map((r) => r.name)).toEqual(['/homePage', '/slow', '/fast']));
+    void nav.push('/fast');
+    expect(nav.stack).toHaveLength(4);
+  });
+
+  it('resolves a queued push with the value its page is popped with', async () => {
+    const nav = new KeltaNavigator();
+    const home: RouteBuilder = () => <div>home</div>;
+    nav.configure(
+      {
+        routes: new Map<string, RouteEntry>([
+          ['/homePage', home],
+          ['/lazy', lazyRoute(() => Promise.resolve(() => <div>lazy</div>))],
+        ]),
+        unknownRoute: { name: '/homePage', builder: home },
+      },
+      [],
+    );
+    void nav.replaceAll('/homePage');
+    const result = nav.push<number>('/lazy');
+    await vi.waitFor(() => expect(nav.top?.name).toBe('/lazy'));
+    nav.pop(7);
+    await expect(result).resolves.toBe(7);
   });
 });

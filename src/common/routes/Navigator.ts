@@ -28,6 +28,11 @@ export class Route {
   backHandler: BackHandler | null = null;
   /** True once the route has been shown, so its ready hook runs once. */
   mounted = false;
+  /**
+   * The navigator's call count of the call that asked for this route. A page whose code was still on its way
+   * lands later than it was asked for; what was shown after the call must not go when it lands.
+   */
+  requestedAt = 0;
   private settle: (value: unknown) => void = () => undefined;
   readonly result: Promise<unknown>;
 
@@ -91,8 +96,11 @@ export class KeltaNavigator {
   private table: RouteTable | null = null;
   private readonly loaded = new Map<RouteEntry, RouteBuilder>();
   private readonly loading = new Map<RouteEntry, Promise<RouteBuilder>>();
+  private queue: Promise<void> = Promise.resolve();
+  private waiting = 0;
   private observers: NavigatorObserver[] = [];
   private building: Route | null = null;
+  private calls = 0;
   /** What leaving the app means on this platform; set by the entry point. */
   exitApp: () => void = () => undefined;
 
@@ -128,6 +136,15 @@ export class KeltaNavigator {
 
   get buildingRoute(): Route | null {
     return this.building;
+  }
+
+  /** How many routes have been asked for so far (pages and dialogs). */
+  get callCount(): number {
+    return this.calls;
+  }
+
+  private nextCall(): number {
+    return ++this.calls;
   }
 
   has(name: string): boolean {
@@ -198,23 +215,36 @@ export class KeltaNavigator {
   /** Runs `now` at once when the route's code is at hand, else once it has arrived. */
   private whenLoaded<T>(name: string, now: () => Promise<T>): Promise<T> {
     const { entry } = this.entryOf(name);
-    if (this.builderOf(entry)) return now();
-    return this.load(entry).then(now, () => now());
+    if (this.builderOf(entry) && this.waiting === 0) return now();
+    // Calls made while an earlier one waits for its page's code run in the order they were made.
+    this.waiting += 1;
+    let result: Promise<T> | undefined;
+    const turn = this.queue
+      .then(() => this.load(entry).catch(() => undefined))
+      .then(() => {
+        this.waiting -= 1;
+        result = now();
+      });
+    this.queue = turn.catch(() => undefined);
+    return turn.then(() => result as Promise<T>);
   }
 
-  private buildNamed(name: string, arg: unknown): Route {
+  private buildNamed(name: string, arg: unknown, requestedAt: number): Route {
     const { name: routeName, entry } = this.entryOf(name);
     const builder = this.builderOf(entry);
     if (!builder) throw new Error(`the page of "${name}" could not be loaded`);
-    return this.build(new Route(routeName, 'page', arg), () => builder(arg));
+    const route = new Route(routeName, 'page', arg);
+    route.requestedAt = requestedAt;
+    return this.build(route, () => builder(arg));
   }
 
   /** Builds a page whose builder throws into a route that shows the failure, so the app stays usable. */
-  private safeBuildNamed(name: string, arg: unknown): Route {
+  private safeBuildNamed(name: string, arg: unknown, requestedAt: number): Route {
     try {
-      return this.buildNamed(name, arg);
+      return this.buildNamed(name, arg, requestedAt);
     } catch (error) {
       const route = new Route(name, 'page', arg);
+      route.requestedAt = requestedAt;
       route.buildError = error ?? new Error('page failed to build');
       return route;
     }
@@ -237,13 +267,15 @@ export class KeltaNavigator {
   }
 
   push<T = unknown>(name: string, arg?: unknown): Promise<T | undefined> {
+    const requestedAt = this.nextCall();
     return this.whenLoaded(name, () => {
-      const route = this.safeBuildNamed(name, arg);
+      const route = this.safeBuildNamed(name, arg, requestedAt);
       return this.pushRoute(route) as Promise<T | undefined>;
     });
   }
 
   pushRoute(route: Route): Promise<unknown> {
+    if (route.requestedAt === 0) route.requestedAt = this.nextCall();
     const previous = this.top;
     this.setStack([...this.stack, route]);
     this.enter(route);
@@ -283,12 +315,13 @@ export class KeltaNavigator {
 
   /** Replaces the topmost route by a named one; the old route completes with `result`. */
   pushReplacement<T = unknown>(name: string, arg?: unknown, result?: unknown): Promise<T | undefined> {
-    return this.whenLoaded(name, () => this.replaceTop<T>(name, arg, result));
+    const requestedAt = this.nextCall();
+    return this.whenLoaded(name, () => this.replaceTop<T>(name, arg, result, requestedAt));
   }
 
-  private replaceTop<T>(name: string, arg: unknown, result: unknown): Promise<T | undefined> {
+  private replaceTop<T>(name: string, arg: unknown, result: unknown, requestedAt: number): Promise<T | undefined> {
     const old = this.top;
-    const route = this.safeBuildNamed(name, arg);
+    const route = this.safeBuildNamed(name, arg, requestedAt);
     this.setStack([...this.stack.slice(0, -1), route]);
     this.enter(route);
     if (old) {
@@ -302,12 +335,13 @@ export class KeltaNavigator {
 
   /** Replaces the whole stack by one named route. */
   replaceAll<T = unknown>(name: string, arg?: unknown): Promise<T | undefined> {
-    return this.whenLoaded(name, () => this.replaceStack<T>(name, arg));
+    const requestedAt = this.nextCall();
+    return this.whenLoaded(name, () => this.replaceStack<T>(name, arg, requestedAt));
   }
 
-  private replaceStack<T>(name: string, arg: unknown): Promise<T | undefined> {
+  private replaceStack<T>(name: string, arg: unknown, requestedAt: number): Promise<T | undefined> {
     const removed = [...this.stack].reverse();
-    const route = this.safeBuildNamed(name, arg);
+    const route = this.safeBuildNamed(name, arg, requestedAt);
     this.setStack([route]);
     for (const r of removed) this.leave(r, undefined);
     this.enter(route);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ViewHelper } from '../../views/helper/ViewHelper';
 import { getHMSTime, getNumTime, getTextTime } from './TimeText';
 
 describe('getHMSTime and getNumTime', () => {
@@ -32,5 +33,19 @@ describe('getTextTime', () => {
     ['12s', '00:00'],
   ])('%s gives %s', (text, result) => {
     expect(getTextTime(text)).toBe(result);
+  });
+});
+
+describe('ViewHelper duration texts', () => {
+  it.each([
+    ['getHMSTime', 0, '00:00:00'],
+    ['getHMSTime', 3725, '01:02:05'],
+    ['getNumTime', 0, '00:00'],
+    ['getNumTime', 65, '00:01:05'],
+    ['getTextTime', '59', '00:00:59'],
+    ['getTextTime', '', '00:00'],
+  ] as const)('ViewHelper.%s(%j) gives %s', (name, value, text) => {
+    const format = ViewHelper[name] as (v: typeof value) => string;
+    expect(format(value)).toBe(text);
   });
 });

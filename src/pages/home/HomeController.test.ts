@@ -125,14 +125,17 @@ describe('HomeController', () => {
       expect(services.leaveApp).not.toHaveBeenCalled();
     });
 
-    it('a tab change forgets the first press', () => {
+    it.each([
+      ['a change to another tab forgets the first press', 1, 0],
+      ['a tap on the tab shown keeps it', 0, 1],
+    ])('%s', (_case, tapped, leaves) => {
       const { controller, services } = setup('android');
       controller.onBackPressed();
-      controller.barOnClick(1);
+      controller.barOnClick(tapped);
       vi.advanceTimersByTime(300);
       controller.onBackPressed();
-      expect(services.leaveApp).not.toHaveBeenCalled();
-      expect(services.showToast).toHaveBeenCalledTimes(2);
+      expect(services.leaveApp).toHaveBeenCalledTimes(leaves);
+      expect(services.showToast).toHaveBeenCalledTimes(2 - leaves);
     });
   });
 });

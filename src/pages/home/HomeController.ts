@@ -101,9 +101,9 @@ export class HomeController implements Lifecycle {
     const tab = this.tabs[index];
     if (!tab) return;
     this.refreshUser();
+    // A tab change rebuilds the page and so forgets a first back press; a tap on the tab shown changes nothing.
+    if (index !== this.currentIndex) this.lastBackPress = null;
     this.currentIndex = index;
-    // A tab change rebuilds the page and so forgets a first back press.
-    this.lastBackPress = null;
     startUnawaited('switchOpen', () => tab.switchOpen?.());
   };
 

@@ -296,6 +296,7 @@ export class LoginController implements Lifecycle {
   };
 
   private resolveApple = async (): Promise<void> => {
+    // Only iOS has the facility; elsewhere the button would lead nowhere.
     if (!Platform.isIOS) return;
     const offered = supportsAppleSignIn(await deviceOsVersion()) && (await AppleSignIn.isAvailable());
     if (!this.closed) this.setShowApple(offered);

@@ -1,22 +1,48 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
-import { KeltaNavigator, navigatorKey, type RouteBuilder } from '../../common/routes/Navigator';
+import { isValidElement, type ReactElement } from 'react';
+import { Toast, type ToastShowProps } from 'antd-mobile';
+import { KeltaNavigator, lazyRoute, navigatorKey, type RouteBuilder, type RouteTable } from '../../common/routes/Navigator';
 import { NavigatorView } from '../../common/routes/NavigatorView';
 import { ToastHelper } from './ToastHelper';
 import { ToastListenRouteObserver } from './ToastListenRouteObserver';
 import { SystemToast } from '../../common/services/toast/SystemToast';
 
-function mountNavigator() {
+const home: RouteBuilder = () => <div>home</div>;
+const late: RouteBuilder = () => <div>late</div>;
+
+function table(extra: Array<[string, RouteTable['unknownRoute']['builder']]> = []): RouteTable {
+  return {
+    routes: new Map([['/homePage', home], ['/other', () => <div>other</div>], ...extra]),
+    unknownRoute: { name: '/homePage', builder: home },
+  };
+}
+
+/** A page whose code arrives 50 ms after it is first asked for. */
+const slowPage = () => lazyRoute(() => new Promise<RouteBuilder>((r) => setTimeout(() => r(late), 50)));
+
+function mountNavigator(routes: RouteTable = table()) {
   const nav = new KeltaNavigator();
-  const home: RouteBuilder = () => <div>home</div>;
-  nav.configure(
-    { routes: new Map([['/homePage', home], ['/other', () => <div>other</div>]]), unknownRoute: { name: '/homePage', builder: home } },
-    [new ToastListenRouteObserver()],
-  );
+  nav.configure(routes, [new ToastListenRouteObserver()]);
   void nav.replaceAll('/homePage');
   render(<NavigatorView nav={nav} />);
   return nav;
+}
+
+/** What the toast facility has on screen: `show` puts a toast up, `clear` takes it away. */
+function watchToasts() {
+  const state = { visible: null as string | null, props: null as ToastShowProps | null };
+  vi.spyOn(Toast, 'show').mockImplementation((p) => {
+    const props = typeof p === 'string' ? { content: p } : p;
+    const content = props.content as ReactElement<{ text: string }>;
+    state.visible = isValidElement(content) ? content.props.text : String(content);
+    state.props = props;
+    return { close: () => undefined };
+  });
+  vi.spyOn(Toast, 'clear').mockImplementation(() => {
+    state.visible = null;
+  });
+  return state;
 }
 
 describe('ToastHelper', () => {
@@ -24,56 +50,108 @@ describe('ToastHelper', () => {
     vi.useFakeTimers();
   });
   afterEach(() => {
-    Toast.clear();
     vi.useRealTimers();
     navigatorKey.currentState = null;
   });
 
   it('uses the system toast before the navigator exists and ignores empty texts', () => {
     const system = vi.spyOn(SystemToast, 'showLong').mockImplementation(() => undefined);
-    const overlay = vi.spyOn(Toast, 'show');
+    const toasts = watchToasts();
     ToastHelper.show('');
     ToastHelper.show('网络异常，请稍后再试~');
     expect(system).not.toHaveBeenCalled();
     vi.advanceTimersByTime(0);
     expect(system).toHaveBeenCalledExactlyOnceWith('网络异常，请稍后再试~');
-    expect(overlay).not.toHaveBeenCalled();
+    expect(toasts.visible).toBeNull();
   });
 
-  it('shows on the overlay once the navigator is up, replacing the visible toast', () => {
+  it('shows on the overlay on the next turn once the navigator is up, the second replacing the first', () => {
     mountNavigator();
-    const show = vi.spyOn(Toast, 'show');
-    const clear = vi.spyOn(Toast, 'clear');
+    const toasts = watchToasts();
     ToastHelper.show('第一条');
     ToastHelper.show('第二条');
-    act(() => {
-      vi.advanceTimersByTime(0);
-    });
-    expect(show.mock.calls.map((c) => (c[0] as { content: string }).content)).toEqual(['第一条', '第二条']);
-    expect(clear).toHaveBeenCalledTimes(2);
-    expect((show.mock.calls[1][0] as { duration: number }).duration).toBe(2000);
+    expect(toasts.visible).toBeNull();
+    vi.advanceTimersByTime(0);
+    expect(toasts.visible).toBe('第二条');
+    expect(Toast.show).toHaveBeenCalledTimes(2);
+    expect(Toast.clear).toHaveBeenCalledTimes(2);
   });
 
-  it('passes a longer duration through showMsg', () => {
+  it('writes the text white and centred in the app’s text view', () => {
     mountNavigator();
-    const show = vi.spyOn(Toast, 'show');
-    ToastHelper.showMsg('您有3题尚未选择', { duration: 3000 });
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: '您有3题尚未选择', duration: 3000, position: 'center' }));
+    const toasts = watchToasts();
+    ToastHelper.showMsg('测评提交失败，请稍后重试');
+    render(<>{toasts.props?.content}</>);
+    const text = document.querySelector<HTMLElement>('span');
+    expect(text?.textContent).toBe('测评提交失败，请稍后重试');
+    expect([text?.style.textAlign, text?.style.color, text?.style.fontSize]).toEqual([
+      'center',
+      'rgba(255, 255, 255, 1)',
+      'calc(var(--rpx) * 28)',
+    ]);
+    expect(toasts.props).toMatchObject({ position: 'center', maskClassName: 'kelta-toast' });
   });
 
-  it('survives a dialog but not a change of page', () => {
+  it.each([
+    { name: 'without a duration', duration: undefined, kept: 2000 },
+    { name: 'with 3 seconds', duration: 3000, kept: 3000 },
+  ])('showMsg $name keeps its toast for $kept ms', ({ duration, kept }) => {
+    mountNavigator();
+    const toasts = watchToasts();
+    ToastHelper.showMsg('您有3题尚未选择', duration === undefined ? {} : { duration });
+    expect(toasts.visible).toBe('您有3题尚未选择');
+    expect(toasts.props?.duration).toBe(kept);
+  });
+
+  it.each<{ name: string; navigate: (nav: KeltaNavigator) => void; stays: boolean }>([
+    { name: 'the opening of a dialog', navigate: (nav) => void nav.showDialog(() => <div>dialog</div>), stays: true },
+    {
+      name: 'the closing of a dialog',
+      navigate: (nav) => {
+        void nav.showDialog(() => <div>dialog</div>);
+        ToastHelper.showMsg('提示');
+        nav.pop();
+      },
+      stays: true,
+    },
+    { name: 'the opening of a page', navigate: (nav) => void nav.push('/other'), stays: false },
+    {
+      name: 'the closing of a page',
+      navigate: (nav) => {
+        void nav.push('/other');
+        ToastHelper.showMsg('提示');
+        nav.pop();
+      },
+      stays: false,
+    },
+    { name: 'a page put in place of the top one', navigate: (nav) => void nav.pushReplacement('/other'), stays: false },
+    { name: 'a page put in place of every page', navigate: (nav) => void nav.replaceAll('/other'), stays: false },
+  ])('a toast followed by $name stays: $stays', ({ navigate, stays }) => {
     const nav = mountNavigator();
-    const clear = vi.spyOn(Toast, 'clear');
-    act(() => void nav.showDialog(() => <div>dialog</div>));
-    act(() => {
-      nav.pop();
-    });
-    expect(clear).not.toHaveBeenCalled();
-    act(() => void nav.push('/other'));
-    expect(clear).toHaveBeenCalledTimes(1);
-    act(() => {
-      nav.pop();
-    });
-    expect(clear).toHaveBeenCalledTimes(2);
+    const toasts = watchToasts();
+    ToastHelper.showMsg('提示');
+    act(() => navigate(nav));
+    expect(toasts.visible).toBe(stays ? '提示' : null);
+  });
+
+  it('keeps a toast asked for with a page whose code lands later, and takes away one shown before', async () => {
+    const nav = mountNavigator(table([['/late', slowPage()], ['/later', slowPage()]]));
+    const toasts = watchToasts();
+
+    ToastHelper.showMsg('旧提示');
+    ToastHelper.show('登录过期，请重新登录~');
+    void nav.replaceAll('/late');
+    vi.advanceTimersByTime(0);
+    expect(toasts.visible).toBe('登录过期，请重新登录~');
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(nav.top?.name).toBe('/late');
+    expect(toasts.visible).toBe('登录过期，请重新登录~');
+
+    ToastHelper.showMsg('旧提示');
+    void nav.push('/later');
+    expect(toasts.visible).toBe('旧提示');
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(nav.top?.name).toBe('/later');
+    expect(toasts.visible).toBeNull();
   });
 });

@@ -1,8 +1,15 @@
+import { createElement } from 'react';
 import { Toast } from 'antd-mobile';
 import { navigatorKey } from '../../common/routes/Navigator';
 import { SystemToast } from '../../common/services/toast/SystemToast';
+import { StandardText } from '../widgets/StandardText';
+import './ToastHelper.css';
 
 const DEFAULT_DURATION_MS = 2000;
+const TEXT_SIZE = 28;
+
+/** The navigator's call count when the visible toast was shown. */
+let shownAtCall = 0;
 
 /** Short centred toasts; a new toast replaces the visible one. */
 export const ToastHelper = {
@@ -19,15 +26,22 @@ export const ToastHelper = {
   showMsg(text: string, options: { duration?: number } = {}): void {
     if (!text) return;
     Toast.clear();
+    shownAtCall = navigatorKey.currentState?.callCount ?? 0;
     Toast.show({
-      content: text,
+      content: createElement(StandardText, { text, textAlign: 'center', style: { color: 0xffffffff, fontSize: TEXT_SIZE } }),
       position: 'center',
       duration: options.duration ?? DEFAULT_DURATION_MS,
       maskClickable: true,
+      maskClassName: 'kelta-toast',
     });
   },
 
-  routeChangeDismiss(): void {
+  /**
+   * Takes the visible toast away. Given the call count at which the new page was asked for, a toast shown
+   * after that call stays: the page only landed late because its code was still being fetched.
+   */
+  routeChangeDismiss(requestedAt?: number): void {
+    if (requestedAt && shownAtCall >= requestedAt) return;
     Toast.clear();
   },
 };

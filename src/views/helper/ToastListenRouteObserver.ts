@@ -3,19 +3,15 @@ import { ToastHelper } from './ToastHelper';
 
 /** Takes the visible toast away when a page (not a dialog) is pushed or popped. */
 export class ToastListenRouteObserver implements NavigatorObserver {
-  private dismissFor(route: Route): void {
-    if (!route.isDialog) ToastHelper.routeChangeDismiss();
-  }
-
   didPush(route: Route): void {
-    this.dismissFor(route);
+    if (!route.isDialog) ToastHelper.routeChangeDismiss(route.requestedAt);
   }
 
   didPop(route: Route): void {
-    this.dismissFor(route);
+    if (!route.isDialog) ToastHelper.routeChangeDismiss();
   }
 
   didReplace(newRoute: Route): void {
-    this.dismissFor(newRoute);
+    if (!newRoute.isDialog) ToastHelper.routeChangeDismiss(newRoute.requestedAt);
   }
 }

@@ -3,7 +3,7 @@ import { GlobalData } from '../../common/data/GlobalData';
 import { SP } from '../../common/local/SP';
 import { JsonParse } from '../../common/net/JsonParse';
 import { prepareNetTest } from '../../common/net/testing/NetTestBed';
-import { appNavigator } from '../../common/routes/Navigator';
+import { appNavigator, lazyRoute, type RouteBuilder, type RouteEntry } from '../../common/routes/Navigator';
 import { Platform } from '../../common/services/Platform';
 import { ViewHelper } from './ViewHelper';
 
@@ -56,6 +56,35 @@ describe('ViewHelper.exitApp', () => {
     expect(ViewHelper.onErrorCheckToken('A0202', '请先登录')).toBe(true);
 
     expect(replaceAll).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual(['登录过期，请重新登录~']);
+  });
+
+  it('counts answers that arrive while the login page’s code is on its way as the same log-out', async () => {
+    let deliver: (b: RouteBuilder) => void = () => undefined;
+    const stub: RouteBuilder = () => null;
+    appNavigator.configure(
+      {
+        routes: new Map<string, RouteEntry>([
+          ['/homePage', stub],
+          ['/login', lazyRoute(() => new Promise<RouteBuilder>((r) => (deliver = r)))],
+        ]),
+        unknownRoute: { name: '/homePage', builder: stub },
+      },
+      [],
+    );
+    const replaceAll = vi.spyOn(appNavigator, 'replaceAll');
+    let done = false;
+    const first = ViewHelper.exitApp().then(() => (done = true));
+    await Promise.resolve();
+    expect(ViewHelper.checkToken(JsonParse.parseAnswer('{"code":"00004"}')).getString('code')).toBe('00004');
+    expect(ViewHelper.onErrorCheckToken('A0302', '请先登录')).toBe(true);
+    await ViewHelper.exitApp();
+    expect([done, appNavigator.top?.name]).toEqual([false, '/homePage']);
+
+    deliver(stub);
+    await first;
+    expect(appNavigator.stack.map((r) => r.name)).toEqual(['/login']);
+    expect(replaceAll).toHaveBeenCalledOnce();
     expect(toasts).toEqual(['登录过期，请重新登录~']);
   });
 

@@ -4,6 +4,7 @@ import type { ResultData } from '../../common/net/ResultData';
 import { appNavigator } from '../../common/routes/Navigator';
 import { ToastHelper } from './ToastHelper';
 import { LogHelper } from '../../common/utils/LogHelper';
+import { getHMSTime, getNumTime, getTextTime } from '../../common/utils/TimeText';
 
 /** The code of a successful answer whose sign-in has ended. */
 export const SIGNED_OUT_CODE = '00004';
@@ -20,8 +21,12 @@ function signOutAlreadyDone(): boolean {
   return GlobalData.userBean.token === '' && appNavigator.topPage?.name === LOGIN_ROUTE;
 }
 
-/** Sign-in handling for the network layer and the settings page. */
+/** The duration texts, and the sign-in handling of the network layer and the settings page. */
 export const ViewHelper = {
+  getHMSTime,
+  getNumTime,
+  getTextTime,
+
   /**
    * The version check: see `checkAppVersionUpdate` in the upgrade dialog's folder for what it resolves and
    * when its callbacks run. Its code is fetched on first use.
@@ -57,10 +62,14 @@ export const ViewHelper = {
     }
   },
 
-  /** The log-out: clears the sign-in and the user's facts and opens the login page in place of every page. */
+  /**
+   * The log-out: clears the sign-in and the user's facts and opens the login page in place of every page.
+   * Resolves once the login page is in place.
+   */
   exitApp({ needDefaultToast = true }: { needDefaultToast?: boolean } = {}): Promise<void> {
     if (signOutAlreadyDone()) return Promise.resolve();
     signingOut = true;
+    let landed: Promise<unknown> = Promise.resolve();
     try {
       if (needDefaultToast) ToastHelper.show('登录过期，请重新登录~');
       void SP.saveBool('login', false);
@@ -73,12 +82,16 @@ export const ViewHelper = {
       user.name = '';
       user.headPic = '';
       void appNavigator.replaceAll(LOGIN_ROUTE);
+      // The login page's code may still be on its way; answers that arrive meanwhile belong to this log-out.
+      landed = appNavigator.preload(LOGIN_ROUTE);
     } catch (error) {
       // A page that fails while it is closed must not turn a server answer into an exception.
       LogHelper.e('exitApp', error);
-    } finally {
-      signingOut = false;
     }
-    return Promise.resolve();
+    return landed
+      .catch(() => undefined)
+      .then(() => {
+        signingOut = false;
+      });
   },
 };

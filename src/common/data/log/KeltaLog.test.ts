@@ -4,6 +4,7 @@ import { DM } from '../../net/DM';
 import { prepareNetTest } from '../../net/testing/NetTestBed';
 import { envelope, stubServer, type StubAnswer } from '../../net/testing/StubServer';
 import { Platform } from '../../services/Platform';
+import { appNavigator } from '../../routes/Navigator';
 import { loadingState } from '../../../views/loading/LoadingNet';
 import { KeltaLog } from './KeltaLog';
 
@@ -89,5 +90,16 @@ describe('usage-log failures', () => {
     expect(toasts).toEqual([]);
     expect(await SP.getBool('login')).toBe(true);
     expect(loadingState.visible).toBe(false);
+  });
+
+  it.each([
+    ['start', () => KeltaLog.startExercise(1, 2, 'consulting')],
+    ['finished-video', () => KeltaLog.SeeVideoLog(3)],
+  ])('a successful %s report answered "00004" still ends the sign-in', async (_case, report) => {
+    mainServer({ body: envelope('00004', '登录已过期') });
+    await report();
+    expect(appNavigator.stack.map((r) => r.name)).toEqual(['/login']);
+    expect(await SP.getBool('login')).toBe(false);
+    expect(toasts).toEqual(['登录过期，请重新登录~']);
   });
 });

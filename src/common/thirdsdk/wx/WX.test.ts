@@ -142,6 +142,12 @@ describe('WX', () => {
     await WX.init();
     expect(sdk.register).toHaveBeenCalledOnce();
   });
+
+  it('lets a failed registration reach its caller', async () => {
+    const { sdk } = fakeWechat();
+    sdk.register.mockRejectedValueOnce(new Error('no WeChat SDK'));
+    await expect(WX.init()).rejects.toThrow('no WeChat SDK');
+  });
 });
 
 describe('WX in a browser test build', () => {

@@ -171,13 +171,9 @@ export class WX {
     return this.sdkInstance;
   }
 
-  /** Registers the app with WeChat (application id; the universal link for iOS). */
+  /** Registers the app with WeChat (application id; the universal link for iOS). A failure reaches the caller. */
   init = async (): Promise<void> => {
-    try {
-      await this.sdk.register({ appId: AppConfig.wechatAppId, universalLink: AppConfig.wechatUniversalLink });
-    } catch (e) {
-      LogHelper.w('wechat registration failed', e);
-    }
+    await this.sdk.register({ appId: AppConfig.wechatAppId, universalLink: AppConfig.wechatUniversalLink });
   };
 
   /** Asks WeChat for an authorisation; the code arrives later through the login receiver. */

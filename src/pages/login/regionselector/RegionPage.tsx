@@ -11,6 +11,8 @@ import type { RegionController } from './RegionController';
 import { DEFAULT_REGION_CODE, REGION_HEADER_HEIGHT, REGION_ROW_HEIGHT, dialText, type RegionListItemProps } from './RegionModel';
 
 const PAGE_BG = '#F2F3F5';
+/** Width of the letter index, in design units; rows leave room for it so no code hides under a letter. */
+const LETTER_INDEX_WIDTH = 48;
 const SEARCH_ICON = ImageName.getPngName('icon_region_search');
 
 /** One row, with its group header when it opens a group of the grouped list. */
@@ -31,7 +33,12 @@ export function RegionListItem({ name, letter, code, isFirst, isLast, grouped, o
         data-testid="region-row"
         data-code={code}
         onTap={() => onChoose(code)}
-        style={{ height: rpx(REGION_ROW_HEIGHT), background: '#FFFFFF', padding: `0 ${rpx(30)}`, cursor: 'pointer' }}
+        style={{
+          height: rpx(REGION_ROW_HEIGHT),
+          background: '#FFFFFF',
+          padding: `0 ${rpx(LETTER_INDEX_WIDTH + 12)} 0 ${rpx(30)}`,
+          cursor: 'pointer',
+        }}
       >
         <div
           style={{
@@ -68,7 +75,9 @@ const SearchArea = observer(function SearchArea({ controller }: { controller: Re
               <input
                 data-testid="region-search-input"
                 autoFocus
-                type="search"
+                // A plain field: a search-type one adds the browser's own clear button, which the design does not have.
+                type="text"
+                enterKeyHint="search"
                 value={model.searchText}
                 placeholder="搜索"
                 onChange={(e) => controller.changeSearchText(e.target.value)}
@@ -130,7 +139,7 @@ const LetterIndex = observer(function LetterIndex({ controller }: { controller: 
         top: 0,
         right: 0,
         bottom: 0,
-        width: rpx(48),
+        width: rpx(LETTER_INDEX_WIDTH),
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-evenly',

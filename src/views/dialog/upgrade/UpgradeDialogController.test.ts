@@ -213,9 +213,13 @@ describe('UpgradeDialogController', () => {
     expect(services.checkInstallPermission).not.toHaveBeenCalled();
   });
 
-  it('disposing the controller cancels its download', async () => {
+  it.each<[string, string]>([
+    ['optional', 'normal'],
+    ['forced', 'force'],
+  ])('disposing the %s controller cancels its download and takes its dialog away, without the close action', async (_kind, versionType) => {
     let seenCancel: AbortController | undefined;
-    const { controller } = setup({
+    const { controller, services, closeAction } = setup({
+      data: versionData({ versionType }),
       download: (cancel) => {
         seenCancel = cancel;
         return new Promise<void>(() => undefined);
@@ -225,6 +229,38 @@ describe('UpgradeDialogController', () => {
     await settle();
     controller.onClose();
     expect(seenCancel?.signal.aborted).toBe(true);
+    expect(services.closeRoute).toHaveBeenCalledTimes(1);
+    expect(closeAction).not.toHaveBeenCalled();
+    expect(services.leaveApp).not.toHaveBeenCalled();
+  });
+
+  it('a dialog the user closed is not closed again when its controller is disposed', () => {
+    const { controller, services, closeAction } = setup();
+    controller.closePop();
+    controller.onClose();
+    expect(services.closeRoute).toHaveBeenCalledTimes(1);
+    expect(closeAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('a forced offer still on screen after its exit went nowhere offers again once the download is cancelled', async () => {
+    let finish: () => void = () => undefined;
+    const { controller, services } = setup({
+      data: versionData({ versionType: 'force' }),
+      download: () => new Promise<void>((resolve) => (finish = resolve)),
+    });
+    controller.doUpgrade();
+    await settle();
+    expect(controller.downloading).toBe(true);
+    controller.onDismissRequest();
+    expect(services.leaveApp).toHaveBeenCalledTimes(1);
+    finish();
+    await settle();
+    expect(controller.downloading).toBe(false);
+    expect(services.checkInstallPermission).toHaveBeenCalledTimes(1);
+    expect(services.openPackage).not.toHaveBeenCalled();
+    controller.doUpgrade();
+    await settle();
+    expect(services.download).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { UrlLauncher } from '../../../common/services/UrlLauncher';
 import { LogHelper } from '../../../common/utils/LogHelper';
 import { ToastHelper } from '../../helper/ToastHelper';
 import { packageFiles, type PackageFiles } from './PackageFile';
-import { isAcceptedSourceUrl } from './UpgradeSource';
+import { isAcceptedSourceUrl, isAcceptedStoreLink } from './UpgradeSource';
 
 export const INSTALL_PERMISSION_TOAST = '需要授权安装权限才能安装新版本哦~';
 export const DOWNLOAD_FAILED_TOAST = '下载失败，请稍后重试';
@@ -120,9 +120,12 @@ export class UpgradeDialogController implements Lifecycle {
     this.route = route;
   };
 
+  /** The route that registered the controller has gone: its dialog goes too, so no dead offer stays on screen. */
   onClose(): void {
+    const shown = !this.closed;
     this.closed = true;
     this.cancelDownload();
+    if (shown && this.route) this.services.closeRoute(this.route);
   }
 
   showProgress = (fraction: number): void => {
@@ -135,7 +138,7 @@ export class UpgradeDialogController implements Lifecycle {
   doUpgrade = (): void => {
     if (this.services.platform() !== 'android') {
       // There is no package to install here: the answer's link leads to the store page.
-      if (!isAcceptedSourceUrl(this.sourceUrl)) {
+      if (!isAcceptedStoreLink(this.sourceUrl)) {
         this.services.toast(BAD_LINK_TOAST);
         return;
       }
@@ -173,7 +176,12 @@ export class UpgradeDialogController implements Lifecycle {
     const cancel = new AbortController();
     this.cancelToken = cancel;
     const completed = await this.download(cancel);
-    if (this.closed || cancel.signal.aborted) return;
+    if (this.closed) return;
+    if (cancel.signal.aborted) {
+      // A forced offer whose exit did not end the app is still on screen: offer again.
+      this.backToOffer();
+      return;
+    }
     if (completed === null) {
       this.openStore();
       this.backToOffer();

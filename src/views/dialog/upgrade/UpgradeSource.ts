@@ -18,3 +18,15 @@ export function isAcceptedSourceUrl(url: string): boolean {
   if (parsed.protocol === 'https:') return true;
   return parsed.protocol === 'http:' && testSetting('allowHttpDownloads') === 'true' && LOOPBACK_HOSTS.has(parsed.hostname);
 }
+
+const STORE_SCHEMES = new Set(['itms-apps:', 'itms-appss:']);
+
+/** Whether a store page link may be opened: https as above, or the App Store's own link. Nothing is downloaded. */
+export function isAcceptedStoreLink(url: string): boolean {
+  if (isAcceptedSourceUrl(url)) return true;
+  try {
+    return STORE_SCHEMES.has(new URL(url.trim()).protocol);
+  } catch {
+    return false;
+  }
+}

@@ -82,6 +82,25 @@ describe('checkAppVersionUpdate', () => {
     expect(appNavigator.stack.map((r) => r.name)).toEqual(['/homePage']);
   });
 
+  it('an offer goes with the route that was on top when it came', async () => {
+    vi.spyOn(DM.instance, 'post').mockResolvedValue(answer('00000', versionData('1.3.0')));
+    vi.spyOn(DeviceInfo, 'packageFacts').mockResolvedValue({ appName: '', packageName: '', version: '1.2.3', buildNumber: '' });
+    const page = () => <div>page</div>;
+    appNavigator.configure({ routes: new Map([['/homePage', page], ['/other', page]]), unknownRoute: { name: '/homePage', builder: page } }, []);
+    void appNavigator.replaceAll('/homePage');
+    render(<NavigatorView nav={appNavigator} />);
+    act(() => void appNavigator.push('/other'));
+    const onClose = vi.fn();
+    await act(async () => {
+      await checkAppVersionUpdate(onClose);
+    });
+    expect(appNavigator.stack.map((r) => r.name)).toEqual(['/homePage', '/other', 'upgrade_dialog']);
+    act(() => appNavigator.removeRoute(appNavigator.stack[1]));
+    expect(appNavigator.stack.map((r) => r.name)).toEqual(['/homePage']);
+    expect(screen.queryByTestId('upgrade-dialog')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('back and a tap beside the box close the offer; the barrier behind never takes the tap', async () => {
     vi.spyOn(DM.instance, 'post').mockResolvedValue(answer('00000', versionData('1.3.0')));
     vi.spyOn(DeviceInfo, 'packageFacts').mockResolvedValue({ appName: '', packageName: '', version: '1.2.3', buildNumber: '' });

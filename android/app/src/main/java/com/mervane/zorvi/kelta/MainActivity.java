@@ -8,6 +8,7 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         registerPlugin(KeltaTextZoomPlugin.class);
         registerPlugin(KeltaFileOpenerPlugin.class);
+        registerPlugin(KeltaHostPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
