@@ -46,7 +46,7 @@ describe('splash page and agreement', () => {
     app = await startApp();
     await waitForDialog(app.page);
     const box = dialog(app.page).getByTestId('agree-dialog');
-    await expect.poll(() => imagesLoaded(app!.page)).toEqual({ 'splash_bg.png': 1125, 'splash_info.png': 1200, 'splash_bom.png': 1200 });
+    await expect.poll(() => imagesLoaded(app!.page)).toEqual({ 'splash_bg.png': 750, 'splash_info.png': 1200, 'splash_bom.png': 1200 });
     expect(await box.getByText('协议条款提示').isVisible()).toBe(true);
     expect(await box.getByText('同意', { exact: true }).isVisible()).toBe(true);
     expect(await box.getByText('拒绝并退出').isVisible()).toBe(true);

@@ -1,4 +1,5 @@
 import { Get } from './Get';
+import { SPLASH_PICTURES } from '../../pages/splash/SplashData';
 import { lazyRoute, type LazyRoute, type RouteEntry, type RouteTable } from './Navigator';
 
 // Every page's code is fetched when it is first needed: the start page's right after the preferences
@@ -21,7 +22,7 @@ const entries: Array<[string, RouteEntry]> = [
         Get.put(new SplashController());
         return <SplashView />;
       };
-    }),
+    }, Object.values(SPLASH_PICTURES)),
   ],
   [
     '/login',

@@ -77,12 +77,19 @@ export type RouteBuilder = (arg: unknown) => ReactNode;
 /** A page whose code is fetched the first time it is needed, so the start-up bundle stays small. */
 export interface LazyRoute {
   readonly lazy: () => Promise<RouteBuilder>;
+  /** Pictures the page shows at once; fetched while its code loads. */
+  readonly pictures?: readonly string[];
 }
 
 export type RouteEntry = RouteBuilder | LazyRoute;
 
-export function lazyRoute(load: () => Promise<RouteBuilder>): LazyRoute {
-  return { lazy: load };
+export function lazyRoute(load: () => Promise<RouteBuilder>, pictures?: readonly string[]): LazyRoute {
+  return { lazy: load, pictures };
+}
+
+function warmPictures(pictures: readonly string[] | undefined): void {
+  if (!pictures || typeof Image === 'undefined') return;
+  for (const src of pictures) new Image().src = src;
 }
 
 export interface RouteTable {
@@ -183,6 +190,7 @@ export class KeltaNavigator {
     if (typeof entry === 'function') return Promise.resolve(entry);
     let pending = this.loading.get(entry);
     if (!pending) {
+      warmPictures(entry.pictures);
       pending = entry.lazy().then(
         (builder) => {
           this.loaded.set(entry, builder);

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ImageName } from '../../common/utils/ImageName';
+import { SPLASH_PICTURES } from './SplashData';
 import { rpx } from '../../views/style/rpx';
 
 const centred: CSSProperties = {
@@ -17,19 +17,19 @@ export const SplashView = observer(function SplashView() {
   return (
     <div data-testid="splash" style={{ position: 'relative', flex: 1, overflow: 'hidden', background: '#ffffff' }}>
       <img
-        src={ImageName.getPngName('splash_bg')}
+        src={SPLASH_PICTURES.background}
         alt=""
         draggable={false}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block', objectFit: 'fill' }}
       />
       <img
-        src={ImageName.getPngName('splash_info')}
+        src={SPLASH_PICTURES.info}
         alt="Zorvi Kelta"
         draggable={false}
         style={{ ...centred, top: `calc(50% + ${rpx(150)})`, width: rpx(450) }}
       />
       <img
-        src={ImageName.getPngName('splash_bom')}
+        src={SPLASH_PICTURES.bottom}
         alt=""
         draggable={false}
         style={{ ...centred, bottom: `calc(env(safe-area-inset-bottom, 0px) + ${rpx(64)})`, width: rpx(450) }}
