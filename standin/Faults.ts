@@ -41,7 +41,7 @@ export class Faults {
   private nextId = 1;
   private hangs = new Set<() => void>();
 
-  /** Throws a TypeError with the reason when the spec cannot be used. */
+  /** Throws a TypeError with the reason when the fault cannot be used. */
   add(spec: FaultSpec): Fault {
     const problem = validate(spec);
     if (problem) throw new TypeError(problem);
