@@ -9,6 +9,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(KeltaTextZoomPlugin.class);
         registerPlugin(KeltaFileOpenerPlugin.class);
         registerPlugin(KeltaHostPlugin.class);
+        registerPlugin(KeltaInstallPermissionPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
