@@ -3,7 +3,7 @@ import { fail, jsonResponse } from './Envelope';
 export const FAULT_KINDS = ['http500', 'http500-empty', 'timeout', 'non-json', 'code', 'http-error', 'cut'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
-export interface FaultSpec {
+export interface FaultRule {
   /** "user/getCurrUser", "/kelta/user/getCurrUser", "static/zorvi_kelta.apk" or "*" for every path. */
   path: string;
   kind: FaultKind;
@@ -20,7 +20,7 @@ export interface FaultSpec {
   ms?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultRule {
   id: number;
   /** Requests it has hit so far. */
   hits: number;
@@ -42,10 +42,10 @@ export class Faults {
   private hangs = new Set<() => void>();
 
   /** Throws a TypeError with the reason when the fault cannot be used. */
-  add(spec: FaultSpec): Fault {
-    const problem = validate(spec);
+  add(rule: FaultRule): Fault {
+    const problem = validate(rule);
     if (problem) throw new TypeError(problem);
-    const fault: Fault = { ...spec, id: this.nextId++, hits: 0 };
+    const fault: Fault = { ...rule, id: this.nextId++, hits: 0 };
     this.faults.push(fault);
     return fault;
   }
@@ -94,23 +94,23 @@ export class Faults {
   }
 }
 
-function validate(spec: FaultSpec): string | undefined {
-  if (typeof spec !== 'object' || spec === null) return 'a fault is an object';
-  if (typeof spec.path !== 'string' || faultKey(spec.path) === '') return 'fault.path must name a path or be "*"';
-  if (!FAULT_KINDS.includes(spec.kind)) return `fault.kind must be one of ${FAULT_KINDS.join(', ')}`;
-  if (spec.times !== undefined && !(Number.isInteger(spec.times) && spec.times > 0)) {
+function validate(rule: FaultRule): string | undefined {
+  if (typeof rule !== 'object' || rule === null) return 'a fault is an object';
+  if (typeof rule.path !== 'string' || faultKey(rule.path) === '') return 'fault.path must name a path or be "*"';
+  if (!FAULT_KINDS.includes(rule.kind)) return `fault.kind must be one of ${FAULT_KINDS.join(', ')}`;
+  if (rule.times !== undefined && !(Number.isInteger(rule.times) && rule.times > 0)) {
     return 'fault.times must be a positive integer';
   }
-  if (spec.ms !== undefined && !(Number.isFinite(spec.ms) && spec.ms >= 0)) return 'fault.ms must be 0 or more';
+  if (rule.ms !== undefined && !(Number.isFinite(rule.ms) && rule.ms >= 0)) return 'fault.ms must be 0 or more';
   for (const key of ['code', 'message', 'msg'] as const) {
-    if (spec[key] !== undefined && typeof spec[key] !== 'string') return `fault.${key} must be a text`;
+    if (rule[key] !== undefined && typeof rule[key] !== 'string') return `fault.${key} must be a text`;
   }
-  if (spec.kind === 'code' && !spec.code) return "fault.code is needed for kind 'code'";
-  if (spec.kind === 'http-error') {
-    if (!(Number.isInteger(spec.status) && spec.status! >= 400 && spec.status! <= 599)) {
+  if (rule.kind === 'code' && !rule.code) return "fault.code is needed for kind 'code'";
+  if (rule.kind === 'http-error') {
+    if (!(Number.isInteger(rule.status) && rule.status! >= 400 && rule.status! <= 599)) {
       return "fault.status (400 to 599) is needed for kind 'http-error'";
     }
-    if (!spec.code) return "fault.code is needed for kind 'http-error'";
+    if (!rule.code) return "fault.code is needed for kind 'http-error'";
   }
   return undefined;
 }

@@ -8,7 +8,7 @@ import type { Context } from 'hono';
 import { cors } from 'hono/cors';
 import { jsonResponse, parseWithKinds, signedOut } from './Envelope';
 import { DEFAULT_HANG_MS, FAULT_KINDS, Faults, cutResponse, faultKey, faultResponse } from './Faults';
-import type { Fault, FaultKind, FaultSpec } from './Faults';
+import type { Fault, FaultKind, FaultRule } from './Faults';
 import { openSession, seedUsers } from './Helpers';
 import { modules } from './modules';
 import {
@@ -153,22 +153,25 @@ export function createStandin(options: StandinOptions = {}): Standin {
     return jsonResponse({ code: 'B0001', message: '系统执行出错' }, 500);
   };
 
-  app.all(`${MAIN_BASE}*`, async (c) => {
-    const path = pathBelow(c, MAIN_BASE);
+  /** Logs a request as it arrived, before any fault or handler sees it. */
+  const logRequest = async (c: Context<StandinEnv>, server: LogEntry['server'], base: string) => {
+    const path = pathBelow(c, base);
     const raw = await c.req.text();
     const json = decodeJson(raw);
     const headers = headerRecord(c.req.raw.headers);
-    const entry: LogEntry = {
-      server: 'main',
-      method: c.req.method,
-      path,
-      headers,
-      body: json ?? null,
-      raw,
-      query: queryRecord(c),
-      time: Date.now(),
-    };
+    const query = queryRecord(c);
+    const entry: LogEntry = { server, method: c.req.method, path, headers, body: json ?? null, raw, query, time: Date.now() };
     log.push(entry);
+    return { entry, path, raw, json, headers, query };
+  };
+
+  const noteFault = (entry: LogEntry) => (fault: Fault) => {
+    entry.fault = fault.kind;
+    if (fault.kind === 'code') entry.code = fault.code;
+  };
+
+  app.all(`${MAIN_BASE}*`, async (c) => {
+    const { entry, path, raw, json, headers } = await logRequest(c, 'main', MAIN_BASE);
     const res = await answerWithFaults(
       c,
       path,
@@ -200,30 +203,13 @@ export function createStandin(options: StandinOptions = {}): Standin {
           return crashed(path, error);
         }
       },
-      (fault) => {
-        entry.fault = fault.kind;
-        if (fault.kind === 'code') entry.code = fault.code;
-      },
+      noteFault(entry),
     );
     return record(entry, res);
   });
 
   app.all(`${SECOND_BASE}*`, async (c) => {
-    const path = pathBelow(c, SECOND_BASE);
-    const raw = await c.req.text();
-    const headers = headerRecord(c.req.raw.headers);
-    const query = queryRecord(c);
-    const entry: LogEntry = {
-      server: 'second',
-      method: c.req.method,
-      path,
-      headers,
-      body: decodeJson(raw) ?? null,
-      raw,
-      query,
-      time: Date.now(),
-    };
-    log.push(entry);
+    const { entry, path, headers, query } = await logRequest(c, 'second', SECOND_BASE);
     const res = await answerWithFaults(
       c,
       path,
@@ -238,10 +224,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
           return crashed(path, error);
         }
       },
-      (fault) => {
-        entry.fault = fault.kind;
-        if (fault.kind === 'code') entry.code = fault.code;
-      },
+      noteFault(entry),
     );
     // Every answer of the second server hands out a new token, failures too.
     const withToken = new Response(res.body, { status: res.status, headers: new Headers(res.headers) });
@@ -424,15 +407,15 @@ function mergePatch(target: Record<string, unknown>, patch: Record<string, unkno
   }
 }
 
-function plainFault(body: unknown): FaultSpec {
+function plainFault(body: unknown): FaultRule {
   if (!isObject(body)) throw new AdminError('a fault is a JSON object');
-  const spec: Record<string, unknown> = { ...body };
+  const rule: Record<string, unknown> = { ...body };
   // Admin bodies keep reals lossless; a fault's numbers are plain.
   for (const key of ['status', 'times', 'ms']) {
-    if (spec[key] !== undefined && typeof spec[key] === 'object') spec[key] = Number(spec[key]);
+    if (rule[key] !== undefined && typeof rule[key] === 'object') rule[key] = Number(rule[key]);
   }
-  if (!FAULT_KINDS.includes(spec.kind as FaultKind)) {
+  if (!FAULT_KINDS.includes(rule.kind as FaultKind)) {
     throw new AdminError(`fault.kind must be one of ${FAULT_KINDS.join(', ')}`);
   }
-  return spec as unknown as FaultSpec;
+  return rule as unknown as FaultRule;
 }

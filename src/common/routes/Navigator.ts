@@ -124,12 +124,6 @@ export class KeltaNavigator {
     });
   }
 
-  addObserver(o: NavigatorObserver): () => void {
-    this.observers.push(o);
-    return () => {
-      this.observers = this.observers.filter((x) => x !== o);
-    };
-  }
 
   get top(): Route | null {
     return this.stack[this.stack.length - 1] ?? null;
@@ -141,9 +135,6 @@ export class KeltaNavigator {
     return null;
   }
 
-  get buildingRoute(): Route | null {
-    return this.building;
-  }
 
   /** How many routes have been asked for so far (pages and dialogs). */
   get callCount(): number {
@@ -152,10 +143,6 @@ export class KeltaNavigator {
 
   private nextCall(): number {
     return ++this.calls;
-  }
-
-  has(name: string): boolean {
-    return this.table?.routes.has(name) ?? false;
   }
 
   private setStack(next: Route[]): void {
@@ -358,10 +345,6 @@ export class KeltaNavigator {
     return route.result as Promise<T | undefined>;
   }
 
-  /** Pops routes above the first one that the test accepts. */
-  popUntil(test: (route: Route) => boolean): void {
-    while (this.top && !test(this.top) && this.stack.length > 1) this.pop();
-  }
 
   /** The system back key or the browser's back: asks the top route first. */
   handleBack(): void {

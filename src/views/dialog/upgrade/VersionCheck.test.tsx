@@ -27,6 +27,18 @@ afterEach(() => {
   navigatorKey.currentState = null;
 });
 
+/** The server offers 1.3.0 while 1.2.3 is installed. */
+function offerNewerVersion(): void {
+  vi.spyOn(DM.instance, 'post').mockResolvedValue(answer('00000', versionData('1.3.0')));
+  vi.spyOn(DeviceInfo, 'packageFacts').mockResolvedValue({ appName: '', packageName: '', version: '1.2.3', buildNumber: '' });
+}
+
+function showHomePage(): void {
+  appNavigator.configure({ routes: new Map([['/homePage', () => <div>home</div>]]), unknownRoute: { name: '/homePage', builder: () => <div>home</div> } }, []);
+  void appNavigator.replaceAll('/homePage');
+  render(<NavigatorView nav={appNavigator} />);
+}
+
 describe('checkAppVersionUpdate', () => {
   it.each<[string, string, ResultData | Error, boolean]>([
     ['a newer version', '1.2.3', answer('00000', versionData('1.2.4')), true],
@@ -63,11 +75,8 @@ describe('checkAppVersionUpdate', () => {
   });
 
   it('returns once the dialog is shown; closing an optional one runs the close action', async () => {
-    vi.spyOn(DM.instance, 'post').mockResolvedValue(answer('00000', versionData('1.3.0')));
-    vi.spyOn(DeviceInfo, 'packageFacts').mockResolvedValue({ appName: '', packageName: '', version: '1.2.3', buildNumber: '' });
-    appNavigator.configure({ routes: new Map([['/homePage', () => <div>home</div>]]), unknownRoute: { name: '/homePage', builder: () => <div>home</div> } }, []);
-    void appNavigator.replaceAll('/homePage');
-    render(<NavigatorView nav={appNavigator} />);
+    offerNewerVersion();
+    showHomePage();
     const onClose = vi.fn();
     let shown: boolean | undefined;
     await act(async () => {
@@ -83,8 +92,7 @@ describe('checkAppVersionUpdate', () => {
   });
 
   it('an offer goes with the route that was on top when it came', async () => {
-    vi.spyOn(DM.instance, 'post').mockResolvedValue(answer('00000', versionData('1.3.0')));
-    vi.spyOn(DeviceInfo, 'packageFacts').mockResolvedValue({ appName: '', packageName: '', version: '1.2.3', buildNumber: '' });
+    offerNewerVersion();
     const page = () => <div>page</div>;
     appNavigator.configure({ routes: new Map([['/homePage', page], ['/other', page]]), unknownRoute: { name: '/homePage', builder: page } }, []);
     void appNavigator.replaceAll('/homePage');
@@ -102,11 +110,8 @@ describe('checkAppVersionUpdate', () => {
   });
 
   it('back and a tap beside the box close the offer; the barrier behind never takes the tap', async () => {
-    vi.spyOn(DM.instance, 'post').mockResolvedValue(answer('00000', versionData('1.3.0')));
-    vi.spyOn(DeviceInfo, 'packageFacts').mockResolvedValue({ appName: '', packageName: '', version: '1.2.3', buildNumber: '' });
-    appNavigator.configure({ routes: new Map([['/homePage', () => <div>home</div>]]), unknownRoute: { name: '/homePage', builder: () => <div>home</div> } }, []);
-    void appNavigator.replaceAll('/homePage');
-    render(<NavigatorView nav={appNavigator} />);
+    offerNewerVersion();
+    showHomePage();
     const onClose = vi.fn();
     await act(async () => {
       await checkAppVersionUpdate(onClose);
