@@ -68,7 +68,7 @@ describe('AppPages', () => {
   });
 
   it('the pages still to come are the subsystems beyond the core', () => {
-    const core = ['/splash', '/login', '/my_web', '/homePage', '/region_selector'];
+    const core = ['/splash', '/login', '/my_web', '/homePage', '/region_selector', '/my_prescription', '/my_prescription_detail', '/EduItemDetailPage'];
     expect(AppPages.pendingRouteNames).toEqual(TABLE.filter((name) => !core.includes(name)));
   });
 

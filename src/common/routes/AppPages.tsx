@@ -65,9 +65,24 @@ const entries: Array<[string, RouteEntry]> = [
     }),
   ],
   ['/my_profile', pendingPage],
-  ['/my_prescription', pendingPage],
-  ['/my_prescription_detail', pendingPage],
-  ['/EduItemDetailPage', pendingPage],
+  [
+    '/my_prescription',
+    lazyRoute(async () => {
+      const [{ MyPrescriptionController }, { MyPrescriptionPage }] = await Promise.all([
+        import('../../pages/home/my/details/prescription/MyPrescriptionController'),
+        import('../../pages/home/my/details/prescription/MyPrescriptionPage'),
+      ]);
+      return () => <MyPrescriptionPage controller={new MyPrescriptionController()} />;
+    }),
+  ],
+  ['/my_prescription_detail', lazyRoute(async () => {
+    const { MyPrescriptionDetailPage } = await import('../../pages/home/my/details/prescription/MyPrescriptionDetailPage');
+    return () => <MyPrescriptionDetailPage />;
+  })],
+  ['/EduItemDetailPage', lazyRoute(async () => {
+    const { EduItemDetailPage } = await import('../../pages/home/my/details/edu/EduItemDetailPage');
+    return () => <EduItemDetailPage />;
+  })],
   ['/my_about', pendingPage],
   ['/my_about_web', pendingPage],
   ['/my_setting', pendingPage],
