@@ -21,7 +21,7 @@ describe('assemblePresText', () => {
     const paragraphs = blocks.filter((b) => b.kind === 'paragraph');
     expect(paragraphs).toHaveLength(1);
     const [p] = paragraphs;
-    expect(p.kind === 'paragraph' && p.spans.map((s) => s.text.slice(0, 4))).toEqual(['推荐1：', '山楂荷叶', '推荐2：', '萝卜海带', '脾胃虚寒']);
+    expect(p.kind === 'paragraph' && p.spans.map((s) => s.text.slice(0, 4))).toEqual(['推荐1：', '山楂荷叶', '推荐2：', '萝卜海带', '胃酸过多']);
     // The heading "二：体质养生" follows with 20 below it.
     expect(p.margin.bottom).toBe(20);
     const after = blocks[blocks.indexOf(p) + 1];
