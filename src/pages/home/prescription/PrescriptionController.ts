@@ -31,25 +31,25 @@ export class PrescriptionController implements Lifecycle {
   }
 
   /** Reloads the three values at once; each writes only its own fields. */
-  doInitData(): void {
+  doInitData = (): void => {
     startUnawaited('getNewMessage', () => this.getNewMessage());
     startUnawaited('doGetData', () => this.doGetData());
     startUnawaited('getMyPrescription', () => this.getMyPrescription());
-  }
+  };
 
-  async getNewMessage(): Promise<void> {
+  getNewMessage = async (): Promise<void> => {
     const result = await DM.instance.post('userMessage/getUserMessageCount', { withLoading: false });
     this.setUnreadCount(result.isSuccess ? result.getInt('data') : 0);
-  }
+  };
 
   private setUnreadCount(count: number): void {
     this.unreadCount = count;
   }
 
-  async doGetData(): Promise<void> {
+  doGetData = async (): Promise<void> => {
     const result = await DM.instance.post('calendar/geWeektData', { params: {}, withLoading: false });
     if (result.isSuccess) this.setWeek(result.getModel('data'));
-  }
+  };
 
   private setWeek(data: ModelBean): void {
     const target = data.getModel('target');
@@ -59,35 +59,35 @@ export class PrescriptionController implements Lifecycle {
     this.weekLoaded = true;
   }
 
-  async getMyPrescription(): Promise<void> {
+  getMyPrescription = async (): Promise<void> => {
     const result = await DM.instance.post('userPrescription/getUserPrescription', { params: {}, withLoading: false });
     if (result.isSuccess) this.setPrescriptions(result.getList('data'));
-  }
+  };
 
   private setPrescriptions(list: ModelBean[]): void {
     this.myPrescriptions = [...list];
   }
 
   /** Opens the flow; a prescription obtained there reloads the list. */
-  async gotoGetPrescription(): Promise<void> {
+  gotoGetPrescription = async (): Promise<void> => {
     const result = await appNavigator.push(ROUTE_GET_PRESCRIPTION);
     if (result === true) await this.getMyPrescription();
-  }
+  };
 
-  async openMessages(): Promise<void> {
+  openMessages = async (): Promise<void> => {
     await appNavigator.push(ROUTE_MESSAGE);
     await this.getNewMessage();
-  }
+  };
 
-  openCalendar(): void {
+  openCalendar = (): void => {
     void appNavigator.push(ROUTE_CALENDAR);
-  }
+  };
 
-  openPrescription(item: ModelBean): void {
+  openPrescription = (item: ModelBean): void => {
     void appNavigator.push(ROUTE_PRESCRIPTION_DETAIL, item.getInt('id'));
-  }
+  };
 
-  openEduPrescriptions(): void {
+  openEduPrescriptions = (): void => {
     void appNavigator.push(ROUTE_EDU_PRESCRIPTIONS);
-  }
+  };
 }

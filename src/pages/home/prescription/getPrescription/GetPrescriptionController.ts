@@ -7,6 +7,7 @@ import { DM } from '../../../../common/net/DM';
 import type { Lifecycle } from '../../../../common/routes/Get';
 import { appNavigator } from '../../../../common/routes/Navigator';
 import { DateHelper } from '../../../../common/utils/DateHelper';
+import { startUnawaited } from '../../../../common/utils/StartUnawaited';
 import { ToastHelper } from '../../../../views/helper/ToastHelper';
 import { TextController } from '../../../login/TextController';
 import {
@@ -151,9 +152,9 @@ export class GetPrescriptionController implements Lifecycle {
     this.removeNameListener = field.addListener(() => this.setName(field.text));
   }
 
-  setName(name: string): void {
+  setName = (name: string): void => {
     this.name = name;
-  }
+  };
 
   /** The name as restored: into the field, which tells `name`. */
   private showName(name: string): void {
@@ -161,35 +162,42 @@ export class GetPrescriptionController implements Lifecycle {
     this.nameController.setText(name);
   }
 
-  setSex(sex: Sex): void {
+  setSex = (sex: Sex): void => {
     this.sex = sex;
-  }
+  };
 
-  setBmiPointer(pointer: number): void {
+  setBmiPointer = (pointer: number): void => {
     this.bmiPointer = pointer;
-  }
+  };
 
-  setHeight(height: number): void {
+  setHeight = (height: number): void => {
     this.height = height;
     this.calcBMI();
-  }
+  };
 
-  setWeight(weight: number): void {
+  setWeight = (weight: number): void => {
     this.weight = weight;
     this.calcBMI();
-  }
+  };
 
   get currentQuestion(): QuestionMap | undefined {
     return this.questions[this.questionIndex];
   }
 
-  regularStepChange(step: PrescriptionSteps): void {
+  /** The page's first build starts the flow; later builds start nothing. */
+  firstBuild = (): void => {
+    if (this.firstBuildDone) return;
+    this.firstBuildDone = true;
+    startUnawaited('initiate', () => this.initiate());
+  };
+
+  regularStepChange = (step: PrescriptionSteps): void => {
     this.currentStep = step;
     this.progress = step.progress;
-  }
+  };
 
   /** Resets the flow and loads the questions, then (not awaited) the unfinished record. */
-  async initiate(): Promise<void> {
+  initiate = async (): Promise<void> => {
     this.regularStepChange(PrescriptionSteps.BASIC_INFO);
     this.name = '';
     this.sex = 0;
@@ -207,16 +215,16 @@ export class GetPrescriptionController implements Lifecycle {
     this.bindName();
     await this.getDiseaseList();
     void this.loadUnfinished();
-  }
+  };
 
-  async getDiseaseList(): Promise<void> {
+  getDiseaseList = async (): Promise<void> => {
     const result = await DM.instance.post('question/getQuestionList');
     if (result.isSuccess) {
       const items = [...result.getList('data')].sort(bySort);
       this.setQuestions(items.map(questionOf));
     }
     this.setQuestionCount(this.questions.length);
-  }
+  };
 
   private setQuestions(questions: QuestionMap[]): void {
     this.questions = questions;
@@ -226,7 +234,7 @@ export class GetPrescriptionController implements Lifecycle {
     this.questionCount = count;
   }
 
-  async loadUnfinished(): Promise<void> {
+  loadUnfinished = async (): Promise<void> => {
     const result = await DM.instance.post('question/getBasisAnswer');
     if (!result.isSuccess) return;
     if (result.get('data') === undefined || result.get('data') === null) {
@@ -234,7 +242,7 @@ export class GetPrescriptionController implements Lifecycle {
       return;
     }
     this.restore(result.getModel('data'));
-  }
+  };
 
   private restore(d: ModelBean): void {
     this.basisId = d.getInt('id');
@@ -275,7 +283,7 @@ export class GetPrescriptionController implements Lifecycle {
     }
   }
 
-  async loadBasic(): Promise<void> {
+  loadBasic = async (): Promise<void> => {
     const name = await SP.getString(PREF_NAME);
     if (name === '') return;
     const [sex, birthday, height, weight, bmi] = await Promise.all([
@@ -286,7 +294,7 @@ export class GetPrescriptionController implements Lifecycle {
       SP.getDouble(PREF_BMI),
     ]);
     this.applyBasic(name, sex, birthday, height, weight, bmi);
-  }
+  };
 
   private applyBasic(name: string, sex: number, birthday: number, height: number, weight: number, bmi: number): void {
     this.showName(name);
@@ -297,20 +305,20 @@ export class GetPrescriptionController implements Lifecycle {
     if (bmi !== 0) this.bmi = bmi;
   }
 
-  setBirthDay(date: Date): void {
+  setBirthDay = (date: Date): void => {
     this.birthday = date.getTime();
-  }
+  };
 
   /** The checks of the basic information, in order; the first failing one's toast, or null. */
-  basicInfoProblem(): string | null {
+  basicInfoProblem = (): string | null => {
     if (this.name === '') return TIP_NO_NAME;
     if (this.sex === 0) return TIP_NO_SEX;
     if (this.birthday === 0) return TIP_NO_BIRTHDAY;
     if (this.birthday > this.now() - DAY_MS) return TIP_BAD_BIRTHDAY;
     return null;
-  }
+  };
 
-  async step_basicToBmi(): Promise<void> {
+  step_basicToBmi = async (): Promise<void> => {
     const problem = this.basicInfoProblem();
     if (problem !== null) {
       ToastHelper.show(problem);
@@ -325,7 +333,7 @@ export class GetPrescriptionController implements Lifecycle {
       return;
     }
     if (await this.modifyBasic()) this.regularStepChange(PrescriptionSteps.BMI_CALC);
-  }
+  };
 
   private basicBody(): Record<string, unknown> {
     return {
@@ -339,15 +347,15 @@ export class GetPrescriptionController implements Lifecycle {
     return this.basisId === null ? '' : String(this.basisId);
   }
 
-  async submitBasic(): Promise<boolean> {
+  submitBasic = async (): Promise<boolean> => {
     this.saveBasicP1();
     const result = await DM.instance.post('question/addQuestionBasis', { params: this.basicBody() });
     if (!result.isSuccess) return false;
     this.basisId = result.getModel('data').getInt('id');
     return true;
-  }
+  };
 
-  async modifyBasic(): Promise<boolean> {
+  modifyBasic = async (): Promise<boolean> => {
     await this.updateIds();
     this.saveBasicP1();
     const result = await DM.instance.post('question/updQuestionBasis', { params: { id: this.basisIdText, ...this.basicBody() } });
@@ -356,32 +364,32 @@ export class GetPrescriptionController implements Lifecycle {
     this.savedSex = this.sex;
     this.savedBirthday = this.birthday;
     return true;
-  }
+  };
 
-  saveBasicP1(): void {
+  saveBasicP1 = (): void => {
     void SP.saveString(PREF_NAME, this.name);
     void SP.saveInt(PREF_SEX, this.sex);
     void SP.saveInt(PREF_BIRTHDAY, this.birthday);
-  }
+  };
 
-  saveBasicP2(): void {
+  saveBasicP2 = (): void => {
     void SP.saveDouble(PREF_HEIGHT, this.height);
     void SP.saveDouble(PREF_WEIGHT, this.weight);
     void SP.saveDouble(PREF_BMI, this.bmi);
-  }
+  };
 
-  calcBMI(): void {
+  calcBMI = (): void => {
     this.bmi = bmiOf(this.height, this.weight);
-  }
+  };
 
-  async step_bmiToQuestionnaire(isNext: boolean): Promise<void> {
+  step_bmiToQuestionnaire = async (isNext: boolean): Promise<void> => {
     if (this.height !== this.savedHeight || this.weight !== this.savedWeight) {
       if (!(await this.modifyBMI())) return;
     }
     this.regularStepChange(isNext ? PrescriptionSteps.MEDICAL_HISTORY : PrescriptionSteps.BASIC_INFO);
-  }
+  };
 
-  async modifyBMI(): Promise<boolean> {
+  modifyBMI = async (): Promise<boolean> => {
     await this.updateIds();
     this.saveBasicP2();
     const result = await DM.instance.post('question/updQuestionBasis', {
@@ -396,10 +404,10 @@ export class GetPrescriptionController implements Lifecycle {
     this.savedHeight = this.height;
     this.savedWeight = this.weight;
     return true;
-  }
+  };
 
   /** A tap on an option: toggles it in a multiple-choice question, moves the one mark in a single-choice one. */
-  selectChoice(questionIndex: number, optionIndex: number): void {
+  selectChoice = (questionIndex: number, optionIndex: number): void => {
     const q = this.questions[questionIndex];
     const option = q?.list[optionIndex];
     if (!q || !option) return;
@@ -411,14 +419,14 @@ export class GetPrescriptionController implements Lifecycle {
     }
     this.answerChanged = true;
     this.answerRefresh = !this.answerRefresh;
-  }
+  };
 
-  assembleAnswer(questionIndex: number): string | null {
+  assembleAnswer = (questionIndex: number): string | null => {
     const q = this.questions[questionIndex];
     return q ? answerText(q.list) : null;
-  }
+  };
 
-  async step_questionnaireMove(isNext: boolean): Promise<void> {
+  step_questionnaireMove = async (isNext: boolean): Promise<void> => {
     const q = this.currentQuestion;
     if (!q) {
       // Without questions the step only leads on to the matching or back to the body measures.
@@ -440,13 +448,13 @@ export class GetPrescriptionController implements Lifecycle {
       this.setQuestionIndex(this.questionIndex + 1);
     }
     this.answerChanged = false;
-  }
+  };
 
   private setQuestionIndex(index: number): void {
     this.questionIndex = index;
   }
 
-  async submitQuestion(): Promise<boolean> {
+  submitQuestion = async (): Promise<boolean> => {
     const refreshed = await this.updateIds();
     const q = this.currentQuestion;
     if (!q) return false;
@@ -463,17 +471,17 @@ export class GetPrescriptionController implements Lifecycle {
     if (q.newQuestion) return (await DM.instance.post('question/addQuestionAnswer', { params: body })).isSuccess;
     body.id = String(q.id);
     return (await DM.instance.post('question/updQuestionAnswer', { params: body })).isSuccess;
-  }
+  };
 
   /** Refreshes the basis id and the ids of the answers the server holds; true when the server answered. */
-  async updateIds(): Promise<boolean> {
+  updateIds = async (): Promise<boolean> => {
     const result = await DM.instance.post('question/getAddBasisAnswer', { withLoading: false });
     if (!result.isSuccess) return false;
     const data = result.get('data');
     if (data === undefined || data === null) return true;
     this.applyIds(result.getModel('data'));
     return true;
-  }
+  };
 
   private applyIds(d: ModelBean): void {
     this.basisId = d.getInt('id');
@@ -485,12 +493,12 @@ export class GetPrescriptionController implements Lifecycle {
     }
   }
 
-  async step_toMatchedPrescriptions(): Promise<void> {
+  step_toMatchedPrescriptions = async (): Promise<void> => {
     await this.getMatchedPrescriptions();
     this.regularStepChange(PrescriptionSteps.SELECT_PRESCRIPTION);
-  }
+  };
 
-  async getMatchedPrescriptions(): Promise<void> {
+  getMatchedPrescriptions = async (): Promise<void> => {
     const result = await DM.instance.post('question/getResult', { params: { basisId: this.basisId ?? 0 } });
     const data = result.getModel('data');
     const list = result.isSuccess ? [...data.getList('prescriptionBOList')].sort(bySort) : [];
@@ -501,7 +509,7 @@ export class GetPrescriptionController implements Lifecycle {
     const yes = data.getString('result') === 'yes';
     const kept = (yes ? list.slice(0, 1) : list).map(prescriptionOf);
     this.setMatched(kept, yes);
-  }
+  };
 
   private setMatchMissing(missing: boolean): void {
     this.matchMissing = missing;
@@ -514,12 +522,12 @@ export class GetPrescriptionController implements Lifecycle {
     if (yes || list.length === 1) this.selectedPrescription = 1;
   }
 
-  setSelectedPrescription(position: number): void {
+  setSelectedPrescription = (position: number): void => {
     this.selectedPrescription = position;
-  }
+  };
 
   /** The last step's button. */
-  async obtain(): Promise<void> {
+  obtain = async (): Promise<void> => {
     if (this.matchedPrescriptions.length === 0) {
       // Nothing was matched: the user may ask again (or leave by the back button with no result).
       if (this.matchMissing) await this.getMatchedPrescriptions();
@@ -530,9 +538,9 @@ export class GetPrescriptionController implements Lifecycle {
       return;
     }
     if (this.selectedPrescription !== 0) await this.selectPrescription();
-  }
+  };
 
-  async selectPrescription(): Promise<boolean> {
+  selectPrescription = async (): Promise<boolean> => {
     const chosen = this.matchedPrescriptions[this.selectedPrescription - 1];
     if (!chosen) return false;
     const result = await DM.instance.post('userPrescription/adduserPrescription', {
@@ -542,7 +550,7 @@ export class GetPrescriptionController implements Lifecycle {
     ToastHelper.show(TIP_OBTAINED);
     appNavigator.pop(true);
     return true;
-  }
+  };
 
   /** Tenths of a kilogram on the weight ruler, exact for weights such as 70.1. */
   static weightTenths(weight: number): number {

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get } from '../../../../common/routes/Get';
 import { ImageName } from '../../../../common/utils/ImageName';
-import { startUnawaited } from '../../../../common/utils/StartUnawaited';
 import { argb, rpx } from '../../../../views/style/rpx';
 import { EaseAppBar } from '../../../../views/widgets/EaseAppBar';
 import { StandardText } from '../../../../views/widgets/StandardText';
@@ -65,11 +64,7 @@ const CurrentStep = observer(function CurrentStep({ controller }: Props) {
 
 /** The get-prescription flow: the app bar, the progress header and the current step. */
 export function GetPrescriptionPage({ controller }: Props) {
-  useEffect(() => {
-    if (controller.firstBuildDone) return;
-    controller.firstBuildDone = true;
-    startUnawaited('initiate', () => controller.initiate());
-  }, [controller]);
+  useEffect(() => controller.firstBuild(), [controller]);
   return (
     <div data-testid="get-prescription-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f6f8) }}>
       {EaseAppBar.ease({ titleStr: '获取处方', backgroundColor: 0xffffffff, elevation: 0 })}
