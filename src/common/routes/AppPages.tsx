@@ -41,7 +41,10 @@ const entries: Array<[string, RouteEntry]> = [
     const { MyWebView } = await import('../../pages/web/MyWebView');
     return () => <MyWebView />;
   })],
-  ['/get_prescription', pendingPage],
+  ['/get_prescription', lazyRoute(async () => {
+    const { buildGetPrescriptionPage } = await import('../../pages/home/prescription/getPrescription/GetPrescriptionPage');
+    return buildGetPrescriptionPage;
+  })],
   ['/prescription_detail', pendingPage],
   ['/prescription_exercise_action_list', pendingPage],
   ['/prescription_exercise_action_detail', pendingPage],
