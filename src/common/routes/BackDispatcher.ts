@@ -29,6 +29,15 @@ export function installBackDispatcher(nav: KeltaNavigator): () => void {
 
   const bridge = testBridge();
   if (bridge) cleanups.push(bridge.on('back', () => nav.handleBack()));
+  // Browser tests open a page with its argument as the app's own pages would.
+  if (bridge) {
+    cleanups.push(
+      bridge.on('push', (payload) => {
+        const { name, arg } = (payload ?? {}) as { name?: unknown; arg?: unknown };
+        if (typeof name === 'string') void nav.push(name, arg);
+      }),
+    );
+  }
 
   return () => cleanups.forEach((c) => c());
 }
