@@ -78,6 +78,7 @@ describe('AppPages', () => {
       '/login',
       '/my_web',
       '/get_prescription',
+      '/prescription_detail',
       '/homePage',
       '/region_selector',
       '/my_prescription',

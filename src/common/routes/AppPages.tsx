@@ -1,6 +1,6 @@
 import { Get } from './Get';
 import { SPLASH_PICTURES } from '../../pages/splash/SplashData';
-import { lazyRoute, type LazyRoute, type RouteEntry, type RouteTable } from './Navigator';
+import { appNavigator, lazyRoute, type LazyRoute, type RouteEntry, type RouteTable } from './Navigator';
 
 // Every page's code is fetched when it is first needed: the start page's right after the preferences
 // are read, the others in the background once the start page is up. The start-up bundle is the core alone.
@@ -45,7 +45,24 @@ const entries: Array<[string, RouteEntry]> = [
     const { buildGetPrescriptionPage } = await import('../../pages/home/prescription/getPrescription/GetPrescriptionPage');
     return buildGetPrescriptionPage;
   })],
-  ['/prescription_detail', pendingPage],
+  [
+    '/prescription_detail',
+    lazyRoute(async () => {
+      const [{ PrescriptionDetailController }, { PrescriptionDetailPage, showIntroduction }] = await Promise.all([
+        import('../../pages/home/prescription/prescriptionDetail/PrescriptionDetailController'),
+        import('../../pages/home/prescription/prescriptionDetail/PrescriptionDetailPage'),
+      ]);
+      return (arg) => {
+        const c: InstanceType<typeof PrescriptionDetailController> = Get.put(
+          new PrescriptionDetailController(arg, {
+            push: (name, routeArg) => void appNavigator.push(name, routeArg),
+            showDescription: () => showIntroduction(c.introduction),
+          }),
+        );
+        return <PrescriptionDetailPage controller={c} />;
+      };
+    }),
+  ],
   ['/prescription_exercise_action_list', pendingPage],
   ['/prescription_exercise_action_detail', pendingPage],
   ['/CampaignChatPage', pendingPage],
