@@ -66,7 +66,7 @@ export class SqlJsEngine implements SqlEngine {
     try {
       stmt.bind([...args]);
       const rows: SqlRow[] = [];
-      while (stmt.step()) rows.push(stmt.getAsObject() as SqlRow);
+      while (stmt.step()) rows.push(stmt.getAsObject());
       return Promise.resolve(rows);
     } finally {
       stmt.free();
