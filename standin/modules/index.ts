@@ -2,6 +2,7 @@ import type { StandinModule } from '../StandinContext';
 import { register as auth } from './auth';
 import { register as calendar } from './calendar';
 import { register as config } from './config';
+import { register as dialogue } from './dialogue';
 import { register as media } from './media';
 import { register as prescription } from './prescription';
 import { register as prescriptionDetail } from './prescriptionDetail';
@@ -20,4 +21,5 @@ export const modules: StandinModule[] = [
   media,
   prescription,
   prescriptionDetail,
+  dialogue,
 ];

@@ -65,7 +65,19 @@ const entries: Array<[string, RouteEntry]> = [
   ],
   ['/prescription_exercise_action_list', pendingPage],
   ['/prescription_exercise_action_detail', pendingPage],
-  ['/CampaignChatPage', pendingPage],
+  [
+    '/CampaignChatPage',
+    lazyRoute(async () => {
+      const [{ CampaignChatPageController }, { CampaignChatPage, readDialogueId }] = await Promise.all([
+        import('../../pages/chat/CampaignChatPageController'),
+        import('../../pages/chat/CampaignChatPage'),
+      ]);
+      return (arg) => {
+        const c = Get.put(new CampaignChatPageController(readDialogueId(arg)));
+        return <CampaignChatPage controller={c} />;
+      };
+    }, ['assets/images/vp_bg_1.png', 'assets/images/avatar_default.jpg']),
+  ],
   ['/timing_off', pendingPage],
   ['/homePage', homePage],
   ['/calendarDetailPage', pendingPage],
