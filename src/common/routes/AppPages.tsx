@@ -48,7 +48,7 @@ const entries: Array<[string, RouteEntry]> = [
   ['/CampaignChatPage', pendingPage],
   ['/timing_off', pendingPage],
   ['/homePage', homePage],
-  ['/calendarDetailPage', pendingPage],
+  ['/calendarDetailPage', lazyRoute(async () => (await import('../../pages/calendar/CalendarDetailPage')).buildCalendarDetailPage)],
   ['/IndicatorsRecordPage', pendingPage],
   ['/my', pendingPage],
   [
