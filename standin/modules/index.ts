@@ -6,6 +6,7 @@ import { register as dialogue } from './dialogue';
 import { register as media } from './media';
 import { register as prescription } from './prescription';
 import { register as prescriptionDetail } from './prescriptionDetail';
+import { register as rehabCalendar } from './rehabCalendar';
 import { register as system } from './system';
 import { register as terms } from './terms';
 import { register as user } from './user';
@@ -22,4 +23,5 @@ export const modules: StandinModule[] = [
   prescription,
   prescriptionDetail,
   dialogue,
+  rehabCalendar,
 ];

@@ -80,7 +80,7 @@ const entries: Array<[string, RouteEntry]> = [
   ],
   ['/timing_off', pendingPage],
   ['/homePage', homePage],
-  ['/calendarDetailPage', pendingPage],
+  ['/calendarDetailPage', lazyRoute(async () => (await import('../../pages/calendar/CalendarDetailPage')).buildCalendarDetailPage)],
   ['/IndicatorsRecordPage', pendingPage],
   ['/my', pendingPage],
   [
