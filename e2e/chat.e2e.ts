@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, topRoute, waitForRoute, type App, type AppOptions } from './harness';
+import { startApp, waitForRoute, type App, type AppOptions } from './harness';
 
 const TOKEN = 'e2e-chat-token';
 
