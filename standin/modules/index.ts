@@ -1,4 +1,5 @@
 import type { StandinModule } from '../StandinContext';
+import { register as assessment } from './assessment';
 import { register as auth } from './auth';
 import { register as calendar } from './calendar';
 import { register as config } from './config';
@@ -8,4 +9,4 @@ import { register as terms } from './terms';
 import { register as user } from './user';
 
 /** Every area of the stand-in; a new area adds its module here. */
-export const modules: StandinModule[] = [auth, user, system, calendar, config, terms, media];
+export const modules: StandinModule[] = [auth, user, system, calendar, config, terms, media, assessment];
