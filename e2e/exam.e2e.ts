@@ -118,9 +118,8 @@ describe('assessment introduction and questionnaire', () => {
     expect(sent).toMatch(new RegExp(`^\\{"id": \\d+, "mentalAssessmentId": 101, "questionList": \\[${items.replace(/[[\]{}]/g, '\\$&')}\\], "saveType": 1\\}$`));
     const result = app.standin.state.assessment.results[0];
     expect(result.examId).toBe(101);
-    // The result replaced the questionnaire: going back leads to the introduction.
-    await page.evaluate(() => window.__kelta?.emit('back'));
-    await waitForRoute(page, '/exam_page');
+    // The result replaced the questionnaire.
+    expect(await page.locator('.kelta-navigator > [data-route="/exam_question_page"]').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 

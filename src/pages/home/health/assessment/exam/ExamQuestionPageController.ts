@@ -214,7 +214,8 @@ export class ExamQuestionPageController {
     const { firstEmpty, emptyCount } = this.findEmptyAnswers();
     if (firstEmpty !== -1) {
       this.setHighlight(true);
-      this.jumpToTarget(firstEmpty);
+      // Measured once the highlighted titles (with their taller lines) are laid out.
+      requestAnimationFrame(() => this.jumpToTarget(firstEmpty));
       ToastHelper.showMsg('您有' + emptyCount + '题尚未选择', { duration: EMPTY_TOAST_SECONDS });
       return;
     }
