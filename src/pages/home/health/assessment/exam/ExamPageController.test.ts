@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { JsonParse } from '../../../../../common/net/JsonParse';
 import { DM, type PostOptions } from '../../../../../common/net/DM';
 import type { ResultData } from '../../../../../common/net/ResultData';
@@ -14,6 +14,8 @@ const DETAIL = JSON.stringify({
 
 let posts: Array<[string, PostOptions]>;
 let pending: Array<(r: ResultData) => void>;
+let show: MockInstance<typeof ToastHelper.show>;
+let push: MockInstance<typeof appNavigator.push>;
 
 beforeEach(() => {
   posts = [];
@@ -23,8 +25,8 @@ beforeEach(() => {
     if (path === 'assessment/mmptDetail') return Promise.resolve(JsonParse.parseAnswer(DETAIL));
     return new Promise((resolve) => pending.push(resolve));
   });
-  vi.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
-  vi.spyOn(appNavigator, 'push').mockImplementation(() => Promise.resolve(undefined));
+  show = vi.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
+  push = vi.spyOn(appNavigator, 'push').mockImplementation(() => Promise.resolve(undefined));
 });
 
 afterEach(() => {
@@ -63,13 +65,13 @@ describe('introduction page', () => {
     pending.shift()!(ok());
     await first;
     expect(c.collect).toBe(false);
-    expect(ToastHelper.show).toHaveBeenLastCalledWith('取消收藏成功');
+    expect(show).toHaveBeenLastCalledWith('取消收藏成功');
     const second = c.archiveExam();
     expect(posts[2][1].params).toEqual({ mentalId: 7, status: 1 });
     pending.shift()!(failed());
     await second;
     expect(c.collect).toBe(false);
-    expect(ToastHelper.show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -85,8 +87,8 @@ describe('introduction page', () => {
     pending.shift()!(outcomes[1] ? ok() : failed());
     await Promise.all([a, b]);
     expect(c.collect).toBe(finalState);
-    if (toast) expect(ToastHelper.show).toHaveBeenCalledExactlyOnceWith(toast);
-    else expect(ToastHelper.show).not.toHaveBeenCalled();
+    if (toast) expect(show).toHaveBeenCalledExactlyOnceWith(toast);
+    else expect(show).not.toHaveBeenCalled();
   });
 
   it('reopens the questionnaire 100 ms after a return only while a restart is pending, and clears the flag', async () => {
@@ -94,23 +96,23 @@ describe('introduction page', () => {
     vi.useFakeTimers();
     c.didPopNext();
     vi.advanceTimersByTime(200);
-    expect(appNavigator.push).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
     examState.restartExamPending = true;
     c.didPopNext();
     expect(examState.restartExamPending).toBe(false);
     vi.advanceTimersByTime(99);
-    expect(appNavigator.push).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(appNavigator.push).toHaveBeenCalledExactlyOnceWith('/exam_question_page', { id: 7 });
+    expect(push).toHaveBeenCalledExactlyOnceWith('/exam_question_page', { id: 7 });
   });
 
   it('opens the questionnaire after the history returns true, and only then', async () => {
     const c = await loaded();
-    vi.mocked(appNavigator.push).mockResolvedValueOnce(undefined);
+    push.mockResolvedValueOnce(undefined);
     await c.toHistory();
-    expect(vi.mocked(appNavigator.push).mock.calls).toEqual([['/exam_history_page', 2]]);
-    vi.mocked(appNavigator.push).mockResolvedValueOnce(true);
+    expect(push.mock.calls).toEqual([['/exam_history_page', 2]]);
+    push.mockResolvedValueOnce(true);
     await c.toHistory();
-    expect(vi.mocked(appNavigator.push).mock.calls.at(-1)).toEqual(['/exam_question_page', { id: 7 }]);
+    expect(push.mock.calls.at(-1)).toEqual(['/exam_question_page', { id: 7 }]);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { JsonParse } from '../../../../../common/net/JsonParse';
 import { DM, type PostOptions } from '../../../../../common/net/DM';
 import { ResultData } from '../../../../../common/net/ResultData';
@@ -24,6 +24,10 @@ function questAnswer(questions: Array<[number, number, number | undefined]>, com
 
 let posts: Array<[string, PostOptions]>;
 let replies: ResultData[];
+let show: MockInstance<typeof ToastHelper.show>;
+let showMsg: MockInstance<typeof ToastHelper.showMsg>;
+let pop: MockInstance<typeof appNavigator.pop>;
+let replace: MockInstance<typeof appNavigator.pushReplacement>;
 
 beforeEach(() => {
   dialogs.length = 0;
@@ -33,10 +37,10 @@ beforeEach(() => {
     posts.push([path, options]);
     return Promise.resolve(replies.shift() ?? new ResultData());
   });
-  vi.spyOn(ToastHelper, 'showMsg').mockImplementation(() => undefined);
-  vi.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
-  vi.spyOn(appNavigator, 'pop').mockImplementation(() => true);
-  vi.spyOn(appNavigator, 'pushReplacement').mockImplementation(() => Promise.resolve(undefined));
+  showMsg = vi.spyOn(ToastHelper, 'showMsg').mockImplementation(() => undefined);
+  show = vi.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
+  pop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => true);
+  replace = vi.spyOn(appNavigator, 'pushReplacement').mockImplementation(() => Promise.resolve(undefined));
 });
 
 afterEach(() => {
@@ -90,13 +94,13 @@ describe('loading and restoring', () => {
       { raw: '{"id": 12, "mentalAssessmentId": 3, "questionList": [{"id": 201, "scoreNum": -1}, {"id": 202, "scoreNum": -1}]}', withLoading: false },
     ]);
     await Promise.resolve();
-    expect(ToastHelper.show).not.toHaveBeenCalled();
+    expect(show).not.toHaveBeenCalled();
   });
 
   it('a failed load closes the page and shows a failure code\'s own message', async () => {
     await loaded(answer('{"code": "B0100", "message": "测评已下线"}'));
-    expect(appNavigator.pop).toHaveBeenCalledTimes(1);
-    expect(ToastHelper.show).toHaveBeenCalledWith('测评已下线');
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith('测评已下线');
   });
 });
 
@@ -133,7 +137,7 @@ describe('checking and submitting', () => {
     c.exam_submitExam();
     expect(c.findEmptyAnswers()).toEqual({ firstEmpty: 1, emptyCount: 2 });
     expect(c.highlightEmpty).toBe(true);
-    expect(ToastHelper.showMsg).toHaveBeenCalledWith('您有2题尚未选择', { duration: 3 });
+    expect(showMsg).toHaveBeenCalledWith('您有2题尚未选择', { duration: 3 });
     expect(dialogs).toEqual([]);
     expect(posts).toHaveLength(1);
   });
@@ -147,13 +151,13 @@ describe('checking and submitting', () => {
     const close = vi.fn();
     replies.push(answer('{"code": "B0001", "message": "忙"}'));
     await dialogs[0].rightAction!(close);
-    expect(ToastHelper.show).toHaveBeenCalledWith('测评提交失败，请稍后重试');
+    expect(show).toHaveBeenCalledWith('测评提交失败，请稍后重试');
     expect(close).not.toHaveBeenCalled();
     replies.push(answer('{"code": "00000", "data": 5009}'));
     await dialogs[0].rightAction!(close);
     expect(posts[2]).toEqual(['assessment/save', { raw: '{"id": 12, "mentalAssessmentId": 3, "questionList": [{"id": 7, "scoreNum": 3}], "saveType": 1}' }]);
     expect(close).toHaveBeenCalledTimes(1);
-    expect(appNavigator.pushReplacement).toHaveBeenCalledWith('/exam_result_page', { type: 2, id: 5009 });
+    expect(replace).toHaveBeenCalledWith('/exam_result_page', { type: 2, id: 5009 });
   });
 
   it('jumping past the last question is a programming error', async () => {
@@ -167,7 +171,7 @@ describe('leaving', () => {
     const c = await loaded(questAnswer([[1, 1, -1]], 0));
     c.exitPage();
     expect(dialogs).toEqual([]);
-    expect(appNavigator.pop).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('"保留" keeps the answers on the server and closes; "不保留" only closes', async () => {
@@ -177,12 +181,12 @@ describe('leaving', () => {
     expect(dialogs.map((d) => [d.title, d.leftText, d.rightText, d.dismissable])).toEqual([['是否需要保留这次回答？', '不保留', '保留', true]]);
     replies.push(answer('{"code": "00000"}'));
     dialogs[0].rightAction!(vi.fn());
-    expect(appNavigator.pop).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(ToastHelper.show).toHaveBeenCalledWith('当前回答已保存'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(show).toHaveBeenCalledWith('当前回答已保存'));
     expect(posts[1]).toEqual(['assessment/save', { raw: '{"id": 12, "mentalAssessmentId": 3, "questionList": [{"id": 1, "scoreNum": -1}, {"id": 2, "scoreNum": 2}]}', withLoading: true }]);
 
     dialogs[0].leftAction(vi.fn());
-    expect(appNavigator.pop).toHaveBeenCalledTimes(2);
+    expect(pop).toHaveBeenCalledTimes(2);
     expect(posts).toHaveLength(2);
   });
 });
