@@ -1,4 +1,5 @@
 import type { StandinModule } from '../StandinContext';
+import { register as assessment } from './assessment';
 import { register as auth } from './auth';
 import { register as calendar } from './calendar';
 import { register as config } from './config';
@@ -24,4 +25,5 @@ export const modules: StandinModule[] = [
   prescriptionDetail,
   dialogue,
   rehabCalendar,
+  assessment,
 ];

@@ -120,8 +120,26 @@ const entries: Array<[string, RouteEntry]> = [
   ['/my_setting', pendingPage],
   ['/message', pendingPage],
   ['/message_detail', pendingPage],
-  ['/exam_page', pendingPage],
-  ['/exam_question_page', pendingPage],
+  [
+    '/exam_page',
+    lazyRoute(async () => {
+      const { ExamPage, readExamId } = await import('../../pages/home/health/assessment/exam/ExamPage');
+      return (arg) => {
+        readExamId(arg);
+        return <ExamPage arg={arg} />;
+      };
+    }),
+  ],
+  [
+    '/exam_question_page',
+    lazyRoute(async () => {
+      const [{ ExamQuestionPageController }, { ExamQuestionPage, readExamId }] = await Promise.all([
+        import('../../pages/home/health/assessment/exam/ExamQuestionPageController'),
+        import('../../pages/home/health/assessment/exam/ExamQuestionPage'),
+      ]);
+      return (arg) => <ExamQuestionPage controller={new ExamQuestionPageController(readExamId(arg))} />;
+    }),
+  ],
   ['/exam_result_page', pendingPage],
   ['/exam_history_page', pendingPage],
 ];
