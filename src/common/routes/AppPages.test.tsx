@@ -67,9 +67,9 @@ describe('AppPages', () => {
     expect(AppPages.routeNames).toEqual(TABLE);
   });
 
-  it('the pages still to come are the subsystems beyond the core', () => {
-    const core = ['/splash', '/login', '/my_web', '/homePage', '/region_selector'];
-    expect(AppPages.pendingRouteNames).toEqual(TABLE.filter((name) => !core.includes(name)));
+  it('the pages still to come are the subsystems beyond those built', () => {
+    const built = ['/splash', '/login', '/my_web', '/homePage', '/region_selector', '/IndicatorsRecordPage'];
+    expect(AppPages.pendingRouteNames).toEqual(TABLE.filter((name) => !built.includes(name)));
   });
 
   it.each([...AppPages.pendingRouteNames.map((name) => [name]), ['/no_such_page']])('%s opens the home page for now', async (name) => {

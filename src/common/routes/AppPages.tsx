@@ -49,7 +49,10 @@ const entries: Array<[string, RouteEntry]> = [
   ['/timing_off', pendingPage],
   ['/homePage', homePage],
   ['/calendarDetailPage', pendingPage],
-  ['/IndicatorsRecordPage', pendingPage],
+  [
+    '/IndicatorsRecordPage',
+    lazyRoute(async () => (await import('../../pages/home/health/record/IndicatorsRecordPage')).buildIndicatorsRecordPage),
+  ],
   ['/my', pendingPage],
   [
     '/region_selector',
