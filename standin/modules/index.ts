@@ -4,6 +4,7 @@ import { register as auth } from './auth';
 import { register as calendar } from './calendar';
 import { register as config } from './config';
 import { register as dialogue } from './dialogue';
+import { register as indicators } from './indicators';
 import { register as media } from './media';
 import { register as prescription } from './prescription';
 import { register as prescriptionDetail } from './prescriptionDetail';
@@ -26,4 +27,5 @@ export const modules: StandinModule[] = [
   dialogue,
   rehabCalendar,
   assessment,
+  indicators,
 ];

@@ -81,7 +81,10 @@ const entries: Array<[string, RouteEntry]> = [
   ['/timing_off', pendingPage],
   ['/homePage', homePage],
   ['/calendarDetailPage', lazyRoute(async () => (await import('../../pages/calendar/CalendarDetailPage')).buildCalendarDetailPage)],
-  ['/IndicatorsRecordPage', pendingPage],
+  [
+    '/IndicatorsRecordPage',
+    lazyRoute(async () => (await import('../../pages/home/health/record/IndicatorsRecordPage')).buildIndicatorsRecordPage),
+  ],
   ['/my', pendingPage],
   [
     '/region_selector',
