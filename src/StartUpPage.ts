@@ -1,3 +1,4 @@
+import { forgetEarlierInstall } from './common/local/InstallMark';
 import { SP } from './common/local/SP';
 
 export enum StartUpPage {
@@ -14,6 +15,7 @@ export const startRouteOf: Record<StartUpPage, string> = {
 
 /** The agreement comes first; then a stored token means a signed-in start. */
 export async function chooseStartUpPage(): Promise<StartUpPage> {
+  await forgetEarlierInstall();
   const agreed = await SP.getBool('app_agree');
   const token = await SP.getString('token');
   if (!agreed) return StartUpPage.splash;
