@@ -1,5 +1,6 @@
 import type { CapacitorWechatPlugin, WechatAuthOptions, WechatShareOptions } from '@capgo/capacitor-wechat';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Platform } from '../../services/Platform';
 import { LogHelper } from '../../utils/LogHelper';
 import { wechatPluginSdk } from './WechatPluginSdk';
 import type { WxAnswer } from './WX';
@@ -34,6 +35,17 @@ describe('WeChat through its Capacitor plugin', () => {
     const wx = wechatPlugin();
     await wechatPluginSdk(wx.plugin).register({ appId: 'wx123', universalLink: 'https://kelta.example/app/' });
     expect(wx.calls).toEqual([['initialize', { appId: 'wx123', universalLink: 'https://kelta.example/app/' }]]);
+  });
+
+  it('refuses to set WeChat up on iOS without a universal link, which its SDK would end the app for', async () => {
+    Platform.overrideForTest('ios');
+    try {
+      const wx = wechatPlugin();
+      await expect(wechatPluginSdk(wx.plugin).register({ appId: 'wx123', universalLink: '' })).rejects.toThrow();
+      expect(wx.calls).toEqual([]);
+    } finally {
+      Platform.overrideForTest(null);
+    }
   });
 
   it.each<[string, (wx: ReturnType<typeof wechatPlugin>) => void, WxAnswer]>([

@@ -1,4 +1,5 @@
 import type { CapacitorWechatPlugin } from '@capgo/capacitor-wechat';
+import { Platform } from '../../services/Platform';
 import { LogHelper } from '../../utils/LogHelper';
 import type { WechatSdk, WxAnswer, WxImage } from './WX';
 
@@ -51,7 +52,11 @@ export function wechatPluginSdk(plugin: CapacitorWechatPlugin, readAsset: (path:
       },
     );
   return {
-    register: ({ appId, universalLink }) => plugin.initialize({ appId, universalLink }),
+    register: ({ appId, universalLink }) => {
+      // WeChat's iOS SDK ends the app when it is set up without a universal link: refuse instead.
+      if (Platform.isIOS && !universalLink.trim()) return Promise.reject(new Error('WeChat needs a universal link on iOS'));
+      return plugin.initialize({ appId, universalLink });
+    },
     async sendAuth({ scope, state }) {
       if (!(await installed())) return false;
       plugin.auth({ scope, state }).then(
