@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { testBridge } from '../../common/services/TestBridge';
 import { appNavigator } from '../../common/routes/Navigator';
 import { DM } from '../../common/net/DM';
 import { ZorviDM } from '../../common/net/ZorviDM';
@@ -30,6 +31,15 @@ export function HarnessPage({ level }: { level: number }) {
   const [result, setResult] = useState('');
   const [taps, setTaps] = useState(0);
   const [audio, setAudio] = useState('');
+  // Opens a page that has no opener yet with its argument: emit('pushRoute', { name, arg }).
+  useEffect(
+    () =>
+      testBridge()?.on('pushRoute', (payload) => {
+        const { name, arg } = (payload ?? {}) as { name?: string; arg?: unknown };
+        if (name) void appNavigator.push(name, arg);
+      }),
+    [],
+  );
   const run = (label: string, f: () => Promise<unknown> | void) => (
     <button
       type="button"
