@@ -75,7 +75,7 @@ describe('DateSelectorDialog', () => {
   });
 
   it('closing without confirming calls nothing', () => {
-    const pop = vi.spyOn(appNavigator, 'pop').mockReturnValue(true);
+    vi.spyOn(appNavigator, 'pop').mockReturnValue(true);
     const { d, onSelected } = dialog(0);
     d.close();
     d.setDate();
