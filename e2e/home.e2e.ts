@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, waitForRoute, type App, type AppOptions } from './harness';
+import { startApp, waitForRoute, waitOutTapThrottle, type App, type AppOptions } from './harness';
 
 /** Two taps in one step, so the second surely falls within the first one's throttle. */
 const doubleTap = (el: HTMLElement) => {
@@ -71,7 +71,7 @@ describe('home page', () => {
     await app.screenshot('my-tab');
 
     // The tab already shown refreshes again, once its tap throttle has passed; a second tap within it does nothing.
-    await app.page.waitForTimeout(1100);
+    await waitOutTapThrottle(app.page);
     await tab(2).evaluate(doubleTap);
     await expect.poll(userRefreshes).toBe(4);
     await app.settle();
