@@ -9,8 +9,10 @@ import { chooseStartUpPage } from './StartUpPage';
 import { lockPortrait, styleStatusBar } from './common/services/system/SystemUi';
 import { testBridge } from './common/services/TestBridge';
 import { holdTextZoom } from './common/services/TextZoom';
+import { bindNetFeedback } from './views/helper/NetFeedbackViews';
 
 installAntdRender();
+bindNetFeedback();
 
 async function main(): Promise<void> {
   testBridge();

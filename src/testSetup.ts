@@ -1,8 +1,14 @@
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { installAntdRender } from './common/services/AntdRender';
 import { cleanup } from '@testing-library/react';
 
 installAntdRender();
+
+// The network clients show their toasts, overlay and log-out through the app's views, as in the app. Loaded
+// here, after the test file's mocks are in place, so the views' imports see those mocks.
+beforeAll(async () => {
+  (await import('./views/helper/NetFeedbackViews')).bindNetFeedback();
+});
 
 afterEach(() => {
   cleanup();
