@@ -5,6 +5,7 @@ import { rpx } from '../style/rpx';
 
 /** Covers the whole screen and takes every touch while a request the user started is under way. */
 export const LoadingHost = observer(function LoadingHost() {
+  if (!loadingState.used) return null;
   return (
     <Mask visible={loadingState.visible} color="rgba(0, 0, 0, 0.35)" opacity={1} disableBodyScroll={false} style={{ zIndex: 2000 }}>
       <div
