@@ -26,6 +26,13 @@ export async function prepareNavigator(startUpPage: StartUpPage): Promise<void> 
   if (appNavigator.stack.length === 0) void appNavigator.replaceAll(start);
 }
 
+const afterStart: Array<() => void> = [];
+
+/** Work that waits until the start page is up, so it keeps off the start's path. */
+export function afterStartPage(work: () => void): void {
+  afterStart.push(work);
+}
+
 /** The root view: the navigator and the loading overlay's host. */
 export function MyApp() {
   useEffect(() => installBackDispatcher(appNavigator), []);
@@ -35,6 +42,7 @@ export function MyApp() {
       void appNavigator.preloadAll();
       void ToastHelper.preload();
       void preloadLoadingOverlay().catch(() => undefined);
+      for (const work of afterStart.splice(0)) work();
     }, 300);
     return () => clearTimeout(t);
   }, []);
