@@ -1,9 +1,11 @@
 import { Get } from './Get';
 import { SPLASH_PICTURES } from '../../pages/splash/SplashData';
+import { SplashController } from '../../pages/splash/SplashController';
+import { SplashView } from '../../pages/splash/SplashView';
 import { appNavigator, lazyRoute, type LazyRoute, type RouteEntry, type RouteTable } from './Navigator';
 
-// Every page's code is fetched when it is first needed: the start page's right after the preferences
-// are read, the others in the background once the start page is up. The start-up bundle is the core alone.
+// Every page's code is fetched when it is first needed (the splash page, a new user's start, comes with the
+// entry): the start page's while the entry is evaluated, the others in the background once the start page is up.
 const homePage: LazyRoute = lazyRoute(async () => (await import('../../pages/home/HomePage')).buildHomePage);
 
 /** The entry of a page that is still to come: until it lands, its name opens the home page. */
@@ -13,16 +15,15 @@ const pendingPage: RouteEntry = lazyRoute(homePage.lazy);
 const entries: Array<[string, RouteEntry]> = [
   [
     '/splash',
-    lazyRoute(async () => {
-      const [{ SplashController }, { SplashView }] = await Promise.all([
-        import('../../pages/splash/SplashController'),
-        import('../../pages/splash/SplashView'),
-      ]);
-      return () => {
-        Get.put(new SplashController());
-        return <SplashView />;
-      };
-    }, Object.values(SPLASH_PICTURES)),
+    // A new user's start page is part of the entry: it needs no second round trip before its first frame.
+    lazyRoute(
+      () =>
+        Promise.resolve(() => {
+          Get.put(new SplashController());
+          return <SplashView />;
+        }),
+      Object.values(SPLASH_PICTURES),
+    ),
   ],
   [
     '/login',
