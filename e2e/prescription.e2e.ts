@@ -35,6 +35,13 @@ describe('prescription tab and the get-prescription flow', () => {
   const toast = (text: string) => page().locator('.adm-toast-main').getByText(text, { exact: true });
   const button = (name: string) => page().getByRole('button', { name, exact: true });
 
+  /** Picks a row of a wheel and waits until the wheel shows it selected. */
+  async function pick(sheet: Locator, label: string): Promise<void> {
+    const row = sheet.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) });
+    await row.dispatchEvent('click');
+    await expect.poll(() => row.getAttribute('data-selected')).toBe('true');
+  }
+
   async function expectToast(text: string): Promise<void> {
     await toast(text).waitFor({ state: 'visible' });
   }
@@ -139,21 +146,24 @@ describe('prescription tab and the get-prescription flow', () => {
     await page().waitForTimeout(1000);
     await next.click();
     await expectToast('请填写正确生日~');
+    await page().waitForTimeout(1000);
 
     // 15 March 1962 on the wheels; closing with the cross changes nothing.
     await flow.getByTestId('basic-birthday').click();
     const again = await waitForRoute(page(), 'date_selector');
-    await again.locator('.adm-picker-view-column-item', { hasText: '1962年' }).dispatchEvent('click');
-    await again.locator('.adm-picker-view-column-item', { hasText: '3月' }).dispatchEvent('click');
-    await again.locator('.adm-picker-view-column-item', { hasText: /^15日$/ }).dispatchEvent('click');
+    await pick(again, '1962年');
+    await pick(again, '3月');
+    await pick(again, '15日');
     await again.getByRole('button', { name: '关闭', exact: true }).click();
     await waitForRoute(page(), '/get_prescription');
     expect(await flow.getByTestId('basic-birthday').textContent()).toBe('2026年12月23日');
+    // The birthday takes one tap a second.
+    await page().waitForTimeout(1000);
     await flow.getByTestId('basic-birthday').click();
     const third = await waitForRoute(page(), 'date_selector');
-    await third.locator('.adm-picker-view-column-item', { hasText: '1962年' }).dispatchEvent('click');
-    await third.locator('.adm-picker-view-column-item', { hasText: '3月' }).dispatchEvent('click');
-    await third.locator('.adm-picker-view-column-item', { hasText: /^15日$/ }).dispatchEvent('click');
+    await pick(third, '1962年');
+    await pick(third, '3月');
+    await pick(third, '15日');
     await third.getByTestId('date-selector-confirm').click();
     await waitForRoute(page(), '/get_prescription');
     expect(await flow.getByTestId('basic-birthday').textContent()).toBe('1962年3月15日');
@@ -167,7 +177,7 @@ describe('prescription tab and the get-prescription flow', () => {
     expect(await flow.getByTestId('bmi-height-text').textContent()).toBe('170cm');
     expect(await flow.getByTestId('bmi-weight-text').textContent()).toBe('70kg');
     expect(await flow.getByTestId('bmi-value').textContent()).toBe('24.22');
-    expect(await flow.getByTestId('bmi-indicator-label').getAttribute('data-pointer')).toMatch(/^0\.68/);
+    expect(Number(await flow.getByTestId('bmi-indicator-label').getAttribute('data-pointer'))).toBeCloseTo(0.68, 6);
     await app.screenshot('flow-4-bmi-default');
 
     const height = flow.getByRole('slider', { name: '身高' });
@@ -184,14 +194,10 @@ describe('prescription tab and the get-prescription flow', () => {
     await page().mouse.up();
     await expect.poll(async () => Number(await weight.getAttribute('aria-valuenow'))).toBeGreaterThan(700);
     await weight.focus();
-    await expect
-      .poll(async () => {
-        const now = Number(await weight.getAttribute('aria-valuenow'));
-        if (now === 560) return now;
-        await page().keyboard.press(now > 560 + 9 ? 'PageDown' : 'ArrowLeft');
-        return now;
-      })
-      .toBe(560);
+    const dragged = Number(await weight.getAttribute('aria-valuenow'));
+    for (let i = 0; i < Math.floor((dragged - 560) / 10); i++) await page().keyboard.press('PageDown');
+    for (let i = 0; i < (dragged - 560) % 10; i++) await page().keyboard.press('ArrowLeft');
+    expect(await weight.getAttribute('aria-valuenow')).toBe('560');
     expect(await flow.getByTestId('bmi-weight-text').textContent()).toBe('56kg');
     expect(await flow.getByTestId('bmi-value').textContent()).toBe('21.33');
     await app.screenshot('flow-5-bmi-moved');
@@ -317,7 +323,7 @@ describe('prescription tab and the get-prescription flow', () => {
     await flow.getByRole('radio', { name: '男' }).click();
     await flow.getByTestId('basic-birthday').click();
     const sheet = await waitForRoute(page(), 'date_selector');
-    await sheet.locator('.adm-picker-view-column-item', { hasText: '1980年' }).dispatchEvent('click');
+    await pick(sheet, '1980年');
     await sheet.getByTestId('date-selector-confirm').click();
     await flow.getByTestId('basic-next').click();
     await flow.getByTestId('bmi-next').click();

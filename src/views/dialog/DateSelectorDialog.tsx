@@ -2,7 +2,8 @@ import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { makeObservable, observable, action } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import './DateSelectorDialog.css';
 import { appNavigator } from '../../common/routes/Navigator';
 import { ImageName } from '../../common/utils/ImageName';
 import { argb, rpx } from '../style/rpx';
@@ -26,6 +27,8 @@ export class DateSelectorDialog {
   selectedMonth = 0;
   selectedDay = 0;
   private done = false;
+  /** The value list the wheels reported last; handed back while it still says what is selected. */
+  private reported: PickerValue[] | null = null;
 
   constructor(
     readonly onSelected: (date: Date) => void,
@@ -71,13 +74,24 @@ export class DateSelectorDialog {
   }
 
   /** A wheel moved: `values` are the year, month and day the wheels now show. */
-  onWheels(values: readonly PickerValue[], shownYear: number): void {
+  onWheels(values: PickerValue[], shownYear: number): void {
+    this.reported = values;
     const [year, month, day] = values.map((v) => (typeof v === 'number' ? v : Number(v)));
     // A start year the wheel does not hold stays selected until the year wheel itself is moved.
     const y = Number.isFinite(year) && year !== shownYear ? year : this.selectedYear;
     const m = Number.isFinite(month) && month >= 1 && month <= 12 ? month : this.selectedMonth;
     const dd = Number.isFinite(day) && day >= 1 ? day : this.selectedDay;
     this.select(y, m, dd);
+  }
+
+  /**
+   * What the wheels are given as their value. They take a list that is not the very one they reported as a new
+   * selection, which would undo a row picked meanwhile; so the reported list goes back while it still holds.
+   */
+  wheelValue(year: number, month: number, day: number): PickerValue[] {
+    const r = this.reported;
+    if (r && r[0] === year && r[1] === month && r[2] === day) return r;
+    return [year, month, day];
   }
 
   /** The confirm action: the chosen day at local midnight, then close. */
@@ -107,6 +121,9 @@ const Wheels = observer(function Wheels({ dialog }: { dialog: DateSelectorDialog
   const years = yearRows(dialog.presentYear);
   const shownYear = Math.min(years[years.length - 1], Math.max(years[0], dialog.selectedYear));
   const dayCount = dialog.dayCount();
+  const day = Math.min(dialog.selectedDay, dayCount);
+  const month = dialog.selectedMonth;
+  const value = useMemo(() => dialog.wheelValue(shownYear, month, day), [dialog, shownYear, month, day]);
   const columns = [
     years.map((y) => ({ label: `${y}年`, value: y })),
     Array.from({ length: 12 }, (_, i) => ({ label: `${i + 1}月`, value: i + 1 })),
@@ -130,9 +147,9 @@ const Wheels = observer(function Wheels({ dialog }: { dialog: DateSelectorDialog
       <PickerView
         className="kelta-date-wheels"
         columns={columns}
-        value={[shownYear, dialog.selectedMonth, Math.min(dialog.selectedDay, dayCount)]}
+        value={value}
         onChange={(value) => dialog.onWheels(value, shownYear)}
-        style={{ '--height': rpx(400), '--item-height': rpx(80), '--item-font-size': rpx(30) }}
+        style={{ '--height': rpx(400), '--item-height': rpx(80), '--item-font-size': rpx(30), background: 'transparent' }}
       />
     </div>
   );
