@@ -35,6 +35,12 @@ describe('prescription tab and the get-prescription flow', () => {
   const toast = (text: string) => page().locator('.adm-toast-main').getByText(text, { exact: true });
   const button = (name: string) => page().getByRole('button', { name, exact: true });
 
+  /** A screenshot once the loading overlay has gone. */
+  async function shot(name: string): Promise<void> {
+    await page().getByText('加载中...').waitFor({ state: 'hidden' });
+    await app!.screenshot(name);
+  }
+
   /** Picks a row of a wheel and waits until the wheel shows it selected. */
   async function pick(sheet: Locator, label: string): Promise<void> {
     const row = sheet.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) });
@@ -68,7 +74,7 @@ describe('prescription tab and the get-prescription flow', () => {
     expect(await tab().getByTestId('prescription-get-more').textContent()).toBe('点击获取更多处方');
     // Let the rings finish filling before the picture.
     await page().waitForTimeout(700);
-    await app.screenshot('tab-with-prescriptions');
+    await shot('tab-with-prescriptions');
 
     // A page pushed over the home page reloads all three when it closes.
     const before = ['userMessage/getUserMessageCount', 'calendar/geWeektData', 'userPrescription/getUserPrescription'].map((p) => calls(p).length);
@@ -85,11 +91,15 @@ describe('prescription tab and the get-prescription flow', () => {
     await expect.poll(() => topPageName(page())).toBe('/message');
   });
 
-  it('opens a card and the calendar by their routes', async () => {
+  it.each([
+    ['a card', '/prescription_detail', (t: Locator) => t.getByRole('button', { name: '血脂管理运动处方' })],
+    ['the calendar card', '/calendarDetailPage', (t: Locator) => t.getByRole('button', { name: '康复日历' })],
+  ])('%s opens %s', async (_what, route, target) => {
     app = await startApp(signedIn(WITH_PRESCRIPTIONS));
     await waitForRoute(page(), '/homePage');
-    await tab().getByRole('button', { name: '血脂管理运动处方' }).click();
-    await expect.poll(() => topPageName(page())).toBe('/prescription_detail');
+    await tab().getByText('我的处方').waitFor();
+    await target(tab()).click();
+    await expect.poll(() => topPageName(page())).toBe(route);
   });
 
   it('without prescriptions: the banner leads to the education prescriptions and "获取处方" floats', async () => {
@@ -101,7 +111,7 @@ describe('prescription tab and the get-prescription flow', () => {
     expect(await tab().getByTestId('prescription-mine').count()).toBe(0);
     expect(await tab().getByTestId('prescription-get').isVisible()).toBe(true);
     await page().waitForTimeout(700);
-    await app.screenshot('tab-without-prescriptions');
+    await shot('tab-without-prescriptions');
     await tab().getByTestId('prescription-banner').click();
     await expect.poll(() => topPageName(page())).toBe('/my_prescription');
   });
@@ -115,7 +125,7 @@ describe('prescription tab and the get-prescription flow', () => {
     await expect.poll(() => calls('question/getBasisAnswer').length).toBe(1);
     expect(await flow.getByTestId('basic-birthday').textContent()).toBe('请选择日期');
     expect(await flow.getByTestId('get-prescription-end-mark').getAttribute('src')).toBe('assets/images/checkbox_round_not_selected.png');
-    await app.screenshot('flow-1-basic-empty');
+    await shot('flow-1-basic-empty');
 
     const next = flow.getByTestId('basic-next');
     await next.click();
@@ -139,7 +149,7 @@ describe('prescription tab and the get-prescription flow', () => {
     const sheet = await waitForRoute(page(), 'date_selector');
     await sheet.getByText('日期选择').waitFor();
     await page().waitForTimeout(400);
-    await app.screenshot('flow-2-date-selector');
+    await shot('flow-2-date-selector');
     await sheet.getByTestId('date-selector-confirm').click();
     await waitForRoute(page(), '/get_prescription');
     expect(await flow.getByTestId('basic-birthday').textContent()).toBe('2026年12月23日');
@@ -167,7 +177,7 @@ describe('prescription tab and the get-prescription flow', () => {
     await third.getByTestId('date-selector-confirm').click();
     await waitForRoute(page(), '/get_prescription');
     expect(await flow.getByTestId('basic-birthday').textContent()).toBe('1962年3月15日');
-    await app.screenshot('flow-3-basic-filled');
+    await shot('flow-3-basic-filled');
     await page().waitForTimeout(1000);
     await next.click();
 
@@ -178,7 +188,7 @@ describe('prescription tab and the get-prescription flow', () => {
     expect(await flow.getByTestId('bmi-weight-text').textContent()).toBe('70kg');
     expect(await flow.getByTestId('bmi-value').textContent()).toBe('24.22');
     expect(Number(await flow.getByTestId('bmi-indicator-label').getAttribute('data-pointer'))).toBeCloseTo(0.68, 6);
-    await app.screenshot('flow-4-bmi-default');
+    await shot('flow-4-bmi-default');
 
     const height = flow.getByRole('slider', { name: '身高' });
     await height.focus();
@@ -200,7 +210,7 @@ describe('prescription tab and the get-prescription flow', () => {
     expect(await weight.getAttribute('aria-valuenow')).toBe('560');
     expect(await flow.getByTestId('bmi-weight-text').textContent()).toBe('56kg');
     expect(await flow.getByTestId('bmi-value').textContent()).toBe('21.33');
-    await app.screenshot('flow-5-bmi-moved');
+    await shot('flow-5-bmi-moved');
     await flow.getByTestId('bmi-next').click();
 
     // The questionnaire.
@@ -208,7 +218,7 @@ describe('prescription tab and the get-prescription flow', () => {
     expect(calls('question/updQuestionBasis').map((e) => e.raw)).toEqual([expect.stringContaining('"userHeight":162,"userWeight":56,"userBmi":21.338')]);
     const heading = flow.getByTestId('question-heading');
     expect(await heading.textContent()).toBe('您目前确诊的慢性病有哪些？——(多选、必选)');
-    await app.screenshot('flow-6-question-1');
+    await shot('flow-6-question-1');
     const qNext = flow.getByTestId('question-next');
     await qNext.click();
     await expectToast('请选择回答');
@@ -218,7 +228,7 @@ describe('prescription tab and the get-prescription flow', () => {
     await qNext.click();
     await expect.poll(() => heading.textContent()).toBe('您平时的运动频率是？——(单选、必选)');
     await flow.getByRole('radio', { name: '每周1-2次' }).click();
-    await app.screenshot('flow-7-question-2');
+    await shot('flow-7-question-2');
     await page().waitForTimeout(1000);
     await qNext.click();
     await expect.poll(() => heading.textContent()).toBe('您近两周的睡眠和情绪状况如何？——(单选、必选)');
@@ -236,13 +246,13 @@ describe('prescription tab and the get-prescription flow', () => {
     expect(await flow.getByTestId('matched-item').allTextContents()).toEqual(['高血压运动康复处方', '高血压情绪调适处方', '糖尿病运动康复处方']);
     expect(await flow.getByTestId('get-prescription-end-mark').getAttribute('src')).toBe('assets/images/checkbox_round_selected.png');
     expect(await flow.getByTestId('matched-obtain').getAttribute('data-teal')).toBe('false');
-    await app.screenshot('flow-8-matched-list');
+    await shot('flow-8-matched-list');
     await flow.getByTestId('matched-obtain').click();
     await page().waitForTimeout(300);
     expect(calls('userPrescription/adduserPrescription')).toHaveLength(0);
     await flow.getByRole('radio', { name: '糖尿病运动康复处方' }).click();
     expect(await flow.getByTestId('matched-obtain').getAttribute('data-teal')).toBe('true');
-    await app.screenshot('flow-9-matched-chosen');
+    await shot('flow-9-matched-chosen');
     await page().waitForTimeout(1000);
     await flow.getByTestId('matched-obtain').click();
 
@@ -252,7 +262,7 @@ describe('prescription tab and the get-prescription flow', () => {
     await tab().getByRole('button', { name: '糖尿病运动康复处方' }).waitFor();
     expect(await tab().getByTestId('prescription-get').count()).toBe(0);
     await page().waitForTimeout(700);
-    await app.screenshot('flow-10-tab-after');
+    await shot('flow-10-tab-after');
   });
 
   it('resumes an unfinished record at the questionnaire with its marks, and the measures it holds', async () => {
@@ -274,7 +284,7 @@ describe('prescription tab and the get-prescription flow', () => {
     await flow.getByTestId('step-medical-history').waitFor();
     const checked = await flow.getByRole('checkbox', { checked: true }).allTextContents();
     expect(checked).toEqual(['高血脂', '冠心病']);
-    await app.screenshot('resume-questionnaire');
+    await shot('resume-questionnaire');
     await flow.getByTestId('question-back').click();
     await flow.getByTestId('step-bmi').waitFor();
     expect(await flow.getByTestId('bmi-height-text').textContent()).toBe('165cm');
@@ -306,7 +316,7 @@ describe('prescription tab and the get-prescription flow', () => {
     await expect.poll(() => flow.getByLabel('姓名').inputValue()).toBe('赵敏');
     expect(await flow.getByTestId('basic-birthday').textContent()).toBe('1975年8月9日');
     expect(await flow.getByRole('radio', { name: '女' }).getAttribute('aria-checked')).toBe('true');
-    await app.screenshot('restored-basic');
+    await shot('restored-basic');
     await flow.getByTestId('basic-next').click();
     await flow.getByTestId('step-bmi').waitFor();
     expect(await flow.getByTestId('bmi-height-text').textContent()).toBe('158cm');
@@ -346,12 +356,12 @@ describe('prescription tab and the get-prescription flow', () => {
     await qNext.click();
     await flow.getByTestId('matched-none').waitFor();
     expect(await flow.getByTestId('matched-obtain').textContent()).toBe('重新匹配');
-    await app.screenshot('match-failed');
+    await shot('match-failed');
     await flow.getByTestId('matched-obtain').click();
     await flow.getByTestId('matched-single').waitFor();
     expect(await flow.getByTestId('matched-single').textContent()).toBe('根据处方结果，\n已为您定制“高血压运动康复处方”');
     expect(await flow.getByTestId('matched-obtain').getAttribute('data-teal')).toBe('true');
-    await app.screenshot('match-single');
+    await shot('match-single');
     await page().waitForTimeout(1000);
     await flow.getByTestId('matched-obtain').click();
     await waitForRoute(page(), '/homePage');

@@ -135,7 +135,7 @@ export function seedPrescriptionState(): PrescriptionState {
       ],
     },
     basis: {},
-    week: { 10001: { dayPercents: [0.8, 1.0, 0.5, 0.29, 0.0, 0.0, 0.0], totalDuration: 86, percent: 0.29 } },
+    week: { 10001: { dayPercents: [0.8, 1.0, 0.5, 0.0, 0.0, 0.0, 0.0], totalDuration: 86, percent: 0.29 } },
     unread: { 10001: 3 },
     nextBasisId: 5001,
     nextAnswerId: 9001,
