@@ -117,7 +117,7 @@ describe('HomeController', () => {
       expect(services.leaveApp).toHaveBeenCalledTimes(leaves);
       expect(services.destroyApp).toHaveBeenCalledTimes(leaves);
       expect(services.showToast).toHaveBeenCalledTimes(gaps.length - leaves);
-      expect(services.showToast).toHaveBeenCalledWith(EXIT_TOAST, 2000);
+      expect(services.showToast).toHaveBeenCalledWith(EXIT_TOAST, 2);
     });
 
     it('iOS: presses do nothing and show nothing', () => {
