@@ -150,7 +150,7 @@ describe('prescription tab and the get-prescription flow', () => {
     await sheet.getByText('日期选择').waitFor();
     await page().waitForTimeout(400);
     await shot('flow-2-date-selector');
-    await sheet.getByTestId('date-selector-confirm').click();
+    await sheet.getByRole('button', { name: '确定', exact: true }).click();
     await waitForRoute(page(), '/get_prescription');
     expect(await flow.getByTestId('basic-birthday').textContent()).toBe('2026年12月23日');
     await page().waitForTimeout(1000);
@@ -174,7 +174,7 @@ describe('prescription tab and the get-prescription flow', () => {
     await pick(third, '1962年');
     await pick(third, '3月');
     await pick(third, '15日');
-    await third.getByTestId('date-selector-confirm').click();
+    await third.getByRole('button', { name: '确定', exact: true }).click();
     await waitForRoute(page(), '/get_prescription');
     expect(await flow.getByTestId('basic-birthday').textContent()).toBe('1962年3月15日');
     await shot('flow-3-basic-filled');
@@ -334,7 +334,7 @@ describe('prescription tab and the get-prescription flow', () => {
     await flow.getByTestId('basic-birthday').click();
     const sheet = await waitForRoute(page(), 'date_selector');
     await pick(sheet, '1980年');
-    await sheet.getByTestId('date-selector-confirm').click();
+    await sheet.getByRole('button', { name: '确定', exact: true }).click();
     await flow.getByTestId('basic-next').click();
     await flow.getByTestId('bmi-next').click();
     const qNext = flow.getByTestId('question-next');
