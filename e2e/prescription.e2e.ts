@@ -55,7 +55,7 @@ describe('prescription tab and the get-prescription flow', () => {
   it('with prescriptions: the week, the strip, the badge, the cards; covering pages reload it', async () => {
     app = await startApp(signedIn(WITH_PRESCRIPTIONS));
     await waitForRoute(page(), '/homePage');
-    await tab().getByText('高血压运动康复处方').waitFor();
+    await tab().getByText('高血压康复运动处方（初级）').waitFor();
     expect(await tab().getByTestId('prescription-week-duration').textContent()).toBe('累计时长 86 分钟');
     expect(await tab().getByTestId('prescription-week-percent').textContent()).toBe('29.0%');
     expect(await tab().getByTestId('prescription-unread').textContent()).toBe('3');
@@ -65,8 +65,8 @@ describe('prescription tab and the get-prescription flow', () => {
     expect(colours).toEqual(['fff0f0f0', 'fff0f0f0', 'fff0f0f0', 'fff8f8f8', 'fff8f8f8', 'fff8f8f8', 'fff8f8f8']);
     expect(await tab().getByText('我的处方').isVisible()).toBe(true);
     expect(await tab().getByTestId('prescription-card').allTextContents()).toEqual([
-      '高血压运动康复处方更新日期：2026-12-21',
-      '血脂管理运动处方更新日期：2026-12-18',
+      '高血压康复运动处方（初级）更新日期：2026-12-21',
+      '睡眠改善情绪处方更新日期：2026-12-18',
     ]);
     // The second has no cover: the translucent box stands in.
     expect(await tab().getByTestId('prescription-card').nth(1).getByTestId('prescription-card-blank').count()).toBe(1);
@@ -92,7 +92,7 @@ describe('prescription tab and the get-prescription flow', () => {
   });
 
   it.each([
-    ['a card', '/prescription_detail', (t: Locator) => t.getByRole('button', { name: '血脂管理运动处方' })],
+    ['a card', '/prescription_detail', (t: Locator) => t.getByRole('button', { name: '睡眠改善情绪处方' })],
     ['the calendar card', '/calendarDetailPage', (t: Locator) => t.getByRole('button', { name: '康复日历' })],
   ])('%s opens %s', async (_what, route, target) => {
     app = await startApp(signedIn(WITH_PRESCRIPTIONS));
@@ -243,14 +243,14 @@ describe('prescription tab and the get-prescription flow', () => {
     // Several matched: none chosen, a grey button that does nothing until one is.
     await flow.getByTestId('matched-list').waitFor();
     expect(calls('question/addQuestionAnswer').map((e) => (e.body as Record<string, unknown>).answer)).toEqual(['["高血压","糖尿病"]', '["每周1-2次"]', '["偶有失眠或烦躁"]']);
-    expect(await flow.getByTestId('matched-item').allTextContents()).toEqual(['高血压运动康复处方', '高血压情绪调适处方', '糖尿病运动康复处方']);
+    expect(await flow.getByTestId('matched-item').allTextContents()).toEqual(['高血压康复运动处方（初级）', '焦虑情绪调节处方', '糖尿病饮食处方']);
     expect(await flow.getByTestId('get-prescription-end-mark').getAttribute('src')).toBe('assets/images/checkbox_round_selected.png');
     expect(await flow.getByTestId('matched-obtain').getAttribute('data-teal')).toBe('false');
     await shot('flow-8-matched-list');
     await flow.getByTestId('matched-obtain').click();
     await page().waitForTimeout(300);
     expect(calls('userPrescription/adduserPrescription')).toHaveLength(0);
-    await flow.getByRole('radio', { name: '糖尿病运动康复处方' }).click();
+    await flow.getByRole('radio', { name: '糖尿病饮食处方' }).click();
     expect(await flow.getByTestId('matched-obtain').getAttribute('data-teal')).toBe('true');
     await shot('flow-9-matched-chosen');
     await page().waitForTimeout(1000);
@@ -258,8 +258,8 @@ describe('prescription tab and the get-prescription flow', () => {
 
     await waitForRoute(page(), '/homePage');
     await expectToast('已成功领取处方');
-    expect(calls('userPrescription/adduserPrescription').map((e) => e.body)).toEqual([expect.objectContaining({ prescriptionId: 303 })]);
-    await tab().getByRole('button', { name: '糖尿病运动康复处方' }).waitFor();
+    expect(calls('userPrescription/adduserPrescription').map((e) => e.body)).toEqual([expect.objectContaining({ prescriptionId: 301 })]);
+    await tab().getByRole('button', { name: '糖尿病饮食处方' }).waitFor();
     expect(await tab().getByTestId('prescription-get').count()).toBe(0);
     await page().waitForTimeout(700);
     await shot('flow-10-tab-after');
@@ -359,13 +359,13 @@ describe('prescription tab and the get-prescription flow', () => {
     await shot('match-failed');
     await flow.getByTestId('matched-obtain').click();
     await flow.getByTestId('matched-single').waitFor();
-    expect(await flow.getByTestId('matched-single').textContent()).toBe('根据处方结果，\n已为您定制“高血压运动康复处方”');
+    expect(await flow.getByTestId('matched-single').textContent()).toBe('根据处方结果，\n已为您定制“高血压康复运动处方（初级）”');
     expect(await flow.getByTestId('matched-obtain').getAttribute('data-teal')).toBe('true');
     await shot('match-single');
     await page().waitForTimeout(1000);
     await flow.getByTestId('matched-obtain').click();
     await waitForRoute(page(), '/homePage');
     expect(calls('userPrescription/adduserPrescription')).toHaveLength(0);
-    await tab().getByRole('button', { name: '高血压运动康复处方' }).waitFor();
+    await tab().getByRole('button', { name: '高血压康复运动处方（初级）' }).waitFor();
   });
 });
