@@ -1,32 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { startApp, topRouteName, waitForRoute, type App } from './harness';
+import { topRouteName, waitForRoute, type App } from './harness';
+import { openDetail, openSignedIn as openApp, pressBack } from './prescriptionFlows';
 
-const TOKEN = 'e2e-rx-detail-token';
-
-/** Signed in on the home page; addresses without a scheme get "https:" in front, which is routed to the stand-in here. */
-async function openApp(): Promise<App> {
-  const app = await startApp({
-    preferences: { app_agree: 'true', login: 'true', token: TOKEN },
-    setup: (standin) => {
-      standin.state.sessions[TOKEN] = standin.state.users[0].id;
-    },
-  });
-  const https = app.standin.url.replace(/^http:/, 'https:');
-  await app.context.route(`${https}/**`, async (route) => {
-    const response = await route.fetch({ url: route.request().url().replace(/^https:/, 'http:') });
-    await route.fulfill({ response });
-  });
-  await waitForRoute(app.page, '/homePage');
-  return app;
-}
-
-async function openDetail(page: Page, id: number) {
-  await page.evaluate((arg) => window.__kelta?.emit('push', { name: '/prescription_detail', arg }), id);
-  return waitForRoute(page, '/prescription_detail');
-}
-
-const back = (page: Page) => page.evaluate(() => window.__kelta?.emit('back'));
+const back = pressBack;
 
 describe('prescription detail', () => {
   let app: App | undefined;
