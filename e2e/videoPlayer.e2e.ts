@@ -100,7 +100,6 @@ describe('video player and exercise actions', () => {
     await app.screenshot('action-list');
 
     // Two quick taps on two lines open one page.
-    const lines = list.getByTestId('action-line');
     await list.evaluate((el) => {
       const all = el.querySelectorAll<HTMLElement>('[data-testid="action-line"]');
       all[8].click();
