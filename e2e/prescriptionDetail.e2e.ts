@@ -65,7 +65,7 @@ describe('prescription detail', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('exercise: the start opens the action at the watch id, and reports carry the typed pressures', async () => {
+  it('exercise: long texts stay on one line and the start opens the action at the watch id', async () => {
     app = await openApp();
     const { page } = app;
     const detail = await openDetail(page, 102);
@@ -77,9 +77,9 @@ describe('prescription detail', () => {
     expect(await detail.getByTestId('detail-introduction-more').count()).toBe(1);
     await app.screenshot('exercise-long-texts');
     await detail.getByRole('button', { name: '开始第一次训练' }).click();
-    // Until the action pages land their route opens what the table builds; the start itself sends no report.
-    await expect.poll(() => topRouteName(page)).not.toBe('/prescription_detail');
-    expect(app.standin.log.filter((e) => e.path === 'calendar/startExercise')).toEqual([]);
+    // The action detail opens at the watched action; the only start report is its own ("mov").
+    await waitForRoute(page, '/prescription_exercise_action_detail');
+    await expect.poll(() => app!.standin.state.calendar.starts.map((s) => [s.sourceType, s.sourceId])).toEqual([['mov', 5203]]);
     expect(app.errors).toEqual([]);
   });
 
