@@ -28,9 +28,9 @@ export function installBackDispatcher(nav: KeltaNavigator): () => void {
   }
 
   const bridge = testBridge();
-  if (bridge) cleanups.push(bridge.on('back', () => nav.handleBack()));
-  // Browser tests open a page with its argument as the app's own pages would.
   if (bridge) {
+    cleanups.push(bridge.on('back', () => nav.handleBack()));
+    // Routes that no screen opens are reached by name, as a deep link would.
     cleanups.push(
       bridge.on('push', (payload) => {
         const { name, arg } = (payload ?? {}) as { name?: unknown; arg?: unknown };
