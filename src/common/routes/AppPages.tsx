@@ -64,8 +64,30 @@ const entries: Array<[string, RouteEntry]> = [
       };
     }),
   ],
-  ['/prescription_exercise_action_list', pendingPage],
-  ['/prescription_exercise_action_detail', pendingPage],
+  [
+    '/prescription_exercise_action_list',
+    lazyRoute(async () => {
+      const [{ ExerciseActionListController }, { ExerciseActionListPage }] = await Promise.all([
+        import('../../pages/home/prescription/actionList/ExerciseActionListController'),
+        import('../../pages/home/prescription/actionList/ExerciseActionListPage'),
+      ]);
+      return (arg) => <ExerciseActionListPage controller={new ExerciseActionListController(arg)} />;
+    }),
+  ],
+  [
+    '/prescription_exercise_action_detail',
+    lazyRoute(async () => {
+      const [{ ExerciseActionDetailController }, { ExerciseActionDetailPage }, { videoKey }] = await Promise.all([
+        import('../../pages/home/prescription/actionList/ExerciseActionDetailController'),
+        import('../../pages/home/prescription/actionList/ExerciseActionDetailPage'),
+        import('../../views/video/VideoPlayerView'),
+      ]);
+      return (arg) => {
+        const c = Get.put(new ExerciseActionDetailController(arg, () => videoKey.currentState));
+        return <ExerciseActionDetailPage controller={c} />;
+      };
+    }),
+  ],
   [
     '/CampaignChatPage',
     lazyRoute(async () => {
