@@ -37,7 +37,9 @@ describe('MessageController', () => {
     vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     const toast = vi.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
     let accept = false;
-    vi.spyOn(DM.instance, 'post').mockImplementation(async (path) => (path === 'userMessage/updUserMessage' ? (accept ? okAnswer() : refused()) : list([item(1, 'task', 'no'), item(2, 'err', 'no')])));
+    vi.spyOn(DM.instance, 'post').mockImplementation((path) =>
+      Promise.resolve(path === 'userMessage/updUserMessage' ? (accept ? okAnswer() : refused()) : list([item(1, 'task', 'no'), item(2, 'err', 'no')])),
+    );
     const c = new MessageController();
     await c.getMessages();
     await c.readMessage(c.messages[0], 0);
@@ -51,9 +53,9 @@ describe('MessageController', () => {
   it('marks all one after another, then reloads', async () => {
     const sent: unknown[] = [];
     vi.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
-    vi.spyOn(DM.instance, 'post').mockImplementation(async (path, options) => {
+    vi.spyOn(DM.instance, 'post').mockImplementation((path, options) => {
       sent.push([path, options?.params?.id]);
-      return path === 'userMessage/updUserMessage' ? (options?.params?.id === 2 ? refused() : okAnswer()) : list([item(1, 'task'), item(2, 'sys'), item(3, 'err', 'yes')]);
+      return Promise.resolve(path === 'userMessage/updUserMessage' ? (options?.params?.id === 2 ? refused() : okAnswer()) : list([item(1, 'task'), item(2, 'sys'), item(3, 'err', 'yes')]));
     });
     const c = new MessageController();
     await c.getMessages();
