@@ -101,14 +101,17 @@ const entries: Array<[string, RouteEntry]> = [
       };
     }, ['assets/images/vp_bg_1.png', 'assets/images/avatar_default.jpg']),
   ],
-  ['/timing_off', pendingPage],
+  ['/timing_off', lazyRoute(async () => (await import('../../pages/set/timingoff/TimingOffPage')).buildTimingOffPage)],
   ['/homePage', homePage],
   ['/calendarDetailPage', lazyRoute(async () => (await import('../../pages/calendar/CalendarDetailPage')).buildCalendarDetailPage)],
   [
     '/IndicatorsRecordPage',
     lazyRoute(async () => (await import('../../pages/home/health/record/IndicatorsRecordPage')).buildIndicatorsRecordPage),
   ],
-  ['/my', pendingPage],
+  ['/my', lazyRoute(async () => {
+    const { MyPage } = await import('../../pages/home/my/MyPage');
+    return () => new MyPage().view;
+  })],
   [
     '/region_selector',
     lazyRoute(async () => {
@@ -141,11 +144,44 @@ const entries: Array<[string, RouteEntry]> = [
     const { EduItemDetailPage } = await import('../../pages/home/my/details/edu/EduItemDetailPage');
     return () => <EduItemDetailPage />;
   })],
-  ['/my_about', pendingPage],
-  ['/my_about_web', pendingPage],
-  ['/my_setting', pendingPage],
-  ['/message', pendingPage],
-  ['/message_detail', pendingPage],
+  [
+    '/my_about',
+    lazyRoute(async () => {
+      const [{ MyAboutController }, { MyAboutPage }] = await Promise.all([
+        import('../../pages/home/my/details/about/MyAboutController'),
+        import('../../pages/home/my/details/about/MyAboutPage'),
+      ]);
+      return () => <MyAboutPage controller={new MyAboutController()} />;
+    }),
+  ],
+  ['/my_about_web', lazyRoute(async () => {
+    const { MyAboutWebPage } = await import('../../pages/home/my/details/about/MyAboutWebPage');
+    return () => <MyAboutWebPage />;
+  })],
+  [
+    '/my_setting',
+    lazyRoute(async () => {
+      const [{ MySettingController }, { MySettingPage }] = await Promise.all([
+        import('../../pages/home/my/details/setting/MySettingController'),
+        import('../../pages/home/my/details/setting/MySettingPage'),
+      ]);
+      return () => <MySettingPage controller={new MySettingController()} />;
+    }),
+  ],
+  [
+    '/message',
+    lazyRoute(async () => {
+      const [{ MessageController }, { MessagePage }] = await Promise.all([
+        import('../../pages/message/MessageController'),
+        import('../../pages/message/MessagePage'),
+      ]);
+      return () => <MessagePage controller={new MessageController()} />;
+    }),
+  ],
+  ['/message_detail', lazyRoute(async () => {
+    const { MessageDetailPage } = await import('../../pages/message/MessageDetailPage');
+    return () => <MessageDetailPage />;
+  })],
   [
     '/exam_page',
     lazyRoute(async () => {
