@@ -70,11 +70,12 @@ describe('guided dialogue', () => {
     expect(await items(page).allTextContents()).toEqual(before);
     await app.screenshot('after-reload');
     expect(app.errors).toEqual([]);
+    expect(app.consoleLines.filter((l) => l.includes('[MobX]') || l.startsWith('error'))).toEqual([]);
   });
 
   async function longPress(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
-    const box = (await target.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Hovering waits until the view stands still (no scroll under way), then the press starts there.
+    await target.hover();
     await page.mouse.down();
     await page.getByRole('menu', { name: '消息菜单' }).waitFor();
     await page.mouse.up();
@@ -88,6 +89,8 @@ describe('guided dialogue', () => {
     await page.getByRole('button', { name: '睡得挺好' }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: '睡得挺好' }).click();
     await page.getByText('太好了！规律的作息').waitFor();
+    // The dialogue comes to rest at its typed question, so nothing moves under the finger.
+    await page.getByRole('button', { name: '写下我的心情' }).waitFor({ timeout: 15_000 });
 
     await longPress(page, page.getByTestId('chat-bubble-vp').filter({ hasText: '最近一周' }));
     await app.screenshot('menu');
