@@ -22,6 +22,18 @@ async function openDialogue(page: Page, id: number): Promise<void> {
   await waitForRoute(page, '/CampaignChatPage');
 }
 
+/** The list has followed the last sentence to its end. */
+async function atEnd(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const el = document.querySelector('.kelta-campaign-chat .kelta-refresh-list');
+        return el !== null && Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop) < 2;
+      }),
+    )
+    .toBe(true);
+}
+
 const items = (page: Page) => page.locator('[data-testid="chat-item"]');
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
 
@@ -91,6 +103,7 @@ describe('guided dialogue', () => {
     await page.getByText('太好了！规律的作息').waitFor();
     // The dialogue comes to rest at its typed question, so nothing moves under the finger.
     await page.getByRole('button', { name: '写下我的心情' }).waitFor({ timeout: 15_000 });
+    await atEnd(page);
 
     await longPress(page, page.getByTestId('chat-bubble-vp').filter({ hasText: '最近一周' }));
     await app.screenshot('menu');
