@@ -59,7 +59,7 @@ export function HarnessPage({ level }: { level: number }) {
       <div style={{ fontSize: rpx(32), marginBottom: rpx(16) }}>harness {level}</div>
       {run('toast-a', () => ToastHelper.show('第一条提示'))}
       {run('toast-b', () => ToastHelper.show('第二条提示'))}
-      {run('toast-long', () => ToastHelper.showMsg('三秒提示', { duration: 3000 }))}
+      {run('toast-long', () => ToastHelper.showMsg('三秒提示', { duration: 3 }))}
       {run('dialog', () =>
         DialogHelper.showScaleDialog(
           <TwoButtonDialog
