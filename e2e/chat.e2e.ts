@@ -8,7 +8,6 @@ function signedIn(options: AppOptions = {}): AppOptions {
   return {
     ...options,
     preferences: { app_agree: 'true', login: 'true', token: TOKEN },
-    settings: { startRoute: '/__harness', ...options.settings },
     setup: async (standin) => {
       standin.state.sessions[TOKEN] = standin.state.users[0].id;
       await options.setup?.(standin);
@@ -17,9 +16,20 @@ function signedIn(options: AppOptions = {}): AppOptions {
 }
 
 async function openDialogue(page: Page, id: number): Promise<void> {
-  await waitForRoute(page, '/__harness');
-  await page.evaluate((arg) => window.__kelta?.emit('pushRoute', { name: '/CampaignChatPage', arg }), id);
+  await waitForRoute(page, '/homePage');
+  await page.evaluate((arg) => window.__kelta?.emit('push', { name: '/CampaignChatPage', arg }), id);
   await waitForRoute(page, '/CampaignChatPage');
+}
+
+/** Signed in on the home page; audio addresses come without a scheme, and "https:" is routed to the stand-in here. */
+async function openApp(options: AppOptions = {}): Promise<App> {
+  const app = await startApp(signedIn(options));
+  const https = app.standin.url.replace(/^http:/, 'https:');
+  await app.context.route(`${https}/**`, async (route) => {
+    const response = await route.fetch({ url: route.request().url().replace(/^https:/, 'http:') });
+    await route.fulfill({ response });
+  });
+  return app;
 }
 
 /** The list has followed the last sentence to its end. */
@@ -45,7 +55,7 @@ describe('guided dialogue', () => {
   });
 
   it('walks a dialogue by option and by typed text, keeps it across a reload', async () => {
-    app = await startApp(signedIn());
+    app = await openApp();
     const { page } = app;
     await openDialogue(page, 501);
     await page.getByText('你好，我是你的康复伙伴小安').waitFor();
@@ -76,7 +86,7 @@ describe('guided dialogue', () => {
     const before = await items(page).allTextContents();
 
     await page.reload();
-    await waitForRoute(page, '/__harness');
+    await waitForRoute(page, '/homePage');
     await openDialogue(page, 501);
     await page.getByText('今天的练习就到这里').waitFor();
     expect(await items(page).allTextContents()).toEqual(before);
@@ -94,7 +104,7 @@ describe('guided dialogue', () => {
   }
 
   it('copies a sentence from its long-press menu and deletes chosen sentences after asking', async () => {
-    app = await startApp(signedIn());
+    app = await openApp();
     const { page } = app;
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.baseUrl });
     await openDialogue(page, 501);
@@ -131,7 +141,7 @@ describe('guided dialogue', () => {
 
     // Leaving and coming back shows what is left, from the store.
     await page.getByTestId('app-bar-back').click();
-    await waitForRoute(page, '/__harness');
+    await waitForRoute(page, '/homePage');
     const detailsBefore = app.standin.log.filter((e) => e.path === 'virtualPerson/dialogueDetail').length;
     await openDialogue(page, 501);
     await page.getByText('太好了！规律的作息').waitFor();
@@ -142,7 +152,7 @@ describe('guided dialogue', () => {
   });
 
   it('a sentence changed on the server is refused and shown anew; a withdrawn audio is not replayed', async () => {
-    app = await startApp(signedIn());
+    app = await openApp();
     const { page } = app;
     await openDialogue(page, 502);
     await page.getByRole('button', { name: '量过了' }).waitFor({ timeout: 15_000 });
@@ -156,7 +166,7 @@ describe('guided dialogue', () => {
     expect(app.standin.state.dialogue.saves.map((s) => s.choiceId)).toEqual([52023]);
 
     await page.getByTestId('app-bar-back').click();
-    await waitForRoute(page, '/__harness');
+    await waitForRoute(page, '/homePage');
     await openDialogue(page, 503);
     await page.getByRole('button', { name: '放松多了' }).waitFor({ timeout: 15_000 });
     app.standin.state.dialogue.scripts[503].revised = true;
@@ -167,7 +177,7 @@ describe('guided dialogue', () => {
   });
 
   it('a finished dialogue shows its last sentence and asks for nothing more; a failed start closes the page', async () => {
-    app = await startApp(signedIn());
+    app = await openApp();
     const { page } = app;
     await openDialogue(page, 504);
     await page.getByText('这段对话已经结束啦').waitFor();
@@ -176,9 +186,27 @@ describe('guided dialogue', () => {
     expect(await items(page).count()).toBe(1);
 
     await page.getByTestId('app-bar-back').click();
-    await waitForRoute(page, '/__harness');
-    await page.evaluate(() => window.__kelta?.emit('pushRoute', { name: '/CampaignChatPage', arg: 999 }));
+    await waitForRoute(page, '/homePage');
+    await page.evaluate(() => window.__kelta?.emit('push', { name: '/CampaignChatPage', arg: 999 }));
     await toast(page, '获取失败，请稍后重试').waitFor();
-    await waitForRoute(page, '/__harness');
+    await waitForRoute(page, '/homePage');
+  });
+
+  it('opens from the mood prescription\'s dialogue item with its source id', async () => {
+    app = await openApp();
+    const { page } = app;
+    await waitForRoute(page, '/homePage');
+    await page.evaluate(() => window.__kelta?.emit('push', { name: '/prescription_detail', arg: 201 }));
+    const detail = await waitForRoute(page, '/prescription_detail');
+    await detail.getByRole('button', { name: '与小柯聊聊你的压力' }).click();
+    await waitForRoute(page, '/CampaignChatPage');
+    await page.getByText('你好，我是小柯').waitFor();
+    await page.getByRole('button', { name: '担心自己的身体' }).waitFor({ timeout: 15_000 });
+    const first = app.standin.log.find((e) => e.path === 'virtualPerson/dialogueDetail');
+    expect(first?.body).toEqual(expect.objectContaining({ dialogueId: 31, chapterId: 0 }));
+    await app.screenshot('from-prescription');
+    await page.getByTestId('app-bar-back').click();
+    await waitForRoute(page, '/prescription_detail');
+    expect(app.errors).toEqual([]);
   });
 });
