@@ -169,6 +169,16 @@ describe('guided dialogue', () => {
     await waitForRoute(page, '/homePage');
     await openDialogue(page, 503);
     await page.getByRole('button', { name: '放松多了' }).waitFor({ timeout: 15_000 });
+    // Replaying an older sentence: checked with the server, played to its end, and the dialogue stays put.
+    const details = () => app!.standin.log.filter((e) => e.path === 'virtualPerson/dialogueDetail').length;
+    const asked = details();
+    await page.getByRole('button', { name: '播放' }).click();
+    await page.getByRole('button', { name: '暂停' }).waitFor();
+    expect(details()).toBe(asked + 1);
+    await page.getByRole('button', { name: '播放' }).waitFor({ timeout: 10_000 });
+    expect(await items(page).count()).toBe(2);
+    expect(details()).toBe(asked + 1);
+
     app.standin.state.dialogue.scripts[503].revised = true;
     await page.getByRole('button', { name: '播放' }).click();
     await toast(page, '资源已删除，暂时无法播放').waitFor();
