@@ -71,7 +71,7 @@ const ScoreSection = observer(function ScoreSection({ controller }: Props) {
               minHeight: rpx(36),
             }}
           >
-            <StandardText text={controller.subscriptLevel} style={{ fontSize: 24, color: 0xffffffff }} />
+            <StandardText text={controller.subscriptLevel} style={{ fontSize: 24, color: 0xffffffff }} maxLines={1} />
           </div>
         </div>
       </div>
