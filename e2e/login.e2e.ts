@@ -254,7 +254,8 @@ describe('region picker', () => {
     await byId(page, 'login-country-code').click();
     await waitForRoute(page, '/region_selector');
     const rows = byId(page, 'region-row');
-    expect(await rows.count()).toBe(222);
+    // The first frame holds a screenful of rows; the others follow at once.
+    await expect.poll(() => rows.count()).toBe(222);
     expect((await names(page)).slice(0, 3)).toEqual(['安道尔+376', '奥地利+43', '澳大利亚+61']);
     expect((await names(page)).at(-1)).toBe('智利+56');
     expect(await byId(page, 'region-letter').allTextContents()).toEqual('ABCDEFGHJKLMNPRSTWXYZ'.split(''));
@@ -288,7 +289,7 @@ describe('region picker', () => {
     expect([await input.getAttribute('placeholder'), await input.getAttribute('enterkeyhint')]).toEqual(['搜索', 'search']);
     expect(await page.getByText('选择国家和地区').count()).toBe(0);
     expect(await byId(page, 'region-letters').count()).toBe(0);
-    expect(await byId(page, 'region-row').count()).toBe(222);
+    await expect.poll(() => byId(page, 'region-row').count()).toBe(222);
     await input.fill('中国');
     await expect.poll(() => names(page)).toEqual(['中国澳门+853', '中国大陆+86', '中国台湾+886', '中国香港+852']);
     expect(await byId(page, 'region-header').count()).toBe(0);

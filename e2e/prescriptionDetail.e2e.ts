@@ -1,6 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, topRouteName, waitForRoute, type App } from './harness';
+import { startApp, topRouteName, waitForRoute, type App, type AppStandin } from './harness';
+
+/** The pressures sent to "indicators/addInfo": name, value, and whether the value went out as a JSON real. */
+function pressureUploads(standin: AppStandin): Array<[unknown, unknown, boolean]> {
+  return standin.log
+    .filter((e) => e.server === 'main' && e.path === 'indicators/addInfo')
+    .map((e) => {
+      const body = (e.body ?? {}) as Record<string, unknown>;
+      return [body.indicatorsName, body.indicatorsValue, /"indicatorsValue"\s*:\s*-?\d+\.\d+/.test(e.raw)];
+    });
+}
 
 const TOKEN = 'e2e-rx-detail-token';
 
@@ -76,13 +86,13 @@ describe('prescription detail', () => {
     await detail.getByRole('textbox', { name: '收缩压' }).fill('128');
     await fullList.click();
     await waitForRoute(page, '/prescription_exercise_action_list');
-    expect(standin.state.prescriptionDetail.uploads).toEqual([]);
+    expect(pressureUploads(standin)).toEqual([]);
     await openDetail(page, 101);
     const again = page.locator('[data-route="/prescription_detail"]').last();
     await again.getByRole('textbox', { name: '收缩压' }).fill('128');
     await again.getByRole('textbox', { name: '舒张压' }).fill('82');
     await again.getByRole('link', { name: '点击查看9个完整动作' }).click();
-    await expect.poll(() => standin.state.prescriptionDetail.uploads.map((u) => [u.indicatorsName, u.indicatorsValue, u.valueIsReal])).toEqual([
+    await expect.poll(() => pressureUploads(standin)).toEqual([
       ['收缩压', 128, true],
       ['舒张压', 82, true],
     ]);

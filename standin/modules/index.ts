@@ -4,9 +4,11 @@ import { register as auth } from './auth';
 import { register as calendar } from './calendar';
 import { register as config } from './config';
 import { register as dialogue } from './dialogue';
+import { register as indicators } from './indicators';
 import { register as media } from './media';
 import { register as prescription } from './prescription';
 import { register as prescriptionDetail } from './prescriptionDetail';
+import { register as rehabCalendar } from './rehabCalendar';
 import { register as system } from './system';
 import { register as terms } from './terms';
 import { register as user } from './user';
@@ -23,5 +25,7 @@ export const modules: StandinModule[] = [
   prescription,
   prescriptionDetail,
   dialogue,
+  rehabCalendar,
   assessment,
+  indicators,
 ];

@@ -1,28 +1,6 @@
-import { fail, ok, real } from '../Envelope';
+import { fail, ok } from '../Envelope';
 import type { StandinContext } from '../StandinContext';
 import { toneWav } from './media';
-
-/** One "indicators/addInfo" upload as the stand-in received it. */
-export interface IndicatorUpload {
-  userId: number;
-  indicatorsId: string;
-  indicatorsName: string;
-  indicatorsValue: number;
-  /** True when the value was written as a JSON real (120.0), as the app must send it. */
-  valueIsReal: boolean;
-  indicatorsUnit: string;
-  time: number;
-}
-
-export interface PrescriptionDetailState {
-  uploads: IndicatorUpload[];
-}
-
-declare module '../StandinContext' {
-  interface StandinState {
-    prescriptionDetail: PrescriptionDetailState;
-  }
-}
 
 /** Where a media address points; `plain` leaves the scheme off ("//host/..."), as the server does for some. */
 type Media = { path: string; plain?: boolean };
@@ -238,11 +216,6 @@ function detailOf(p: PrescriptionSeed, origin: string): Record<string, unknown> 
 }
 
 /** The user's special indicators; only the two blood pressures concern the detail. */
-const SPECIAL_INDICATORS = [
-  { indicatorsId: 'sp-01', indicatorsName: '收缩压', indicatorsUnit: 'mmHg', minValue: real(90), maxValue: real(140) },
-  { indicatorsId: 'sp-02', indicatorsName: '舒张压', indicatorsUnit: 'mmHg', minValue: real(60), maxValue: real(90) },
-  { indicatorsId: 'sp-03', indicatorsName: '空腹血糖', indicatorsUnit: 'mmol/L', minValue: real(3.9), maxValue: real(6.1) },
-];
 
 /** A picture for a cover: a soft gradient with a label, so each reads apart in a screenshot. */
 function coverSvg(name: string): string {
@@ -256,39 +229,13 @@ function coverSvg(name: string): string {
 </svg>`;
 }
 
-const isReal = (raw: string, key: string): boolean => new RegExp(`"${key}"\\s*:\\s*-?\\d+\\.\\d+`).test(raw);
-
 export function register(ctx: StandinContext): void {
-  ctx.defineState('prescriptionDetail', () => ({ uploads: [] }));
-
   ctx.main('prescription/getDetailsById', ({ body, origin }) => {
     const id = body.prescriptionId;
     if (typeof id !== 'number' || !Number.isInteger(id)) return fail('A0400', '参数错误：prescriptionId');
     const found = PRESCRIPTIONS.find((p) => p.id === id);
     if (!found) return fail('A0500', '处方不存在或已下架');
     return ok(detailOf(found, origin));
-  });
-
-  ctx.main('indicators/getList', ({ body }) => {
-    if (body.classification !== 'special') return ok([]);
-    return ok(SPECIAL_INDICATORS);
-  });
-
-  ctx.main('indicators/addInfo', ({ body, raw, user, state }) => {
-    const value = body.indicatorsValue;
-    if (typeof body.indicatorsId !== 'string' || typeof value !== 'number' || !Number.isFinite(value)) {
-      return fail('A0400', '参数错误：indicatorsId、indicatorsValue');
-    }
-    state.prescriptionDetail.uploads.push({
-      userId: user!.id,
-      indicatorsId: body.indicatorsId,
-      indicatorsName: typeof body.indicatorsName === 'string' ? body.indicatorsName : '',
-      indicatorsValue: value,
-      valueIsReal: isReal(raw, 'indicatorsValue'),
-      indicatorsUnit: typeof body.indicatorsUnit === 'string' ? body.indicatorsUnit : '',
-      time: Date.now(),
-    });
-    return ok();
   });
 
   const clips: Record<string, Uint8Array<ArrayBuffer>> = {

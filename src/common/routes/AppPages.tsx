@@ -80,8 +80,11 @@ const entries: Array<[string, RouteEntry]> = [
   ],
   ['/timing_off', pendingPage],
   ['/homePage', homePage],
-  ['/calendarDetailPage', pendingPage],
-  ['/IndicatorsRecordPage', pendingPage],
+  ['/calendarDetailPage', lazyRoute(async () => (await import('../../pages/calendar/CalendarDetailPage')).buildCalendarDetailPage)],
+  [
+    '/IndicatorsRecordPage',
+    lazyRoute(async () => (await import('../../pages/home/health/record/IndicatorsRecordPage')).buildIndicatorsRecordPage),
+  ],
   ['/my', pendingPage],
   [
     '/region_selector',
