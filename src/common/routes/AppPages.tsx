@@ -202,8 +202,26 @@ const entries: Array<[string, RouteEntry]> = [
       return (arg) => <ExamQuestionPage controller={new ExamQuestionPageController(readExamId(arg))} />;
     }),
   ],
-  ['/exam_result_page', pendingPage],
-  ['/exam_history_page', pendingPage],
+  [
+    '/exam_result_page',
+    lazyRoute(async () => {
+      const { ExamResultPage, readResultArg } = await import('../../pages/home/health/assessment/exam/ExamResultPage');
+      return (arg) => {
+        readResultArg(arg);
+        return <ExamResultPage arg={arg} />;
+      };
+    }),
+  ],
+  [
+    '/exam_history_page',
+    lazyRoute(async () => {
+      const { ExamHistoryPage, readHistoryArg } = await import('../../pages/home/health/assessment/exam/ExamHistoryPage');
+      return (arg) => {
+        readHistoryArg(arg);
+        return <ExamHistoryPage arg={arg} />;
+      };
+    }),
+  ],
 ];
 
 export const AppPages: RouteTable & { routeNames: string[]; pendingRouteNames: string[] } = {
