@@ -68,7 +68,7 @@ describe('AppPages', () => {
   });
 
   it('the pages still to come are the subsystems beyond those built', () => {
-    const built = ['/splash', '/login', '/my_web', '/homePage', '/region_selector', '/IndicatorsRecordPage'];
+    const built = ['/splash', '/login', '/my_web', '/homePage', '/region_selector', '/IndicatorsRecordPage', '/my_profile'];
     expect(AppPages.pendingRouteNames).toEqual(TABLE.filter((name) => !built.includes(name)));
   });
 

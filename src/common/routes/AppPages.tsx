@@ -67,7 +67,7 @@ const entries: Array<[string, RouteEntry]> = [
       };
     }),
   ],
-  ['/my_profile', pendingPage],
+  ['/my_profile', lazyRoute(async () => (await import('../../pages/home/my/details/MyProfilePage')).buildMyProfilePage)],
   ['/my_prescription', pendingPage],
   ['/my_prescription_detail', pendingPage],
   ['/EduItemDetailPage', pendingPage],
