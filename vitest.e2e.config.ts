@@ -1,6 +1,9 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
+// The stand-in's dates read as the servers' in China, whichever way the tests are started.
+process.env.TZ = 'Asia/Shanghai';
+
 // Every test file drives its own chromium, stand-in and static server: a few at a time keep
 // the machine responsive and the timings of the app under test sane.
 const workers = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));

@@ -1,30 +1,35 @@
 /**
- * Cold start of the built app to the first paint of its start page, against a bare page of the
- * same stack measured in the same run, and the gzipped size of the app's initial JavaScript.
- * Run through scripts/bench.sh, which builds dist/ and bench/.out/bare first.
+ * Cold start of the built app against a bare page of the same stack measured in the same run (first paint
+ * and first text of the start page), the page pushes of `pushedPages.ts`, and the gzipped size of the app's
+ * initial JavaScript. Run through scripts/bench.sh, which builds dist/ (with its manifest) and
+ * bench/.out/bare first. BENCH_RUNS sets the cold starts per subject (at least 15), BENCH_PUSH_RUNS the
+ * pushes per case.
  */
 import { existsSync, readFileSync } from 'node:fs';
-import { dirname, posix, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { posix, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { createStandin, type Listening } from '../standin/Standin';
-import { launchChromium, PHONE } from '../e2e/Browser';
+import { createStandin, type Listening, type Standin } from '../standin/Standin';
+import { launchChromium } from '../e2e/Browser';
 import { serveStatic } from '../e2e/StaticServer';
+import { APP_DIR, BARE_DIR, CPU_SLOWDOWN, TEXT_TIMING_SCRIPT, newBenchContext, readStartTimes, scriptsFetchedBefore, subjectsOf, type StartTimes, type Subject } from './measure';
+import { measurePush } from './pagePush';
+import { PUSHED_PAGES } from './pushedPages';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const APP_DIR = resolve(root, 'dist');
-const BARE_DIR = resolve(root, 'bench', '.out', 'bare');
-
-const RUNS = positiveInt(process.env.BENCH_RUNS, 7);
-const CPU_SLOWDOWN = 4;
+const MIN_RUNS = 15;
+const RUNS = Math.max(MIN_RUNS, positiveInt(process.env.BENCH_RUNS, MIN_RUNS));
+const PUSH_RUNS = positiveInt(process.env.BENCH_PUSH_RUNS, 7);
 const TARGET_RATIO = 1.3;
+/** A ratio this close to the target (relative) is measured once more before it counts. */
+const CLOSE_CALL = 0.05;
 const TARGET_INITIAL_JS = 150_000;
+const TARGET_PUSH_LOADED_MS = 150;
+const TARGET_PUSH_FIRST_MS = 300;
 
 function positiveInt(text: string | undefined, fallback: number): number {
   if (text === undefined || text === '') return fallback;
   const n = Number(text);
-  if (!Number.isInteger(n) || n < 1) throw new Error(`BENCH_RUNS must be a positive integer, got "${text}"`);
+  if (!Number.isInteger(n) || n < 1) throw new Error(`expected a positive integer, got "${text}"`);
   return n;
 }
 
@@ -38,31 +43,68 @@ function verdict(ok: boolean): string {
   return ok ? 'PASS' : 'FAIL';
 }
 
-/** One cold start in a fresh context (empty cache and storage): milliseconds to first-contentful-paint. */
-async function coldStart(browser: Browser, url: string, startPage: string): Promise<number> {
-  const context = await browser.newContext({
-    ...PHONE,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    reducedMotion: 'reduce',
-  });
+function spread(values: number[], digits = 0): string {
+  return `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
+}
+
+interface ColdStart extends StartTimes {
+  /** Script files fetched before the first text. */
+  scripts: string[];
+}
+
+/** One cold start in a fresh context (empty cache and storage). */
+async function coldStart(browser: Browser, subject: Subject): Promise<ColdStart> {
+  const context = await newBenchContext(browser);
   try {
     const page = await context.newPage();
+    await page.addInitScript(TEXT_TIMING_SCRIPT);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
-      undefined,
-      { polling: 100, timeout: 60_000 },
-    );
-    const fcp = await handle.jsonValue();
-    // The paint must be of the start page, not of something shown before it.
-    await page.locator(startPage).first().waitFor({ state: 'visible', timeout: 60_000 });
-    return fcp;
+    await page.goto(subject.url, { waitUntil: 'commit' });
+    const times = await readStartTimes(page, subject.startPage, subject.textSelector);
+    return { ...times, scripts: await scriptsFetchedBefore(page, times.text) };
   } finally {
     await context.close();
   }
+}
+
+type Runs = Record<Subject['name'], ColdStart[]>;
+
+/** `RUNS` cold starts of each subject, alternating which goes first. */
+async function alternate(browser: Browser, subjects: Subject[]): Promise<Runs> {
+  const runs: Runs = { app: [], bare: [] };
+  for (let i = 0; i < RUNS; i++) {
+    const order = i % 2 === 0 ? subjects : [...subjects].reverse();
+    for (const s of order) runs[s.name].push(await coldStart(browser, s));
+  }
+  return runs;
+}
+
+const METRICS = [
+  { key: 'paint', label: 'first paint (first-contentful-paint)' },
+  { key: 'text', label: 'first visible text of the start page' },
+] as const;
+
+function ratios(runs: Runs): Record<'paint' | 'text', number> {
+  const r = (k: 'paint' | 'text') => median(runs.app.map((x) => x[k])) / median(runs.bare.map((x) => x[k]));
+  return { paint: r('paint'), text: r('text') };
+}
+
+function printColdStart(runs: Runs, title: string): Record<'paint' | 'text', number> {
+  const n = runs.app.length;
+  console.log(`\n${title}: cold start, CPU ${CPU_SLOWDOWN}× slower, ${n} alternating runs each, fresh context per run (median, min–max)`);
+  const result = ratios(runs);
+  for (const m of METRICS) {
+    console.log(`  ${m.label}`);
+    for (const name of ['app', 'bare'] as const) {
+      const values = runs[name].map((x) => x[m.key]);
+      console.log(`    ${name.padEnd(5)} ${median(values).toFixed(0).padStart(5)} ms   (${spread(values)} ms)`);
+    }
+    // Each app run against the bare run next to it: how far a single pair strays from the medians' ratio.
+    const pairs = runs.app.map((a, i) => a[m.key] / runs.bare[i][m.key]);
+    console.log(`    ratio app/bare ${result[m.key].toFixed(2)}   (pairs ${spread(pairs, 2)})`);
+  }
+  return result;
 }
 
 interface Attributes {
@@ -112,15 +154,68 @@ function kB(bytes: number): string {
   return `${(bytes / 1000).toFixed(1)} kB`;
 }
 
+function closeCall(ratio: number): boolean {
+  return Math.abs(ratio - TARGET_RATIO) / TARGET_RATIO <= CLOSE_CALL;
+}
+
+async function coldStarts(browser: Browser, subjects: Subject[]): Promise<ColdStart[]> {
+  // One unmeasured start each warms the servers and the file cache.
+  for (const s of subjects) await coldStart(browser, s);
+  const first = await alternate(browser, subjects);
+  let result = printColdStart(first, 'run 1');
+  let pooled = first;
+  if (closeCall(result.paint) || closeCall(result.text)) {
+    console.log(`  a ratio is within ${CLOSE_CALL * 100} % of ${TARGET_RATIO}: measuring again`);
+    const second = await alternate(browser, subjects);
+    printColdStart(second, 'run 2');
+    pooled = { app: [...first.app, ...second.app], bare: [...first.bare, ...second.bare] };
+    result = printColdStart(pooled, 'runs 1 and 2 together');
+  }
+  for (const m of METRICS) {
+    console.log(`  ${m.label.padEnd(40)} ratio app/bare ${result[m.key].toFixed(2)}   target ≤ ${TARGET_RATIO}   ${verdict(result[m.key] <= TARGET_RATIO)}`);
+  }
+  return pooled.app;
+}
+
+async function pagePushes(browser: Browser, url: string, standin: Standin | null): Promise<void> {
+  console.log(`\npage pushes: tap → first paint of the pushed page, CPU ${CPU_SLOWDOWN}× slower, ${PUSH_RUNS} runs per case (median, min–max)`);
+  for (const page of PUSHED_PAGES) {
+    const t = await measurePush(browser, url, standin, page, PUSH_RUNS);
+    const first = median(t.firstVisit);
+    const loaded = median(t.codeLoaded);
+    console.log(`  ${page.name} (${page.route}, from ${page.from})`);
+    console.log(`    first visit, code not fetched  ${first.toFixed(0).padStart(5)} ms   (${spread(t.firstVisit)})   target ≤ ${TARGET_PUSH_FIRST_MS}   ${verdict(first <= TARGET_PUSH_FIRST_MS)}`);
+    console.log(`    code already loaded            ${loaded.toFixed(0).padStart(5)} ms   (${spread(t.codeLoaded)})   target ≤ ${TARGET_PUSH_LOADED_MS}   ${verdict(loaded <= TARGET_PUSH_LOADED_MS)}`);
+  }
+}
+
+function printInitialJs(appRuns: ColdStart[]): void {
+  const gz = (file: string) => gzipSync(readFileSync(resolve(APP_DIR, file))).length;
+  const chunks = initialChunks(APP_DIR);
+  const entry = chunks.reduce((sum, c) => sum + gz(c), 0);
+  console.log(`\ninitial JavaScript (gzip)`);
+  console.log(`  dist/index.html with its static imports: ${kB(entry)} in ${chunks.length} file(s)`);
+  // What a new user's start really fetched before its first text: the entry and the start page's chunks.
+  const fetched = [...new Set(appRuns.flatMap((r) => r.scripts))].filter((f) => existsSync(resolve(APP_DIR, f)));
+  let total = 0;
+  for (const f of fetched.sort((a, b) => gz(b) - gz(a))) {
+    total += gz(f);
+    console.log(`    ${posix.basename(f).padEnd(40)} ${kB(gz(f)).padStart(10)}`);
+  }
+  console.log(`  fetched before the start page's first text: ${kB(total)} (${total} bytes) in ${fetched.length} file(s)   target ≤ ${kB(TARGET_INITIAL_JS)}   ${verdict(total <= TARGET_INITIAL_JS)}`);
+}
+
 async function main(): Promise<void> {
   for (const dir of [APP_DIR, BARE_DIR]) {
     if (!existsSync(resolve(dir, 'index.html'))) throw new Error(`${dir}/index.html is missing: run npm run bench`);
   }
+  if (!existsSync(resolve(APP_DIR, '.vite', 'manifest.json'))) throw new Error('dist/.vite/manifest.json is missing: run npm run bench');
 
   // The app's built-in server addresses name the stand-in's usual port; one already there is used as is.
-  let standin: Listening | null = null;
+  let standin: (Standin & { listening: Listening }) | null = null;
   try {
-    standin = await createStandin().listen(4010);
+    const s = createStandin();
+    standin = Object.assign(s, { listening: await s.listen(4010) });
   } catch {
     console.log('port 4010 is taken: the app talks to whatever listens there');
   }
@@ -128,42 +223,15 @@ async function main(): Promise<void> {
   const bare = await serveStatic(BARE_DIR);
   const browser = await launchChromium();
   try {
-    const subjects = [
-      { name: 'app', url: app.url, startPage: '.kelta-navigator > [data-route]', times: [] as number[] },
-      { name: 'bare', url: bare.url, startPage: '[data-bench-page]', times: [] as number[] },
-    ];
-    // One unmeasured start each warms the servers and the file cache.
-    for (const s of subjects) await coldStart(browser, s.url, s.startPage);
-    for (let i = 0; i < RUNS; i++) {
-      const order = i % 2 === 0 ? subjects : [...subjects].reverse();
-      for (const s of order) s.times.push(await coldStart(browser, s.url, s.startPage));
-    }
-
-    console.log(`\ncold start to first-contentful-paint, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs each (median)`);
-    const medians = subjects.map((s) => median(s.times));
-    subjects.forEach((s, i) => {
-      const runs = s.times.map((t) => t.toFixed(0)).join(' ');
-      console.log(`  ${s.name.padEnd(5)} ${medians[i].toFixed(0).padStart(5)} ms   (runs: ${runs})`);
-    });
-    const ratio = medians[0] / medians[1];
-    console.log(`  ratio app/bare ${ratio.toFixed(2)}   target ≤ ${TARGET_RATIO}   ${verdict(ratio <= TARGET_RATIO)}`);
-
-    const chunks = initialChunks(APP_DIR);
-    let total = 0;
-    console.log(`\ninitial JavaScript of dist/index.html (gzip)`);
-    for (const chunk of chunks) {
-      const size = gzipSync(readFileSync(resolve(APP_DIR, chunk))).length;
-      total += size;
-      console.log(`  ${chunk.padEnd(40)} ${kB(size).padStart(10)}`);
-    }
-    console.log(
-      `  total ${kB(total)} (${total} bytes) in ${chunks.length} file(s)   target ≤ ${kB(TARGET_INITIAL_JS)}   ${verdict(total <= TARGET_INITIAL_JS)}`,
-    );
+    const only = process.env.BENCH_ONLY ?? '';
+    const appRuns = only === 'push' ? [] : await coldStarts(browser, subjectsOf(app.url, bare.url));
+    if (only !== 'cold') await pagePushes(browser, app.url, standin);
+    if (appRuns.length > 0) printInitialJs(appRuns);
   } finally {
     await browser.close();
     await app.close();
     await bare.close();
-    await standin?.close();
+    await standin?.listening.close();
   }
 }
 

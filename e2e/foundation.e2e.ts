@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, waitForRoute, type App, type AppOptions } from './harness';
+import { settle, startApp, waitForRoute, watchElement, type App, type AppOptions } from './harness';
 import { openSession } from '../standin/Helpers';
 
 const toast = (page: Page) => page.locator('.adm-toast-main');
@@ -66,19 +66,23 @@ describe('toasts and dialogs', () => {
   it('keeps a toast for its duration and then takes it away', async () => {
     app = await openHarness();
     const { page } = app;
+    // Timed in the page itself, so a slow test process cannot make the toast seem shorter or longer.
+    const watch = await watchElement(page, '.adm-toast-main');
     await page.getByTestId('toast-long').click();
-    await expect.poll(() => toast(page).allTextContents()).toEqual(['三秒提示']);
-    await page.waitForTimeout(2300);
-    expect(await toast(page).allTextContents()).toEqual(['三秒提示']);
-    await expect.poll(() => toast(page).count(), { timeout: 3000 }).toBe(0);
+    await expect.poll(() => watch.values(), { timeout: 10_000 }).toEqual([null, '三秒提示', null]);
+    const [, shown, gone] = await watch.changes();
+    expect(gone.at - shown.at).toBeGreaterThanOrEqual(2950);
   });
 
   it('drops a second tap within one second and takes one after it', async () => {
     app = await openHarness();
     const { page } = app;
     const target = page.getByTestId('throttled');
-    await target.tap();
-    await target.tap();
+    // Both taps in one step, so the second surely falls within the first one's second.
+    await target.evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
     await expect.poll(() => target.textContent()).toBe('throttled 1');
     await page.waitForTimeout(1100);
     await target.tap();
@@ -94,7 +98,7 @@ describe('the loading overlay', () => {
   });
 
   it('covers the page while a request is under way and goes when it ends', async () => {
-    app = await openHarness({ setup: (s) => void s.faults.add({ path: 'user/getCurrUser', kind: 'timeout', ms: 1500, times: 1 }) });
+    app = await openHarness({ setup: (s) => void s.faults.add({ path: 'user/getCurrUser', kind: 'timeout', ms: 30_000, times: 1 }) });
     const { page } = app;
     await page.getByTestId('post-map').click();
     const overlay = page.getByText('加载中...');
@@ -102,7 +106,10 @@ describe('the loading overlay', () => {
     await app.screenshot('loading');
     // The mask takes the touches: the page below cannot be used.
     await page.getByTestId('toast-a').click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await settle(page);
     expect(await toast(page).count()).toBe(0);
+    // The answer comes only now, so the overlay cannot have gone before the tap above.
+    app.standin.faults.releaseHangs();
     await expect.poll(() => overlay.isVisible(), { timeout: 8000 }).toBe(false);
   });
 });
@@ -166,10 +173,11 @@ describe('the main and second server clients', () => {
     const { page } = app;
     await page.getByTestId('post-map').click();
     await expect.poll(() => page.getByTestId('result').textContent()).toContain('"success":false');
-    await page.waitForTimeout(300);
+    await app.settle();
     expect(await toast(page).allTextContents()).toEqual(seen);
     await page.getByTestId('post-quiet').click();
-    await page.waitForTimeout(300);
+    await expect.poll(() => requests(app!, 'user/getCurrUser').length).toBe(2);
+    await app.settle();
     expect(await toast(page).allTextContents()).toEqual(seen);
   });
 

@@ -58,6 +58,11 @@ export interface App {
   open(): Promise<void>;
   /** Saves a screenshot to e2e/screenshots/<file>-<name>.png and returns its path. */
   screenshot(name: string): Promise<string>;
+  /**
+   * Lets the page finish what the last steps started (see `settle`) and waits until none of its
+   * requests is under way. Use it before checking that something did NOT happen.
+   */
+  settle(timeout?: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -131,6 +136,10 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
     const consoleLines: string[] = [];
     page.on('pageerror', (error) => errors.push(error));
     page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+    const inFlight = new Set<unknown>();
+    page.on('request', (request) => inFlight.add(request));
+    page.on('requestfinished', (request) => inFlight.delete(request));
+    page.on('requestfailed', (request) => inFlight.delete(request));
 
     const stem = testFileStem();
     const app: App = {
@@ -150,6 +159,12 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
         const path = resolve(SCREENSHOTS, `${stem}-${name.replace(/[^\w.-]+/g, '_')}.png`);
         await page.screenshot({ path });
         return path;
+      },
+      async settle(timeout = 10_000) {
+        const how = { timers: options.clockAt === undefined };
+        await settle(page, how);
+        await expect.poll(() => inFlight.size, { timeout, interval: 20 }).toBe(0);
+        await settle(page, how);
       },
       close: closeAll,
     };
@@ -171,9 +186,8 @@ export function topPage(page: Page): Locator {
   return page.locator('.kelta-navigator > .kelta-route--page').last();
 }
 
-async function nameOf(layer: Locator): Promise<string | null> {
-  if ((await layer.count()) === 0) return null;
-  return layer.getAttribute('data-route');
+function nameOf(layer: Locator): Promise<string | null> {
+  return attributeOf(layer, 'data-route');
 }
 
 /** The name of the top route (a dialog's too), or null while the navigator shows nothing. */
@@ -197,4 +211,96 @@ export async function waitForRoute(page: Page, name: string, timeout = 10_000): 
     .poll(async () => ((await topRouteName(page)) === name ? name : await topPageName(page)), { timeout })
     .toBe(name);
   return layer;
+}
+
+/**
+ * The attribute of the last element `locator` matches, read in one step: null when there is none
+ * or it has no such attribute. Never waits, so an element that goes meanwhile cannot stall the read
+ * (unlike a count() followed by getAttribute()).
+ */
+export function attributeOf(locator: Locator, name: string): Promise<string | null> {
+  return locator.evaluateAll((elements, attribute) => elements.at(-1)?.getAttribute(attribute) ?? null, name);
+}
+
+export interface SettleOptions {
+  /** Message-channel turns before and after the timer turn. */
+  turns?: number;
+  /** false under a fake clock (AppOptions.clockAt), whose timers only run when the test drives them. */
+  timers?: boolean;
+}
+
+/**
+ * Lets the page run a few turns of its event loop, so the reactions to the last events are done:
+ * state changes, renders, requests started, and timers of no delay set meanwhile (they run in the
+ * order they were set, so one set now runs after them).
+ */
+export async function settle(page: Page, { turns = 3, timers = true }: SettleOptions = {}): Promise<void> {
+  await page.evaluate(
+    async ({ count, withTimers }) => {
+      const spin = () =>
+        new Promise<void>((resolve) => {
+          let left = count;
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            left -= 1;
+            if (left > 0) channel.port2.postMessage(0);
+            else {
+              channel.port1.close();
+              resolve();
+            }
+          };
+          channel.port2.postMessage(0);
+        });
+      await spin();
+      if (withTimers) await new Promise((resolve) => setTimeout(resolve, 0));
+      await spin();
+    },
+    { count: turns, withTimers: timers },
+  );
+}
+
+export interface Change {
+  /** The watched text or attribute; null while no element matches. */
+  value: string | null;
+  /** The page's performance.now() when the change was seen. */
+  at: number;
+}
+
+export interface Watch {
+  /** Every change since the watch began, the first entry being the state at its start. */
+  changes(): Promise<Change[]>;
+  /** The values seen, in order, without the times. */
+  values(): Promise<Array<string | null>>;
+}
+
+let watchCount = 0;
+
+/**
+ * Records in the page every change of the first element matching `selector`: its `attribute`, or
+ * its text when none is given, and its absence. Nothing is missed however slowly the test reads,
+ * so start the watch before the step whose effects it should see.
+ */
+export async function watchElement(page: Page, selector: string, attribute?: string): Promise<Watch> {
+  const key = `w${++watchCount}`;
+  await page.evaluate(
+    ({ key, selector, attribute }) => {
+      const store = ((window as unknown as { __e2eWatches?: Record<string, Change[]> }).__e2eWatches ??= {});
+      const changes: Change[] = (store[key] = []);
+      const read = () => {
+        const element = document.querySelector(selector);
+        if (!element) return null;
+        return attribute ? element.getAttribute(attribute) : element.textContent;
+      };
+      const note = () => {
+        const value = read();
+        if (changes.length === 0 || changes[changes.length - 1].value !== value) changes.push({ value, at: performance.now() });
+      };
+      note();
+      new MutationObserver(note).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    },
+    { key, selector, attribute },
+  );
+  const changes = () =>
+    page.evaluate((k) => (window as unknown as { __e2eWatches?: Record<string, Change[]> }).__e2eWatches?.[k] ?? [], key);
+  return { changes, values: async () => (await changes()).map((c) => c.value) };
 }

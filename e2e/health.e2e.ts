@@ -42,8 +42,11 @@ function rowTexts(list: Locator): Promise<string[]> {
   return list.getByTestId('indicator-row').evaluateAll((rows) => rows.map((r) => (r.textContent ?? '').trim()));
 }
 
-async function openRecordPage(page: Page, name: string): Promise<Locator> {
-  await page.getByTestId('indicator-row').filter({ hasText: name }).first().click();
+/** Opens an indicator's record page from its list: the basic list, or the special one (`special` true). */
+async function openRecordPage(page: Page, name: string, special = false): Promise<Locator> {
+  if (special) await page.getByTestId('health-tab-1').click();
+  const list = page.getByTestId(special ? 'special-indicators' : 'basic-indicators');
+  await list.getByTestId('indicator-row').filter({ hasText: name }).first().click();
   const layer = await waitForRoute(page, '/IndicatorsRecordPage');
   await layer.getByTestId('record-row').first().waitFor();
   return layer;
@@ -78,7 +81,7 @@ describe('health tab', () => {
     const tab = page.getByTestId('tab-health');
     expect(await tab.getByRole('tab').allTextContents()).toEqual([' 基础指标 ', ' 专项指标 ', ' 健康评测 ']);
     const basic = page.getByTestId('basic-indicators');
-    expect(await rowTexts(basic)).toEqual(['收缩压142mmHg', '舒张压92mmHg', '心率105次/分', '体重72.5kg', '身高175cm', '腰围未记录', '血氧饱和度97%']);
+    expect(await rowTexts(basic)).toEqual(['心率105次/分', '体重72.5kg', '身高175cm', '腰围未记录', '血氧饱和度97%']);
     // Nothing recorded: the grey "未记录".
     const waist = basic.getByTestId('indicator-row').filter({ hasText: '腰围' }).getByTestId('indicator-value');
     expect(await waist.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(150, 150, 150)');
@@ -97,7 +100,7 @@ describe('health tab', () => {
     await page.getByTestId('health-tab-1').click();
     const special = page.getByTestId('special-indicators');
     await expect.poll(() => special.isVisible()).toBe(true);
-    expect(await rowTexts(special)).toEqual(['空腹血糖7.4mmol/L', '糖化血红蛋白5.6%', '总胆固醇2.5mmol/L', '甘油三酯0.5mmol/L', '低密度脂蛋白胆固醇未记录', '尿酸420μmol/L']);
+    expect(await rowTexts(special)).toEqual(['收缩压142mmHg', '舒张压92mmHg', '空腹血糖7.4mmol/L', '糖化血红蛋白5.6%', '总胆固醇2.5mmol/L', '甘油三酯0.5mmol/L', '低密度脂蛋白胆固醇未记录', '尿酸420μmol/L']);
     await app!.screenshot('special');
 
     // The assessment list loads when its tab is first shown.
@@ -133,7 +136,7 @@ describe('health tab', () => {
 describe('indicator record page', () => {
   it('charts a week, a month and a year, pops up the tapped day and pages through the history', async () => {
     const page = await openHealthTab();
-    const layer = await openRecordPage(page, '收缩压');
+    const layer = await openRecordPage(page, '收缩压', true);
     expect(bodies('indicators/getListById')[0]).toMatchObject({ page: 1, size: 40, indicatorsId: '1' });
     expect(await layer.getByRole('heading').textContent()).toBe('收缩压');
     const chart = layer.getByTestId('record-chart');
@@ -186,7 +189,7 @@ describe('indicator record page', () => {
 
   it('a failed further page can be asked for again', async () => {
     const page = await openHealthTab();
-    const layer = await openRecordPage(page, '收缩压');
+    const layer = await openRecordPage(page, '收缩压', true);
     app!.standin.faults.add({ path: 'indicators/getListById', kind: 'http500-empty', times: 1 });
     const list = layer.locator('.kelta-refresh-list');
     await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
@@ -200,7 +203,7 @@ describe('indicator record page', () => {
 
   it('adds a value inside the thresholds and refuses one outside', async () => {
     const page = await openHealthTab();
-    const layer = await openRecordPage(page, '收缩压');
+    const layer = await openRecordPage(page, '收缩压', true);
     const addButton = layer.getByRole('button', { name: '添加记录' });
 
     await addButton.click();
@@ -234,7 +237,7 @@ describe('indicator record page', () => {
     // Back on the tab, the row shows the new value without any further action.
     await layer.getByRole('button', { name: '返回' }).click();
     await waitForRoute(page, '/homePage');
-    await expect.poll(() => rowTexts(page.getByTestId('basic-indicators')).then((r) => r[0])).toBe('收缩压123.5mmHg');
+    await expect.poll(() => rowTexts(page.getByTestId('special-indicators')).then((r) => r[0])).toBe('收缩压123.5mmHg');
     expect(app!.errors).toEqual([]);
   });
 });

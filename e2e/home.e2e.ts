@@ -2,6 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, waitForRoute, type App, type AppOptions } from './harness';
 
+/** Two taps in one step, so the second surely falls within the first one's throttle. */
+const doubleTap = (el: HTMLElement) => {
+  el.click();
+  el.click();
+};
+
 const TOKEN = 'e2e-home-token';
 
 async function calls(page: Page): Promise<Array<{ name: string; args: unknown[] }>> {
@@ -64,13 +70,12 @@ describe('home page', () => {
     expect(hidden?.width).toBeCloseTo(390, 0);
     await app.screenshot('my-tab');
 
-    // The tab already shown refreshes again, once its tap throttle has passed.
-    await tab(2).click();
-    await app.page.waitForTimeout(300);
-    expect(userRefreshes()).toBe(3);
-    await app.page.waitForTimeout(800);
-    await tab(2).click();
+    // The tab already shown refreshes again, once its tap throttle has passed; a second tap within it does nothing.
+    await app.page.waitForTimeout(1100);
+    await tab(2).evaluate(doubleTap);
     await expect.poll(userRefreshes).toBe(4);
+    await app.settle();
+    expect(userRefreshes()).toBe(4);
     expect(app.errors).toEqual([]);
   });
 
@@ -78,7 +83,8 @@ describe('home page', () => {
     app = await startApp({ preferences: { app_agree: 'true', token: 'visitor' } });
     await waitForRoute(app.page, '/homePage');
     await tab(1).click();
-    await app.page.waitForTimeout(500);
+    await expect.poll(() => tab(1).getAttribute('aria-selected')).toBe('true');
+    await app.settle();
     expect(userRefreshes()).toBe(0);
   });
 
@@ -94,10 +100,17 @@ describe('home page', () => {
     await app.screenshot('back-toast');
     expect(await leaves()).toBe(0);
 
+    // Past the one-second window; the next two presses in one step, so nothing can come between them.
     await app.page.waitForTimeout(1300);
-    await back();
-    expect(await leaves()).toBe(0);
-    await back();
+    const between = await app.page.evaluate(() => {
+      const bridge = window.__kelta!;
+      const left = () => bridge.calls.filter((c) => c.name === 'leaveApp').length;
+      bridge.emit('back');
+      const afterLate = left();
+      bridge.emit('back');
+      return afterLate;
+    });
+    expect(between).toBe(0);
     await expect.poll(leaves).toBe(1);
     expect(await calls(app.page)).toContainEqual({ name: 'nativeChannel', args: ['exitZorviKelta'] });
     expect(await waitForRoute(app.page, '/homePage')).toBeTruthy();
@@ -108,7 +121,7 @@ describe('home page', () => {
     await waitForRoute(app.page, '/homePage');
     await app.page.evaluate(() => window.__kelta?.emit('back'));
     await app.page.evaluate(() => window.__kelta?.emit('back'));
-    await app.page.waitForTimeout(300);
+    await app.settle();
     expect(await app.page.locator('.adm-toast-main').count()).toBe(0);
     expect((await calls(app.page)).filter((c) => c.name === 'leaveApp')).toEqual([]);
   });

@@ -254,7 +254,8 @@ describe('region picker', () => {
     await byId(page, 'login-country-code').click();
     await waitForRoute(page, '/region_selector');
     const rows = byId(page, 'region-row');
-    expect(await rows.count()).toBe(222);
+    // The first frame holds a screenful of rows; the others follow at once.
+    await expect.poll(() => rows.count()).toBe(222);
     expect((await names(page)).slice(0, 3)).toEqual(['安道尔+376', '奥地利+43', '澳大利亚+61']);
     expect((await names(page)).at(-1)).toBe('智利+56');
     expect(await byId(page, 'region-letter').allTextContents()).toEqual('ABCDEFGHJKLMNPRSTWXYZ'.split(''));
@@ -271,8 +272,8 @@ describe('region picker', () => {
     await byId(page, 'region-letter').filter({ hasText: 'M' }).click();
     const list = byId(page, 'region-list');
     const header = byId(page, 'region-header').filter({ hasText: 'M' });
-    const [listBox, headerBox] = [await list.boundingBox(), await header.boundingBox()];
-    expect(Math.abs(headerBox!.y - listBox!.y)).toBeLessThan(1.5);
+    const headerOffset = async () => Math.abs((await header.boundingBox())!.y - (await list.boundingBox())!.y);
+    await expect.poll(headerOffset).toBeLessThan(1.5);
     // 11 headers and 112 rows lie above the M group; the browser's rounding of each row may add a few pixels.
     const expected = ((11 * 64 + 112 * 82) * 390) / 750;
     expect(Math.abs((await list.evaluate((el) => el.scrollTop)) - expected)).toBeLessThan(4);
@@ -288,20 +289,20 @@ describe('region picker', () => {
     expect([await input.getAttribute('placeholder'), await input.getAttribute('enterkeyhint')]).toEqual(['搜索', 'search']);
     expect(await page.getByText('选择国家和地区').count()).toBe(0);
     expect(await byId(page, 'region-letters').count()).toBe(0);
-    expect(await byId(page, 'region-row').count()).toBe(222);
+    await expect.poll(() => byId(page, 'region-row').count()).toBe(222);
     await input.fill('中国');
-    expect(await names(page)).toEqual(['中国澳门+853', '中国大陆+86', '中国台湾+886', '中国香港+852']);
+    await expect.poll(() => names(page)).toEqual(['中国澳门+853', '中国大陆+86', '中国台湾+886', '中国香港+852']);
     expect(await byId(page, 'region-header').count()).toBe(0);
     await app!.screenshot('region-search');
     await input.fill('China');
-    expect(await byId(page, 'region-row').count()).toBe(0);
+    await expect.poll(() => byId(page, 'region-row').count()).toBe(0);
     await input.fill('');
-    expect(await byId(page, 'region-row').count()).toBe(222);
+    await expect.poll(() => byId(page, 'region-row').count()).toBe(222);
     expect(await byId(page, 'region-header').count()).toBe(21);
 
     await input.fill('中国');
     await byId(page, 'region-search-cancel').click();
-    expect(await byId(page, 'region-row').count()).toBe(222);
+    await expect.poll(() => byId(page, 'region-row').count()).toBe(222);
     await byId(page, 'region-search-open').click();
     expect(await byId(page, 'region-search-input').inputValue()).toBe('中国');
     expect(await byId(page, 'region-row').count()).toBe(222);
@@ -371,7 +372,7 @@ describe('wide layout', () => {
     await expect.poll(() => page.evaluate(() => window.__kelta?.calls.map((c) => c.name) ?? [])).toContain('wx.sendAuth');
     await page.evaluate(() => window.__kelta?.emit('wx.auth', { errCode: 0, code: 'wx-test-code', state: 'forged' }));
     await page.evaluate(() => window.__kelta?.emit('wx.auth', { errCode: 0, code: 'wx-test-code' }));
-    await page.waitForTimeout(500);
+    await app!.settle();
     expect(requestsTo(app!, 'app/auth/wxSignIn')).toEqual([]);
     await page.evaluate(() => window.__kelta?.emit('wx.auth', { errCode: 0, code: 'wx-test-code', state: 'zorvi_bind_wechat' }));
     await waitForRoute(page, '/homePage');
@@ -405,7 +406,7 @@ describe('wide layout', () => {
   it('does not offer Sign in with Apple before iOS 13', async () => {
     const { page } = await openLogin({ viewport: WIDE, platform: 'ios', settings: { osVersion: '12.4' } });
     await byId(page, 'login-wechat').waitFor();
-    await page.waitForTimeout(300);
+    await app!.settle();
     expect(await byId(page, 'login-apple').count()).toBe(0);
   });
 });

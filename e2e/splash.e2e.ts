@@ -92,7 +92,7 @@ describe('splash page and agreement', () => {
     await app.page.goBack();
     await app.page.mouse.click(20, 40);
     await app.page.touchscreen.tap(370, 820);
-    await app.page.waitForTimeout(300);
+    await app.settle();
     expect(await routeNames(app.page)).toEqual(['/splash', DIALOG]);
     expect((await calls(app.page)).map((c) => c.name)).not.toContain('leaveApp');
     expect(await stored(app.page, 'app_agree')).toBeNull();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NEWER_VERSION, versionPreset, type VersionKind } from '../standin/modules/system';
-import { startApp, topRouteName, waitForRoute, type App, type AppOptions, type AppStandin } from './harness';
+import { attributeOf, settle, startApp, topRouteName, waitForRoute, watchElement, type App, type AppOptions, type AppStandin, type Watch } from './harness';
 
 const DIALOG = 'upgrade_dialog';
 const STORE = 'market://details?id=com.mervane.zorvi.kelta';
@@ -36,26 +36,31 @@ async function waitForOffer(page: Page) {
   return layer;
 }
 
+const PROGRESS = '[data-testid="upgrade-progress"]';
+
 async function progressOf(page: Page): Promise<number | null> {
-  const bar = page.getByTestId('upgrade-progress');
-  if ((await bar.count()) === 0) return null;
-  return Number(await bar.getAttribute('aria-valuenow'));
+  const value = await attributeOf(page.locator(PROGRESS), 'aria-valuenow');
+  return value === null ? null : Number(value);
 }
 
-/** Samples the progress until the download view has gone; the values seen, in order. */
-async function watchProgress(page: Page, timeoutMs = 20_000): Promise<number[]> {
-  const seen: number[] = [];
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    const value = await progressOf(page);
-    if (value === null) {
-      if (seen.length > 0) return seen;
-    } else if (seen[seen.length - 1] !== value) {
-      seen.push(value);
-    }
-    await page.waitForTimeout(100);
-  }
-  return seen;
+/** Records the progress bar from now on; start it before the download does. */
+function watchProgress(page: Page): Promise<Watch> {
+  return watchElement(page, PROGRESS, 'aria-valuenow');
+}
+
+/** Waits until the download view has come and gone; the values the bar showed, in order. */
+async function progressToEnd(watch: Watch, timeout = 20_000): Promise<number[]> {
+  let values: Array<string | null> = [];
+  await expect
+    .poll(
+      async () => {
+        values = await watch.values();
+        return values.some((v) => v !== null) && values[values.length - 1] === null;
+      },
+      { timeout },
+    )
+    .toBe(true);
+  return values.filter((v): v is string => v !== null).map(Number);
 }
 
 describe('version check and upgrade', () => {
@@ -93,15 +98,16 @@ describe('version check and upgrade', () => {
     app = await startApp(offering('optional'));
     await waitForRoute(app.page, '/homePage');
     const offer = await waitForOffer(app.page);
+    const progress = await watchProgress(app.page);
     await offer.getByText('立即升级').click();
+    await offer.getByText('新版本正在努力下载中，请稍后').waitFor({ state: 'visible' });
     // No permission is asked before an optional download.
     expect(await callsNamed(app.page, 'permission.request')).toEqual([]);
-    await offer.getByText('新版本正在努力下载中，请稍后').waitFor({ state: 'visible' });
     expect(await offer.getByTestId('upgrade-cancel').count()).toBe(0);
 
     await expect.poll(() => progressOf(app!.page), { timeout: 10_000 }).toBeGreaterThan(20);
     await app.screenshot('optional-downloading');
-    const seen = await watchProgress(app.page);
+    const seen = await progressToEnd(progress);
     expect(seen.length).toBeGreaterThan(2);
     expect([...seen].sort((a, b) => a - b)).toEqual(seen);
     expect(seen[seen.length - 1]).toBeGreaterThan(80);
@@ -121,8 +127,9 @@ describe('version check and upgrade', () => {
     );
     await waitForRoute(app.page, '/homePage');
     const offer = await waitForOffer(app.page);
+    const progress = await watchProgress(app.page);
     await offer.getByText('立即升级').click();
-    const seen = await watchProgress(app.page);
+    const seen = await progressToEnd(progress);
     expect(seen.length).toBeGreaterThan(1);
     expect(Math.max(...seen)).toBeLessThan(100);
     await app.page.locator('.adm-toast-main').getByText('下载失败，请稍后重试').waitFor({ state: 'visible' });
@@ -131,15 +138,23 @@ describe('version check and upgrade', () => {
     expect(await callsNamed(app.page, 'openFile')).toEqual([]);
     expect(await callsNamed(app.page, 'leaveApp')).toEqual([]);
 
+    // The button takes one tap a second.
     await app.page.waitForTimeout(1100);
+    const retry = await watchProgress(app.page);
     await offer.getByText('立即升级').click();
-    const again = await watchProgress(app.page);
+    const again = await progressToEnd(retry);
     expect(again[again.length - 1]).toBeGreaterThan(80);
     await expect.poll(() => callsNamed(app!.page, 'openFile')).toHaveLength(1);
   });
 
   it('a forced upgrade: "取消并退出" leaves; the permission comes first, then the download', async () => {
-    app = await startApp(offering('forced', { settings: { 'permission.requestInstallPackages': 'denied', 'permission.requestInstallPackages.request': 'granted' } }));
+    app = await startApp(
+      offering('forced', {
+        settings: { 'permission.requestInstallPackages': 'denied', 'permission.requestInstallPackages.request': 'granted' },
+        // Held half-way until the test has tried to leave during the download.
+        setup: (standin) => void (standin.state.system.download.holdAt = 240 * 1024),
+      }),
+    );
     await waitForRoute(app.page, '/homePage');
     const offer = await waitForOffer(app.page);
     expect(await offer.getByText('本次为重要更新，请升级后继续使用。').isVisible()).toBe(true);
@@ -154,15 +169,19 @@ describe('version check and upgrade', () => {
     await offer.getByText('取消并退出').click();
     await expect.poll(() => callsNamed(app!.page, 'leaveApp')).toHaveLength(3);
 
+    const progress = await watchProgress(app.page);
     await offer.getByText('立即升级').click();
     await expect.poll(() => callsNamed(app!.page, 'permission.request')).toEqual([[['requestInstallPackages']]]);
-    await expect.poll(() => progressOf(app!.page), { timeout: 10_000 }).toBeGreaterThan(10);
+    await expect.poll(() => progressOf(app!.page), { timeout: 10_000 }).toBe(50);
     // Under way, back and taps outside do nothing.
     await app.page.evaluate(() => window.__kelta?.emit('back'));
     await app.page.mouse.click(10, 10);
-    expect(await callsNamed(app.page, 'leaveApp')).toHaveLength(3);
     await app.screenshot('forced-downloading');
-    const seen = await watchProgress(app.page);
+    await settle(app.page);
+    expect(await callsNamed(app.page, 'leaveApp')).toHaveLength(3);
+    expect(await progressOf(app.page)).toBe(50);
+    app.standin.state.system.download.holdAt = null;
+    const seen = await progressToEnd(progress);
     expect(seen[seen.length - 1]).toBeGreaterThan(80);
     await expect.poll(() => callsNamed(app!.page, 'openFile')).toHaveLength(1);
   });
@@ -171,7 +190,7 @@ describe('version check and upgrade', () => {
     app = await startApp(offering('none'));
     await waitForRoute(app.page, '/homePage');
     await expect.poll(() => app!.standin.log.filter((e) => e.path === 'system/getVersion').length).toBe(1);
-    await app.page.waitForTimeout(300);
+    await app.settle();
     expect(await topRouteName(app.page)).toBe('/homePage');
   });
 });

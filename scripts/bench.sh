@@ -9,7 +9,7 @@ ensure_node_modules
 ensure_browser
 
 section "Production bundle (dist)"
-npx vite build
+npx vite build --manifest
 
 section "Bare page of the same stack (bench/.out/bare)"
 npx vite build --config bench/vite.bare.config.ts

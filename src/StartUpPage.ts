@@ -13,9 +13,13 @@ export const startRouteOf: Record<StartUpPage, string> = {
 };
 
 /** The agreement comes first; then a stored token means a signed-in start. */
+export function startUpPageOf(agreed: boolean, token: string): StartUpPage {
+  if (!agreed) return StartUpPage.splash;
+  return token ? StartUpPage.home : StartUpPage.login;
+}
+
 export async function chooseStartUpPage(): Promise<StartUpPage> {
   const agreed = await SP.getBool('app_agree');
   const token = await SP.getString('token');
-  if (!agreed) return StartUpPage.splash;
-  return token ? StartUpPage.home : StartUpPage.login;
+  return startUpPageOf(agreed, token);
 }

@@ -1,3 +1,5 @@
+// First of all: the start page's code is fetched while the rest of this bundle is evaluated.
+import './StartUpPrefetch';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './views/style/global.css';

@@ -95,8 +95,8 @@ function def(
 
 export function seedDefinitions(): IndicatorDef[] {
   return [
-    def(1, '收缩压', 'mmHg', 'basis', 'pressure', [60, 200], [90, 139], [80, 159]),
-    def(2, '舒张压', 'mmHg', 'basis', 'pressure', [40, 130], [60, 89], [50, 99]),
+    def(1, '收缩压', 'mmHg', 'special', 'pressure', [60, 200], [90, 139], [80, 159]),
+    def(2, '舒张压', 'mmHg', 'special', 'pressure', [40, 130], [60, 89], [50, 99]),
     def(3, '心率', '次/分', 'basis', 'heart', [30, 200], [60, 100], [50, 110]),
     def(4, '体重', 'kg', 'basis', 'weight', [20, 200]),
     def(5, '身高', 'cm', 'basis', 'height', [50, 250]),
@@ -298,7 +298,8 @@ export function register(ctx: StandinContext): void {
     const problem = badFields(body, {
       indicatorsId: (v) => typeof v === 'string' && v !== '',
       indicatorsName: (v) => typeof v === 'string',
-      indicatorsValue: (v) => typeof v === 'string' && /^(\d+\.?\d*|\.\d+)$/.test(v),
+      // The record page sends the typed text; the prescription detail sends a number.
+      indicatorsValue: (v) => (typeof v === 'string' && /^(\d+\.?\d*|\.\d+)$/.test(v)) || (typeof v === 'number' && Number.isFinite(v) && v >= 0),
       indicatorsUnit: (v) => typeof v === 'string',
     });
     if (problem) return problem;

@@ -25,6 +25,8 @@ export interface SystemState {
     size: number;
     /** 0 sends it at once. */
     bytesPerSecond: number;
+    /** Bytes after which the download waits until this is raised or cleared, so a test can hold it mid-way. */
+    holdAt?: number | null;
   };
 }
 
@@ -90,7 +92,9 @@ export function installerBytes(size: number): Uint8Array {
   return bytes;
 }
 
-function throttledBody(bytes: Uint8Array, bytesPerSecond: number): ReadableStream<Uint8Array> {
+const HOLD_POLL_MS = 20;
+
+function throttledBody(bytes: Uint8Array, bytesPerSecond: number, holdAt: () => number | null): ReadableStream<Uint8Array> {
   let offset = 0;
   let wake: (() => void) | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -105,8 +109,15 @@ function throttledBody(bytes: Uint8Array, bytesPerSecond: number): ReadableStrea
             timer = setTimeout(resolve, (chunk / bytesPerSecond) * 1000);
           });
         }
+        while (!cancelled && offset >= (holdAt() ?? Infinity)) {
+          await new Promise<void>((resolve) => {
+            wake = resolve;
+            timer = setTimeout(resolve, HOLD_POLL_MS);
+          });
+        }
         if (cancelled) return;
-        const end = Math.min(offset + chunk, bytes.length);
+        const hold = holdAt();
+        const end = Math.min(offset + chunk, bytes.length, hold !== null && hold > offset ? hold : Infinity);
         controller.enqueue(bytes.subarray(offset, end));
         offset = end;
         if (offset >= bytes.length) controller.close();
@@ -152,7 +163,11 @@ export function register(ctx: StandinContext): void {
     const { size, bytesPerSecond } = state.system.download;
     const length = Number.isInteger(size) ? Math.min(Math.max(size, 1), MAX_SIZE) : 300 * 1024;
     const bytes = installerBytes(length);
-    return new Response(throttledBody(bytes, Math.max(0, Number(bytesPerSecond) || 0)), {
+    const holdAt = () => {
+      const at = state.system.download.holdAt;
+      return typeof at === 'number' && Number.isFinite(at) ? at : null;
+    };
+    return new Response(throttledBody(bytes, Math.max(0, Number(bytesPerSecond) || 0), holdAt), {
       headers: {
         'content-type': 'application/vnd.android.package-archive',
         'content-length': String(bytes.length),

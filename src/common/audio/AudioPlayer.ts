@@ -35,6 +35,8 @@ export interface AudioPlayer {
   readonly processingState: ProcessingState;
   /** The play position in seconds. */
   readonly position: number;
+  /** 0.0 to 1.0. */
+  readonly volume: number;
   /** Loads the source at once; yields its duration in seconds, or null when the player reports none. */
   setSource(item: AudioSourceItem): Promise<number | null>;
   play(): Promise<void>;
@@ -162,6 +164,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
     const max = Number.isFinite(d) ? d : Number.MAX_SAFE_INTEGER;
     this.el.currentTime = Math.min(Math.max(0, seconds), max);
     return Promise.resolve();
+  }
+
+  get volume(): number {
+    return this.el.volume;
   }
 
   setVolume(volume: number): Promise<void> {

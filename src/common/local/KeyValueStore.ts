@@ -39,6 +39,15 @@ const webPreferences: KeyValueStore = {
   },
 };
 
+/** A web preference read at once, for work that cannot wait for a promise (the start page's prefetch). */
+export function readWebPreferenceNow(key: string): string | null {
+  try {
+    return localStorage.getItem(WEB_PREFERENCES_PREFIX + key);
+  } catch {
+    return null;
+  }
+}
+
 export const preferencesStore: KeyValueStore = {
   get: (key) => (Platform.isNativeShell ? nativePreferences : webPreferences).get(key),
   set: (key, value) => (Platform.isNativeShell ? nativePreferences : webPreferences).set(key, value),

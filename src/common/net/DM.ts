@@ -1,6 +1,7 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosProgressEvent } from 'axios';
 import { FileManager } from '../local/FileManager';
 import { AppConfig } from '../services/AppConfig';
+import { Platform } from '../services/Platform';
 import { LogHelper } from '../utils/LogHelper';
 import { LoadingNet } from '../../views/loading/LoadingNet';
 import { ToastHelper } from '../../views/helper/ToastHelper';
@@ -9,6 +10,7 @@ import { DioInterceptor } from './DioInterceptor';
 import { DioType } from './DioType';
 import { MapBody, createJsonClient, updateProxyAndApplyByDio } from './HttpClient';
 import { JsonParse } from './JsonParse';
+import { downloadToFile } from './NativeDownload';
 import { ResultData } from './ResultData';
 
 export const NET_ERROR_TIP = '网络异常，请稍后再试~';
@@ -114,7 +116,8 @@ export class DM {
   }
 
   /**
-   * Downloads a URL into a file through a plain client (no base URL, interceptor or time-out).
+   * Downloads a URL into a file: on devices natively, streamed to disk (a short file is not kept); in
+   * the browser through a plain client (no base URL, interceptor or time-out).
    * Yields true when it has ended, also after a failure or a cancel, which are only logged.
    */
   async doUrlDownLoad(
@@ -124,6 +127,18 @@ export class DM {
     onProgress?: (fraction: number) => void,
   ): Promise<boolean> {
     const signal = cancel instanceof AbortController ? cancel.signal : cancel;
+    if (Platform.isNativeShell) {
+      try {
+        await downloadToFile(url, savePath, signal, (fraction) => {
+          LogHelper.i(`${Math.round(fraction * 100)}%`);
+          onProgress?.(fraction);
+        });
+        LogHelper.i('下载结束');
+      } catch (error) {
+        LogHelper.e(error);
+      }
+      return true;
+    }
     const client = axios.create();
     try {
       const answer = await client.get<Blob>(url, {

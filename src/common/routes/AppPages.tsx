@@ -1,6 +1,6 @@
 import { Get } from './Get';
 import { SPLASH_PICTURES } from '../../pages/splash/SplashData';
-import { lazyRoute, type LazyRoute, type RouteEntry, type RouteTable } from './Navigator';
+import { appNavigator, lazyRoute, type LazyRoute, type RouteEntry, type RouteTable } from './Navigator';
 
 // Every page's code is fetched when it is first needed: the start page's right after the preferences
 // are read, the others in the background once the start page is up. The start-up bundle is the core alone.
@@ -41,14 +41,46 @@ const entries: Array<[string, RouteEntry]> = [
     const { MyWebView } = await import('../../pages/web/MyWebView');
     return () => <MyWebView />;
   })],
-  ['/get_prescription', pendingPage],
-  ['/prescription_detail', pendingPage],
+  ['/get_prescription', lazyRoute(async () => {
+    const { buildGetPrescriptionPage } = await import('../../pages/home/prescription/getPrescription/GetPrescriptionPage');
+    return buildGetPrescriptionPage;
+  })],
+  [
+    '/prescription_detail',
+    lazyRoute(async () => {
+      const [{ PrescriptionDetailController }, { PrescriptionDetailPage, showIntroduction }] = await Promise.all([
+        import('../../pages/home/prescription/prescriptionDetail/PrescriptionDetailController'),
+        import('../../pages/home/prescription/prescriptionDetail/PrescriptionDetailPage'),
+      ]);
+      return (arg) => {
+        const c: InstanceType<typeof PrescriptionDetailController> = Get.put(
+          new PrescriptionDetailController(arg, {
+            push: (name, routeArg) => void appNavigator.push(name, routeArg),
+            showDescription: () => showIntroduction(c.introduction),
+          }),
+        );
+        return <PrescriptionDetailPage controller={c} />;
+      };
+    }),
+  ],
   ['/prescription_exercise_action_list', pendingPage],
   ['/prescription_exercise_action_detail', pendingPage],
-  ['/CampaignChatPage', pendingPage],
+  [
+    '/CampaignChatPage',
+    lazyRoute(async () => {
+      const [{ CampaignChatPageController }, { CampaignChatPage, readDialogueId }] = await Promise.all([
+        import('../../pages/chat/CampaignChatPageController'),
+        import('../../pages/chat/CampaignChatPage'),
+      ]);
+      return (arg) => {
+        const c = Get.put(new CampaignChatPageController(readDialogueId(arg)));
+        return <CampaignChatPage controller={c} />;
+      };
+    }, ['assets/images/vp_bg_1.png', 'assets/images/avatar_default.jpg']),
+  ],
   ['/timing_off', pendingPage],
   ['/homePage', homePage],
-  ['/calendarDetailPage', pendingPage],
+  ['/calendarDetailPage', lazyRoute(async () => (await import('../../pages/calendar/CalendarDetailPage')).buildCalendarDetailPage)],
   [
     '/IndicatorsRecordPage',
     lazyRoute(async () => (await import('../../pages/home/health/record/IndicatorsRecordPage')).buildIndicatorsRecordPage),
@@ -68,16 +100,49 @@ const entries: Array<[string, RouteEntry]> = [
     }),
   ],
   ['/my_profile', lazyRoute(async () => (await import('../../pages/home/my/details/MyProfilePage')).buildMyProfilePage)],
-  ['/my_prescription', pendingPage],
-  ['/my_prescription_detail', pendingPage],
-  ['/EduItemDetailPage', pendingPage],
+  [
+    '/my_prescription',
+    lazyRoute(async () => {
+      const [{ MyPrescriptionController }, { MyPrescriptionPage }] = await Promise.all([
+        import('../../pages/home/my/details/prescription/MyPrescriptionController'),
+        import('../../pages/home/my/details/prescription/MyPrescriptionPage'),
+      ]);
+      return () => <MyPrescriptionPage controller={new MyPrescriptionController()} />;
+    }),
+  ],
+  ['/my_prescription_detail', lazyRoute(async () => {
+    const { MyPrescriptionDetailPage } = await import('../../pages/home/my/details/prescription/MyPrescriptionDetailPage');
+    return () => <MyPrescriptionDetailPage />;
+  })],
+  ['/EduItemDetailPage', lazyRoute(async () => {
+    const { EduItemDetailPage } = await import('../../pages/home/my/details/edu/EduItemDetailPage');
+    return () => <EduItemDetailPage />;
+  })],
   ['/my_about', pendingPage],
   ['/my_about_web', pendingPage],
   ['/my_setting', pendingPage],
   ['/message', pendingPage],
   ['/message_detail', pendingPage],
-  ['/exam_page', pendingPage],
-  ['/exam_question_page', pendingPage],
+  [
+    '/exam_page',
+    lazyRoute(async () => {
+      const { ExamPage, readExamId } = await import('../../pages/home/health/assessment/exam/ExamPage');
+      return (arg) => {
+        readExamId(arg);
+        return <ExamPage arg={arg} />;
+      };
+    }),
+  ],
+  [
+    '/exam_question_page',
+    lazyRoute(async () => {
+      const [{ ExamQuestionPageController }, { ExamQuestionPage, readExamId }] = await Promise.all([
+        import('../../pages/home/health/assessment/exam/ExamQuestionPageController'),
+        import('../../pages/home/health/assessment/exam/ExamQuestionPage'),
+      ]);
+      return (arg) => <ExamQuestionPage controller={new ExamQuestionPageController(readExamId(arg))} />;
+    }),
+  ],
   ['/exam_result_page', pendingPage],
   ['/exam_history_page', pendingPage],
 ];

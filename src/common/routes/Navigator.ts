@@ -83,13 +83,35 @@ export interface LazyRoute {
 
 export type RouteEntry = RouteBuilder | LazyRoute;
 
+/** The loader runs once; a failed load may be tried again. */
 export function lazyRoute(load: () => Promise<RouteBuilder>, pictures?: readonly string[]): LazyRoute {
-  return { lazy: load, pictures };
+  let pending: Promise<RouteBuilder> | null = null;
+  const lazy = () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
+  return { lazy, pictures };
 }
+
+const warmed = new Set<string>();
 
 function warmPictures(pictures: readonly string[] | undefined): void {
   if (!pictures || typeof Image === 'undefined') return;
-  for (const src of pictures) new Image().src = src;
+  for (const src of pictures) {
+    if (warmed.has(src)) continue;
+    warmed.add(src);
+    new Image().src = src;
+  }
+}
+
+/** Starts fetching a page's code and pictures before the navigator is set up; the navigator later finds them at hand. */
+export function prefetchRoute(entry: RouteEntry | undefined): void {
+  if (!entry || typeof entry === 'function') return;
+  warmPictures(entry.pictures);
+  entry.lazy().catch(() => undefined);
 }
 
 export interface RouteTable {

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { testBridge } from '../../common/services/TestBridge';
 import { appNavigator } from '../../common/routes/Navigator';
 import { DM } from '../../common/net/DM';
 import { ZorviDM } from '../../common/net/ZorviDM';
@@ -30,6 +31,15 @@ export function HarnessPage({ level }: { level: number }) {
   const [result, setResult] = useState('');
   const [taps, setTaps] = useState(0);
   const [audio, setAudio] = useState('');
+  // Opens a page that has no opener yet with its argument: emit('pushRoute', { name, arg }).
+  useEffect(
+    () =>
+      testBridge()?.on('pushRoute', (payload) => {
+        const { name, arg } = (payload ?? {}) as { name?: string; arg?: unknown };
+        if (name) void appNavigator.push(name, arg);
+      }),
+    [],
+  );
   const run = (label: string, f: () => Promise<unknown> | void) => (
     <button
       type="button"
@@ -49,7 +59,7 @@ export function HarnessPage({ level }: { level: number }) {
       <div style={{ fontSize: rpx(32), marginBottom: rpx(16) }}>harness {level}</div>
       {run('toast-a', () => ToastHelper.show('第一条提示'))}
       {run('toast-b', () => ToastHelper.show('第二条提示'))}
-      {run('toast-long', () => ToastHelper.showMsg('三秒提示', { duration: 3000 }))}
+      {run('toast-long', () => ToastHelper.showMsg('三秒提示', { duration: 3 }))}
       {run('dialog', () =>
         DialogHelper.showScaleDialog(
           <TwoButtonDialog

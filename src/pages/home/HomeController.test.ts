@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformName } from '../../common/services/Platform';
+import { DM } from '../../common/net/DM';
+import { ResultData } from '../../common/net/ResultData';
 import { EXIT_TOAST, HomeController, type HomeServices } from './HomeController';
 import { HealthPage } from './health/HealthPage';
 import { PrescriptionPage } from './prescription/PrescriptionPage';
@@ -20,6 +22,8 @@ function setup(platform: PlatformName = 'android') {
 }
 
 beforeEach(() => {
+  // The prescription tab loads its data when the home page is made; here no server answers.
+  vi.spyOn(DM.instance, 'post').mockResolvedValue(new ResultData());
   vi.useFakeTimers({ now: new Date('2026-03-01T08:00:00+08:00') });
 });
 
@@ -113,7 +117,7 @@ describe('HomeController', () => {
       expect(services.leaveApp).toHaveBeenCalledTimes(leaves);
       expect(services.destroyApp).toHaveBeenCalledTimes(leaves);
       expect(services.showToast).toHaveBeenCalledTimes(gaps.length - leaves);
-      expect(services.showToast).toHaveBeenCalledWith(EXIT_TOAST, 2000);
+      expect(services.showToast).toHaveBeenCalledWith(EXIT_TOAST, 2);
     });
 
     it('iOS: presses do nothing and show nothing', () => {

@@ -27,7 +27,7 @@ export interface HomeServices {
   removeBadge: () => void;
   updateUserInfo: () => Promise<unknown>;
   checkVersion: () => Promise<unknown>;
-  showToast: (text: string, durationMs: number) => void;
+  showToast: (text: string, durationSeconds: number) => void;
   leaveApp: () => void;
   now: () => number;
 }
@@ -117,7 +117,7 @@ export class HomeController implements Lifecycle {
       this.services.leaveApp();
       return true;
     }
-    this.services.showToast(EXIT_TOAST, 2000);
+    this.services.showToast(EXIT_TOAST, 2);
     this.lastBackPress = now;
     return true;
   };

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { KeltaNavigator } from '../../common/routes/Navigator';
+import { DM } from '../../common/net/DM';
+import { ResultData } from '../../common/net/ResultData';
 import { NavigatorView } from '../../common/routes/NavigatorView';
 import { routeObserver } from '../../common/routes/RouteObserver';
 import { Get } from '../../common/routes/Get';
@@ -25,6 +27,8 @@ const tab = (i: number) => screen.getByTestId(`home-tab-${i}`);
 const page = (i: number) => screen.getByTestId(`home-tab-page-${i}`);
 
 beforeEach(() => {
+  // The prescription tab loads its data when the home page is made; here no server answers.
+  vi.spyOn(DM.instance, 'post').mockResolvedValue(new ResultData());
   vi.spyOn(defaultHomeServices, 'initApp').mockResolvedValue(undefined);
   vi.spyOn(defaultHomeServices, 'checkVersion').mockResolvedValue(false);
   vi.spyOn(defaultHomeServices, 'removeBadge').mockImplementation(() => undefined);

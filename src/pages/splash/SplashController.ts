@@ -68,6 +68,11 @@ export class SplashController implements Lifecycle {
   private handedOver = false;
   private closed = false;
   private pushWait: ReturnType<typeof setTimeout> | null = null;
+  private markShown: () => void = () => undefined;
+  /** Settles once the page is on screen: the version check needs the navigator in place. */
+  private readonly shown = new Promise<void>((resolve) => {
+    this.markShown = resolve;
+  });
 
   constructor(private readonly services: SplashServices = splashServices) {}
 
@@ -79,8 +84,14 @@ export class SplashController implements Lifecycle {
     firstBuilt = false;
   }
 
+  /** The page is being built: the agreement dialog can then come up with the splash picture in one frame. */
+  onInit(): void {
+    this.firstBuild();
+  }
+
   onReady(): void {
     this.firstBuild();
+    this.markShown();
   }
 
   onClose(): void {
@@ -129,6 +140,8 @@ export class SplashController implements Lifecycle {
 
   /** The app's initialisation on the launch that accepts the agreement, in its fixed order. */
   initialise = async (): Promise<void> => {
+    await this.shown;
+    if (this.closed) return;
     LogHelper.i('splash: initialising the app');
     startUnawaited('GlobalData.init', () => this.services.globalInit());
     await this.waitForNativePush();

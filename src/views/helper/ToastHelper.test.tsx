@@ -94,7 +94,8 @@ describe('ToastHelper', () => {
 
   it.each([
     { name: 'without a duration', duration: undefined, kept: 2000 },
-    { name: 'with 3 seconds', duration: 3000, kept: 3000 },
+    { name: 'with 3 seconds', duration: 3, kept: 3000 },
+    { name: 'with half a second', duration: 0.5, kept: 500 },
   ])('showMsg $name keeps its toast for $kept ms', ({ duration, kept }) => {
     mountNavigator();
     const toasts = watchToasts();

@@ -5,7 +5,7 @@ import { SystemToast } from '../../common/services/toast/SystemToast';
 import { StandardText } from '../widgets/StandardText';
 import './ToastHelper.css';
 
-const DEFAULT_DURATION_MS = 2000;
+const DEFAULT_DURATION_S = 2;
 const TEXT_SIZE = 28;
 
 /** The navigator's call count when the visible toast was shown. */
@@ -22,7 +22,7 @@ export const ToastHelper = {
     }, 0);
   },
 
-  /** Shows at once on the navigator's overlay; `duration` in milliseconds. */
+  /** Shows at once on the navigator's overlay; `duration` in seconds. */
   showMsg(text: string, options: { duration?: number } = {}): void {
     if (!text) return;
     Toast.clear();
@@ -30,7 +30,7 @@ export const ToastHelper = {
     Toast.show({
       content: createElement(StandardText, { text, textAlign: 'center', style: { color: 0xffffffff, fontSize: TEXT_SIZE } }),
       position: 'center',
-      duration: options.duration ?? DEFAULT_DURATION_MS,
+      duration: (options.duration ?? DEFAULT_DURATION_S) * 1000,
       maskClickable: true,
       maskClassName: 'kelta-toast',
     });

@@ -19,16 +19,25 @@ export function ease(t: number): number {
   return bezier(u, y1, y2);
 }
 
-/** Scrolls an element sideways to `target` over `durationMs`; returns a function that stops the animation. */
-export function animateScrollLeft(el: HTMLElement, target: number, durationMs: number): () => void {
-  const from = el.scrollLeft;
+function animateScroll(el: HTMLElement, axis: 'scrollLeft' | 'scrollTop', target: number, durationMs: number): () => void {
+  const from = el[axis];
   const start = performance.now();
   let frame = 0;
   const step = (now: number) => {
     const t = durationMs > 0 ? (now - start) / durationMs : 1;
-    el.scrollLeft = from + (target - from) * ease(t);
+    el[axis] = from + (target - from) * ease(t);
     if (t < 1) frame = requestAnimationFrame(step);
   };
   frame = requestAnimationFrame(step);
   return () => cancelAnimationFrame(frame);
+}
+
+/** Scrolls an element sideways to `target` over `durationMs`; returns a function that stops the animation. */
+export function animateScrollLeft(el: HTMLElement, target: number, durationMs: number): () => void {
+  return animateScroll(el, 'scrollLeft', target, durationMs);
+}
+
+/** Scrolls an element vertically to `target` over `durationMs`; returns a function that stops the animation. */
+export function animateScrollTop(el: HTMLElement, target: number, durationMs: number): () => void {
+  return animateScroll(el, 'scrollTop', target, durationMs);
 }

@@ -1,12 +1,20 @@
 import type { ReactNode } from 'react';
+import { Get } from '../../../common/routes/Get';
 import type { HomeTabPage } from '../HomeTab';
-import { EmptyTabView } from '../EmptyTabView';
+import { PrescriptionController } from './PrescriptionController';
+import { PrescriptionTabView } from './PrescriptionTabView';
 
-/** The prescriptions tab. */
+/** The prescriptions tab; made once with the home page, whose route keeps its controller. */
 export class PrescriptionPage implements HomeTabPage {
-  readonly view: ReactNode = <EmptyTabView testId="tab-prescription" title="处方" />;
+  readonly controller: PrescriptionController;
+  readonly view: ReactNode;
+
+  constructor() {
+    this.controller = Get.put(new PrescriptionController());
+    this.view = <PrescriptionTabView controller={this.controller} />;
+  }
 
   switchOpen(): void {
-    // The tab has nothing to reload yet.
+    this.controller.doInitData();
   }
 }

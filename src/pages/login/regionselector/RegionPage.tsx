@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '../../../common/routes/Navigator';
 import { useRoute } from '../../../common/routes/RouteContext';
@@ -14,6 +15,8 @@ const PAGE_BG = '#F2F3F5';
 /** Width of the letter index, in design units; rows leave room for it so no code hides under a letter. */
 const LETTER_INDEX_WIDTH = 48;
 const SEARCH_ICON = ImageName.getPngName('icon_region_search');
+/** Rows drawn in the page's first frame: more than the tallest phone screen holds. */
+export const FIRST_FRAME_ROWS = 24;
 
 /** One row, with its group header when it opens a group of the grouped list. */
 export function RegionListItem({ name, letter, code, isFirst, isLast, grouped, onChoose }: RegionListItemProps & { onChoose: (code: number) => void }) {
@@ -167,6 +170,11 @@ export const RegionPage = observer(function RegionPage({ controller }: { control
   const route = useRoute();
   const model = controller.model;
   const close = (code: number) => appNavigator.removeRoute(route, code);
+  // The page opens with a screenful of rows and gets the rest right after its first frame, in the background,
+  // so a tap opens it without waiting for all 222 rows to be laid out.
+  const [allRows, setAllRows] = useState(false);
+  useEffect(() => startTransition(() => setAllRows(true)), []);
+  const items = allRows ? model.items : model.items.slice(0, FIRST_FRAME_ROWS);
   return (
     <div data-testid="region-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: PAGE_BG }}>
       {!model.appBarHidden &&
@@ -175,7 +183,7 @@ export const RegionPage = observer(function RegionPage({ controller }: { control
         <SearchArea controller={controller} />
         <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <div ref={controller.attachList} data-testid="region-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            {model.items.map((item) => (
+            {items.map((item) => (
               <RegionListItem key={item.name} {...item} onChoose={close} />
             ))}
           </div>

@@ -1,0 +1,97 @@
+import { ChatBean } from '../../entities/ChatBean';
+import { OptionBean } from '../../entities/OptionBean';
+import { LogHelper } from '../../utils/LogHelper';
+import { DBManager } from './DBManager';
+import type { KeltaDatabase } from './SqlDatabase';
+
+const CHAT = 'chatDetail';
+const OPTION = 'option';
+
+/**
+ * Runs one store operation on the open database. Without a database, or when the statement fails (storage
+ * full, database closed), it yields the empty result: the failure is logged and what is stored stays stored.
+ */
+async function withDb<T, E>(what: string, empty: E, work: (db: KeltaDatabase) => Promise<T>): Promise<T | E> {
+  const db = await DBManager.initDb();
+  if (!db) return empty;
+  try {
+    return await work(db);
+  } catch (error) {
+    LogHelper.e(`dialogue store: ${what} failed`, error);
+    return empty;
+  }
+}
+
+/** The guided dialogue's tables: every shown sentence and the answer options of the sentences. */
+export abstract class ChatData {
+  static readonly TABLE_CHAT_DETAIL =
+    'CREATE TABLE IF NOT EXISTS chatDetail (id INTEGER PRIMARY KEY AUTOINCREMENT, dialogueId INTEGER, chapterId INTEGER, vpId INTEGER, belong INTEGER, content TEXT, audioTitle TEXT, audioUrl TEXT, pic TEXT, duration INTEGER, nextId INTEGER, preIds INTEGER, isFinish INTEGER, choice INTEGER, type INTEGER, reportType INTEGER, lastUpdateTime TEXT, createTime INTEGER)';
+  static readonly TABLE_OPTION =
+    'CREATE TABLE IF NOT EXISTS option (id INTEGER PRIMARY KEY AUTOINCREMENT, dialogueId INTEGER, selectId INTEGER, defId INTEGER, chapterId INTEGER, option TEXT, type INTEGER, answerId INTEGER)';
+
+  /** The new row's id. */
+  static insertChatItemData(bean: ChatBean): Promise<number | null> {
+    return withDb('insert sentence', null, (db) => db.insert(CHAT, bean.toJson()));
+  }
+
+  /** A section of the dialogue's rows in the order they were stored. */
+  static queryChatListWithSection(limit: number, dialogueId: number, offset: number): Promise<ChatBean[]> {
+    return withDb('read sentences', [] as ChatBean[], async (db) =>
+      (await db.query(CHAT, { where: 'dialogueId = ?', whereArgs: [dialogueId], orderBy: 'id ASC', limit, offset })).map((row) =>
+        ChatBean.fromJson(row),
+      ),
+    );
+  }
+
+  static queryChatCount(dialogueId: number): Promise<number> {
+    return withDb('count sentences', 0, async (db) => {
+      const [row] = await db.rawQuery('SELECT COUNT(*) AS n FROM chatDetail WHERE dialogueId = ?', [dialogueId]);
+      return Number(row?.n ?? 0);
+    });
+  }
+
+  /** Rows deleted; id 0 deletes nothing. */
+  static deleteChatItemWithId(id: number): Promise<number | null> {
+    if (id === 0) return Promise.resolve(0);
+    return withDb('delete sentence', null, (db) => db.delete(CHAT, 'id = ?', [id]));
+  }
+
+  static queryOptionList(): Promise<OptionBean[]> {
+    return withDb('read options', [] as OptionBean[], async (db) =>
+      (await db.query(OPTION, { orderBy: 'id ASC' })).map((row) => OptionBean.fromJson(row)),
+    );
+  }
+
+  static queryOptionWithDefId(defId: number): Promise<OptionBean | null> {
+    return withDb('find option', null, async (db) => {
+      const [row] = await db.query(OPTION, { where: 'defId = ?', whereArgs: [defId], orderBy: 'id ASC', limit: 1 });
+      return row ? OptionBean.fromJson(row) : null;
+    });
+  }
+
+  static queryOptionListWithChapterId(chapterId: number): Promise<OptionBean[]> {
+    return withDb('read sentence options', [] as OptionBean[], async (db) =>
+      (await db.query(OPTION, { where: 'chapterId = ?', whereArgs: [chapterId], orderBy: 'id ASC' })).map((row) => OptionBean.fromJson(row)),
+    );
+  }
+
+  static deleteOptionWithChapterId(chapterId: number): Promise<number | null> {
+    return withDb('delete sentence options', null, (db) => db.delete(OPTION, 'chapterId = ?', [chapterId]));
+  }
+
+  /** Inserts a new option (its row id) or rewrites the rows of its defId (their number); 0 when not stored. */
+  static async insertOptionItemData(bean: OptionBean): Promise<number | null> {
+    if (bean.defId === null) return 0;
+    if (!(await DBManager.initDb())) return null;
+    const found = await ChatData.queryOptionWithDefId(bean.defId);
+    if (!found) return withDb('insert option', null, (db) => db.insert(OPTION, bean.toJson()));
+    return ChatData.updateChapter(bean);
+  }
+
+  /** Rows rewritten; defId 0 rewrites nothing. */
+  static updateChapter(bean: OptionBean): Promise<number | null> {
+    const defId = bean.defId ?? 0;
+    if (defId === 0) return Promise.resolve(0);
+    return withDb('update option', null, (db) => db.update(OPTION, bean.toJson(), 'defId = ?', [defId]));
+  }
+}

@@ -1,0 +1,588 @@
+import { createElement } from 'react';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { AudioManager } from '../../common/audio/AudioManager';
+import { ChatData } from '../../common/data/db/ChatData';
+import { ChatBean, ChatType } from '../../common/entities/ChatBean';
+import { OptionBean } from '../../common/entities/OptionBean';
+import type { ModelBean } from '../../common/entities/ModelBean';
+import { DM } from '../../common/net/DM';
+import type { Lifecycle } from '../../common/routes/Get';
+import { appNavigator } from '../../common/routes/Navigator';
+import { LogHelper } from '../../common/utils/LogHelper';
+import { StringUtils } from '../../common/utils/StringUtils';
+import { DialogHelper } from '../../views/dialog/DialogHelper';
+import { TwoButtonDialog } from '../../views/dialog/TwoButtonDialog';
+import { ToastHelper } from '../../views/helper/ToastHelper';
+import { TextController } from '../login/TextController';
+import {
+  AUDIO_RETRY_MS,
+  DEFAULT_VOLUME,
+  DIALOGUE_DETAIL_PATH,
+  DIALOGUE_SAVE_PATH,
+  LABEL_GAP_MS,
+  NO_AUDIO_ADVANCE_MS,
+  NO_PLAYING,
+  PAGE_SIZE,
+  SCROLL_ANIMATION_MS,
+  SCROLL_DELAY_MS,
+  TIP_DELETE_CONFIRM,
+  TIP_EMPTY_INPUT,
+  TIP_LOAD_FAILED,
+  TIP_OPTION_CHANGED,
+  TIP_REPORT_FAILED,
+  TIP_RESOURCE_DELETED,
+} from './CampaignChatData';
+import { ChatScrollController } from './ChatScrollController';
+
+export interface PendingInput {
+  pos: number;
+  i: number;
+  choice: OptionBean;
+}
+
+
+/** Marks which sentences show a time label: the first, then each one five minutes or more after the last label. */
+export function labelChatList(list: readonly ChatBean[]): void {
+  let lastLabel = 0;
+  list.forEach((bean, i) => {
+    const time = bean.createTime ?? 0;
+    const show = i === 0 || time - lastLabel >= LABEL_GAP_MS;
+    if (show) lastLabel = time;
+    if (bean.showTime !== show) bean.showTime = show;
+  });
+}
+
+/** Drives one guided dialogue: loading, advancing, audio, answers, replay and deletion. */
+export class CampaignChatPageController implements Lifecycle {
+  readonly dialogueId: number;
+  chatList: ChatBean[] = [];
+  optionsByChapter: Map<number, OptionBean[]> = new Map();
+  playingIndex = 0;
+  isPlaying = true;
+  nextId = 0;
+  autoAdvance = false;
+  skipAdvance = false;
+  retried = false;
+  busy = false;
+  isMute = false;
+  savedVolume = 0.0;
+  autoScroll = true;
+  selectionMode = false;
+  showInput = false;
+  inputText = '';
+  readonly textController = new TextController();
+  pendingInput: PendingInput | null = null;
+  readonly scrollController = new ChatScrollController();
+  destroy = false;
+
+  /** The route has gone: late answers change nothing. */
+  private closed = false;
+  /** A sentence request is under way; a second one would show the same sentence twice. */
+  private fetching = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly audio = AudioManager.instance;
+
+  constructor(dialogueId: number) {
+    this.dialogueId = dialogueId;
+    makeObservable<CampaignChatPageController, 'setList'>(this, {
+      chatList: observableShallow,
+      optionsByChapter: observableRef,
+      playingIndex: observable,
+      isPlaying: observable,
+      nextId: observable,
+      autoAdvance: observable,
+      isMute: observable,
+      selectionMode: observable,
+      showInput: observable,
+      inputText: observable,
+      setList: action,
+      setFields: action,
+      setInputText: action,
+      cancelDeletion: action,
+    });
+  }
+
+  private setList(list: ChatBean[]): void {
+    this.chatList = list;
+  }
+
+  setFields(fields: Partial<Pick<CampaignChatPageController, 'playingIndex' | 'isPlaying' | 'nextId' | 'autoAdvance' | 'isMute' | 'selectionMode' | 'showInput' | 'inputText'>>): void {
+    Object.assign(this, fields);
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.closed) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  onInit(): void {
+    this.destroy = false;
+    this.playInit();
+    if (!Number.isInteger(this.dialogueId)) {
+      // The page was opened without a usable dialogue id.
+      LogHelper.e('dialogue page opened without an integer id', this.dialogueId);
+      ToastHelper.show(TIP_LOAD_FAILED);
+      this.later(0, () => appNavigator.pop());
+      return;
+    }
+    void this.initData();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    this.textController.dispose();
+    this.setList([]);
+  }
+
+  playInit(): void {
+    void this.audio.setOffLoopMode();
+    this.audio.playEndListener = this.audioPlayEndCall;
+  }
+
+  initData = async (): Promise<void> => {
+    await this.loadOptionListData();
+    const count = (await ChatData.queryChatCount(this.dialogueId)) ?? 0;
+    const rows = count === 0 ? [] : await ChatData.queryChatListWithSection(PAGE_SIZE, this.dialogueId, Math.max(0, count - PAGE_SIZE));
+    if (this.closed) return;
+    if (rows.length === 0) {
+      void this.getChapterData();
+      return;
+    }
+    // The stored conversation shows at once; its last sentence's audio loads after.
+    const last = rows[rows.length - 1];
+    runInAction(() => {
+      if (last.audioUrl) this.playingIndex = rows.length - 1;
+      labelChatList(rows);
+      this.chatList = rows;
+    });
+    await this.doPlaying(last);
+  };
+
+  loadOptionListData = async (): Promise<void> => {
+    const rows = await ChatData.queryOptionList();
+    const byChapter = new Map<number, OptionBean[]>();
+    for (const row of rows) {
+      if (row.chapterId === null) continue;
+      const list = byChapter.get(row.chapterId);
+      if (list) list.push(row);
+      else byChapter.set(row.chapterId, [row]);
+    }
+    runInAction(() => {
+      this.optionsByChapter = byChapter;
+    });
+  };
+
+  getOptionListWithChapterId = (chapterId: number | null | undefined): OptionBean[] => {
+    if (chapterId === null || chapterId === undefined) return [];
+    return this.optionsByChapter.get(chapterId) ?? [];
+  };
+
+  private postDetail(dialogueId: number, chapterId: number) {
+    return DM.instance.post(DIALOGUE_DETAIL_PATH, { params: { dialogueId, chapterId }, withLoading: false });
+  }
+
+  getChapterData = async ({ chapterId = 0, failLoadFirst = false }: { chapterId?: number; failLoadFirst?: boolean } = {}): Promise<void> => {
+    if (this.closed || this.fetching) return;
+    this.fetching = true;
+    let answer;
+    try {
+      answer = await this.postDetail(this.dialogueId, chapterId);
+    } finally {
+      this.fetching = false;
+    }
+    if (this.closed) return;
+    this.busy = false;
+    if (!answer.isSuccess) {
+      if (failLoadFirst) {
+        void this.getChapterData();
+        return;
+      }
+      ToastHelper.show(TIP_LOAD_FAILED);
+      appNavigator.pop();
+      return;
+    }
+    const result = answer.getModel('data').getModel('result');
+    const id = result.getInt('id');
+    if (id === 0) {
+      if (!this.retried) {
+        this.retried = true;
+        void this.getChapterData();
+      } else {
+        this.retried = false;
+      }
+      return;
+    }
+    this.retried = false;
+    runInAction(() => {
+      this.nextId = result.getInt('nextId');
+      this.autoAdvance = result.getInt('type') === ChatType.plain;
+    });
+    const bean = this.modelBeanToChatBean(result);
+    this.fetching = true;
+    try {
+      await ChatData.insertChatItemData(bean);
+      if (bean.type !== ChatType.plain) {
+        await ChatData.deleteOptionWithChapterId(id);
+        for (const entry of result.getList('choice')) {
+          if (await ChatData.queryOptionWithDefId(entry.getInt('id'))) continue;
+          await ChatData.insertOptionItemData(
+            new OptionBean({
+              dialogueId: result.getInt('dialogueId'),
+              defId: entry.getInt('id'),
+              chapterId: entry.getInt('dialogueChapterId'),
+              option: entry.getString('option'),
+              type: entry.getInt('type'),
+              answerId: entry.getInt('answerId'),
+            }),
+          );
+        }
+      }
+      await this.loadOptionListData();
+    } finally {
+      this.fetching = false;
+    }
+    if (this.closed) return;
+    const list = [...this.chatList, bean];
+    labelChatList(list);
+    this.setList(list);
+    // A new sentence ends what an earlier replay suppressed.
+    this.skipAdvance = false;
+    void this.doPlaying(bean);
+    if (list.length > 1) this.scrollBom();
+  };
+
+  modelBeanToChatBean = (result: ModelBean): ChatBean =>
+    new ChatBean({
+      chapterId: result.getInt('id'),
+      dialogueId: this.dialogueId,
+      belong: result.getInt('belong'),
+      duration: result.getInt('duration'),
+      nextId: result.getInt('nextId'),
+      preIds: result.getInt('preIds'),
+      isFinish: result.getInt('isFinish'),
+      type: result.getInt('type'),
+      reportType: result.getInt('reportType'),
+      content: result.getString('content'),
+      audioUrl: result.getString('audioUrl'),
+      audioTitle: result.getString('audioTitle'),
+      pic: result.getString('pic'),
+      lastUpdateTime: result.getString('lastUpdateTime'),
+      createTime: Date.now(),
+    });
+
+  doPlaying = async (bean: ChatBean): Promise<void> => {
+    this.setFields({ nextId: bean.nextId ?? 0, autoAdvance: bean.type === ChatType.plain });
+    await this.playAudio(bean.audioUrl ?? '');
+  };
+
+  playAudio = async (url: string, index = this.chatList.length - 1): Promise<void> => {
+    if (this.closed) return;
+    if (!url) {
+      this.later(NO_AUDIO_ADVANCE_MS, this.audioPlayEndCall);
+      return;
+    }
+    this.setFields({ playingIndex: index, isPlaying: true });
+    const address = StringUtils.getHttpsUrl(url);
+    if (await this.audio.playNetwork(address)) {
+      if (!this.closed) this.audio.play();
+      return;
+    }
+    await new Promise<void>((resolve) => this.later(AUDIO_RETRY_MS, resolve));
+    if (this.closed) return;
+    if (await this.audio.playNetwork(address)) {
+      if (!this.closed) this.audio.play();
+      return;
+    }
+    // Twice unloadable: the sentence counts as heard, so the dialogue goes on.
+    LogHelper.w('dialogue audio could not be loaded', address);
+    if (this.playingIndex === index) this.audioPlayEndCall();
+  };
+
+  audioPlayEndCall = (): void => {
+    this.setFields({ playingIndex: NO_PLAYING });
+    if (this.destroy || this.closed) return;
+    this.setFields({ isPlaying: false });
+    if (this.autoAdvance) {
+      if (!this.skipAdvance) void this.getChapterData({ chapterId: this.nextId });
+      this.skipAdvance = false;
+    }
+  };
+
+  stop = ({ terminated = false }: { terminated?: boolean } = {}): void => {
+    this.setFields({ isPlaying: false });
+    void this.audio.stop();
+    if (!terminated) this.audioPlayEndCall();
+  };
+
+  pause = (): void => {
+    this.setFields({ isPlaying: false });
+    void this.audio.pause();
+  };
+
+  labelChatList = (): void => {
+    labelChatList(this.chatList);
+  };
+
+  scrollBom = (): void => {
+    this.later(SCROLL_DELAY_MS, () =>
+      requestAnimationFrame(() => {
+        if (!this.closed) this.scrollController.animateToEnd(SCROLL_ANIMATION_MS);
+      }),
+    );
+  };
+
+  volumeClick = async (): Promise<void> => {
+    if (this.isMute) {
+      this.setFields({ isMute: false });
+      await this.defVolume();
+      return;
+    }
+    this.setFields({ isMute: true });
+    const current = this.audio.getPlayer().volume;
+    if (current !== 0) this.savedVolume = current;
+    await this.audio.setVolume(0);
+  };
+
+  defVolume = async (): Promise<void> => {
+    if (this.savedVolume < 0.1) this.savedVolume = DEFAULT_VOLUME;
+    await this.audio.setVolume(this.savedVolume);
+  };
+
+  /** The message list has gone: audio handling for this page ends. */
+  listMounted = (): void => {
+    this.destroy = false;
+  };
+
+  listDisposed = (): void => {
+    this.destroy = true;
+    this.pause();
+    void this.defVolume();
+    this.scrollController.dispose();
+  };
+
+  // ---- answers ----
+
+  setInputText = (text: string): void => {
+    this.inputText = text;
+  };
+
+  /** A tap on an option outside selection mode. */
+  optionTap = (pos: number, i: number, option: OptionBean): void => {
+    if (option.isTyped) {
+      this.pendingInput = { pos, i, choice: option };
+      this.setFields({ showInput: !this.showInput });
+      return;
+    }
+    void this.chatChoiceClick(pos, option);
+  };
+
+  bottomButton_showInput = async (): Promise<void> => {
+    const text = this.inputText.trim();
+    if (text === '') {
+      ToastHelper.show(TIP_EMPTY_INPUT);
+      return;
+    }
+    const pending = this.pendingInput;
+    if (!pending) return;
+    await this.chatChoiceClick(pending.pos, pending.choice, { editStr: text });
+  };
+
+  chatChoiceClick = async (pos: number, option: OptionBean, { editStr }: { editStr?: string } = {}): Promise<void> => {
+    // While a sentence is on its way, an answer's successor could not be fetched: the tap waits for the user's next one.
+    if (this.busy || this.fetching) return;
+    const sentence = this.chatList[pos];
+    if (!sentence) return;
+    this.busy = true;
+    const matches = await this.verifyChatContent(sentence);
+    if (this.closed) return;
+    if (!matches) {
+      this.busy = false;
+      ToastHelper.show(TIP_OPTION_CHANGED);
+      void this.getChapterData({ chapterId: sentence.chapterId ?? 0 });
+      return;
+    }
+    const text = editStr ?? option.option ?? '';
+    // An answer without text has nothing to save; any other answer goes on only once the server has it.
+    if (text !== '' && !(await this.reportChoice(text, option))) {
+      if (!this.closed) {
+        this.busy = false;
+        ToastHelper.show(TIP_REPORT_FAILED);
+      }
+      return;
+    }
+    if (this.closed) return;
+    const reply = new ChatBean({
+      chapterId: option.chapterId,
+      dialogueId: this.dialogueId,
+      content: text,
+      audioUrl: '',
+      duration: 0,
+      nextId: option.answerId,
+      type: ChatType.reply,
+      createTime: Date.now(),
+    });
+    // Issued before the next sentence's insertion, so it is stored before it.
+    void ChatData.insertChatItemData(reply);
+    const list = [...this.chatList, reply];
+    labelChatList(list);
+    this.setList(list);
+    this.setFields({ nextId: option.answerId ?? 0 });
+    void this.getChapterData({ chapterId: option.answerId ?? 0, failLoadFirst: true });
+    this.scrollBom();
+  };
+
+  verifyChatContent = async (sentence: ChatBean): Promise<boolean> => {
+    const answer = await this.postDetail(sentence.dialogueId || this.dialogueId, sentence.chapterId ?? 0);
+    if (!answer.isSuccess) return false;
+    const result = answer.getModel('data').getModel('result');
+    if (
+      result.getInt('nextId') !== (sentence.nextId ?? 0) ||
+      result.getInt('type') !== sentence.type ||
+      result.getString('content') !== (sentence.content ?? '') ||
+      result.getString('audioUrl') !== (sentence.audioUrl ?? '')
+    ) {
+      return false;
+    }
+    if (sentence.type === ChatType.plain) return true;
+    const stored = await ChatData.queryOptionListWithChapterId(sentence.chapterId ?? 0);
+    const choice = result.getList('choice');
+    if (choice.length !== stored.length) return false;
+    return choice.every((entry) =>
+      stored.some(
+        (o) => o.defId === entry.getInt('id') && o.answerId === entry.getInt('answerId') && o.option !== null && o.option === entry.getString('option'),
+      ),
+    );
+  };
+
+  reportChoice = async (text: string, option: OptionBean): Promise<boolean> => {
+    if (text === '') return false;
+    const answer = await DM.instance.post(DIALOGUE_SAVE_PATH, {
+      params: { chapterId: option.chapterId ?? 0, dialogueChapterChoiceId: option.defId ?? 0, option: text },
+      withLoading: false,
+    });
+    if (!answer.isSuccess || this.closed) return answer.isSuccess;
+    this.textController.clear();
+    this.setFields({ showInput: false, inputText: '' });
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+    return true;
+  };
+
+  /** Replays a sentence's audio once the server still has it as stored. */
+  switchAudio = async (bean: ChatBean, pos: number): Promise<void> => {
+    if (!bean.audioUrl) return;
+    const matches = await this.verifyChatContent(bean);
+    if (this.closed) return;
+    if (!matches) {
+      ToastHelper.show(TIP_RESOURCE_DELETED);
+      return;
+    }
+    const isLast = pos === this.chatList.length - 1;
+    this.setFields({ isPlaying: true });
+    if (isLast) {
+      this.skipAdvance = false;
+      void this.doPlaying(bean);
+    } else {
+      // An older sentence only plays: the dialogue keeps the last sentence's successor and, where that one
+      // moves on by itself, the end of this replay does not move it on.
+      this.skipAdvance = this.autoAdvance;
+      void this.playAudio(bean.audioUrl, pos);
+    }
+    this.setFields({ playingIndex: pos });
+  };
+
+  // ---- selection and deletion ----
+
+  setSelectionMode = async (): Promise<void> => {
+    const list = await this.getDeleteEndListData(this.chatList.length);
+    if (this.closed) return;
+    runInAction(() => {
+      this.chatList = list;
+      this.selectionMode = true;
+      this.showInput = false;
+    });
+  };
+
+  getDeleteEndListData = async (n: number): Promise<ChatBean[]> => {
+    const count = (await ChatData.queryChatCount(this.dialogueId)) ?? 0;
+    if (count === 0) return [];
+    return ChatData.queryChatListWithSection(n, this.dialogueId, Math.max(0, count - n));
+  };
+
+  cancelDeletion = (): void => {
+    for (const bean of this.chatList) bean.setSelected(false);
+    this.selectionMode = false;
+  };
+
+  /** Asks before deleting the marked sentences; the page closes when nothing is left. */
+  deleteChatProcess = (): void => {
+    DialogHelper.showScaleDialog(
+      createElement(TwoButtonDialog, {
+        content: TIP_DELETE_CONFIRM,
+        width: 518,
+        height: 320,
+        leftButtonText: '取消',
+        leftAction: () => appNavigator.pop(),
+        rightButtonText: '删除',
+        rightClick: async () => {
+          const left = await this.deleteSelected();
+          if (this.closed) return;
+          appNavigator.pop();
+          if (!left) appNavigator.pop();
+        },
+        dismissable: true,
+      }),
+      { color: 0xff000000, opacity: 0.7, name: 'deleteChatDialog' },
+    );
+  };
+
+  /** Deletes the marked sentences; yields false when nothing is left (the page then closes). */
+  deleteSelected = async (): Promise<boolean> => {
+    const before = this.chatList;
+    const playing = this.playingIndex;
+    const playingBean = playing >= 0 && playing < before.length ? before[playing] : null;
+    if (playingBean?.selected) this.stop({ terminated: true });
+    let deletedBeforePlaying = 0;
+    for (let i = 0; i < before.length; i++) {
+      if (!before[i].selected) continue;
+      await ChatData.deleteChatItemWithId(before[i].id ?? 0);
+      if (i < playing) deletedBeforePlaying += 1;
+    }
+    const count = (await ChatData.queryChatCount(this.dialogueId)) ?? 0;
+    const reloaded = await this.getDeleteEndListData(before.length);
+    if (this.closed) return false;
+    const kept = before.filter((b) => !b.selected).length;
+    const addedAtFront = Math.max(0, Math.min(count, before.length) - kept);
+    runInAction(() => {
+      if (playingBean && !playingBean.selected) this.playingIndex = playing - deletedBeforePlaying + addedAtFront;
+      else if (playingBean) this.playingIndex = NO_PLAYING;
+      this.pendingInput = null;
+      this.chatList = reloaded;
+      this.selectionMode = false;
+      if (reloaded.length > 0) labelChatList(reloaded);
+    });
+    return reloaded.length > 0;
+  };
+
+  loadLastPage = async (): Promise<void> => {
+    const count = (await ChatData.queryChatCount(this.dialogueId)) ?? 0;
+    if (count <= PAGE_SIZE - 1) return;
+    const shown = this.chatList.length;
+    const start = Math.max(0, count - shown - PAGE_SIZE);
+    const rows = await ChatData.queryChatListWithSection(count - start, this.dialogueId, start);
+    if (this.closed) return;
+    const added = rows.length - shown;
+    runInAction(() => {
+      // Older rows go in at the front: the playing sentence and the open typed answer move with them.
+      if (added > 0 && this.playingIndex !== NO_PLAYING && this.playingIndex < shown) this.playingIndex += added;
+      if (added > 0 && this.pendingInput) this.pendingInput = { ...this.pendingInput, pos: this.pendingInput.pos + added };
+      labelChatList(rows);
+      this.chatList = rows;
+    });
+  };
+}

@@ -1,0 +1,56 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { KeltaNavigator } from '../../../../../common/routes/Navigator';
+import { NavigatorView } from '../../../../../common/routes/NavigatorView';
+import { HypertensionTCMPrescriptionData } from '../education/HypertensionTCMPrescriptionData';
+import { MyPrescriptionDetailPage } from '../prescription/MyPrescriptionDetailPage';
+import { EduItemDetailPage } from './EduItemDetailPage';
+
+function mount(name: string, arg: unknown) {
+  const nav = new KeltaNavigator();
+  const home = () => <div>home</div>;
+  nav.configure(
+    {
+      routes: new Map([
+        ['/home', home],
+        ['/EduItemDetailPage', () => <EduItemDetailPage />],
+        ['/my_prescription_detail', () => <MyPrescriptionDetailPage />],
+      ]),
+      unknownRoute: { name: '/home', builder: home },
+    },
+    [],
+  );
+  void nav.replaceAll('/home');
+  void nav.push(name, arg);
+  render(<NavigatorView nav={nav} />);
+  return nav;
+}
+
+describe('EduItemDetailPage', () => {
+  it('shows the long picture under the text\'s tabs; every tab goes back to the top', () => {
+    vi.useFakeTimers();
+    try {
+      mount('/EduItemDetailPage', HypertensionTCMPrescriptionData.pres);
+      expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['四季养生', '体质养生']);
+      expect(screen.getByTestId('edu-item-page').querySelector('img[src="assets/images/edu_01.png"]')).not.toBeNull();
+      const scroll = screen.getByTestId('edu-item-scroll');
+      scroll.scrollTop = 900;
+      fireEvent.click(screen.getByRole('tab', { name: '四季养生' }));
+      act(() => {
+        vi.advanceTimersByTime(200);
+      });
+      expect(scroll.scrollTop).toBe(0);
+      expect(screen.getByRole('tab', { name: '四季养生' }).getAttribute('aria-selected')).toBe('true');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each(['/EduItemDetailPage', '/my_prescription_detail'])('%s with anything but a built-in text fails in its own place only', (name) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    mount(name, { title: '冒充的处方' });
+    expect(screen.queryByText('冒充的处方')).toBeNull();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.getByRole('alert').textContent).toContain('ERR: 缺少页面数据');
+  });
+});

@@ -1,0 +1,559 @@
+import Decimal from 'decimal.js';
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { ModelBean } from '../../../../common/entities/ModelBean';
+import { RealNumber } from '../../../../common/entities/RealNumber';
+import { SP } from '../../../../common/local/SP';
+import { DM } from '../../../../common/net/DM';
+import type { Lifecycle } from '../../../../common/routes/Get';
+import { appNavigator } from '../../../../common/routes/Navigator';
+import { DateHelper } from '../../../../common/utils/DateHelper';
+import { startUnawaited } from '../../../../common/utils/StartUnawaited';
+import { ToastHelper } from '../../../../views/helper/ToastHelper';
+import { TextController } from '../../../login/TextController';
+import {
+  answerText,
+  bmiOf,
+  BMI_HIGH,
+  BMI_LOW,
+  DAY_MS,
+  DEFAULT_BMI,
+  DEFAULT_HEIGHT,
+  DEFAULT_WEIGHT,
+  parseLocalDate,
+  splitList,
+  TIP_BAD_BIRTHDAY,
+  TIP_NO_ANSWER,
+  TIP_NO_BIRTHDAY,
+  TIP_NO_NAME,
+  TIP_NO_SEX,
+  TIP_OBTAINED,
+  type PrescriptionMap,
+  type QuestionMap,
+  type Sex,
+} from './GetPrescriptionData';
+import { PrescriptionSteps } from './PrescriptionSteps';
+
+export const PREF_NAME = 'getPresName';
+export const PREF_SEX = 'getPresSex';
+export const PREF_BIRTHDAY = 'getPresBirthday';
+export const PREF_HEIGHT = 'getPresHeight';
+export const PREF_WEIGHT = 'getPresWeight';
+export const PREF_BMI = 'getPresBmi';
+
+const NOT_SET = -1;
+
+function questionOf(item: ModelBean): QuestionMap {
+  const options = item.getString('problemOptions');
+  return {
+    newQuestion: true,
+    title: item.getString('problemDescription'),
+    description: item.getString('problemDescription'),
+    multi: item.getString('topic') === 'multi',
+    questionId: item.getInt('id'),
+    id: item.getInt('id'),
+    qid: item.getString('qid'),
+    options,
+    list: splitList(options).map((name) => ({ name, checked: false })),
+    nullable: item.getString('classify') === '饮食',
+  };
+}
+
+function prescriptionOf(item: ModelBean): PrescriptionMap {
+  return {
+    id: item.getInt('id'),
+    preThr: item.getInt('preThr'),
+    preAdviceTime: item.getInt('preAdviceTime'),
+    totalTime: item.getInt('totalTime'),
+    preCycle: item.getInt('preCycle'),
+    sort: item.getInt('sort'),
+    preName: item.getString('preName'),
+    preIntroduce: item.getString('preIntroduce'),
+    preImage: item.getString('preImage'),
+    preCover: item.getString('preCover'),
+    diseases: item.getString('diseases'),
+    preStatus: item.getString('preStatus'),
+    createTime: item.getString('createTime'),
+    createUser: item.getString('createUser'),
+    updateTime: item.getString('updateTime'),
+    updateUser: item.getString('updateUser'),
+  };
+}
+
+const bySort = (a: ModelBean, b: ModelBean) => a.getInt('sort') - b.getInt('sort');
+
+/** The state and the server dialogue of the get-prescription flow. */
+export class GetPrescriptionController implements Lifecycle {
+  static readonly bmiLow = BMI_LOW;
+  static readonly bmiHigh = BMI_HIGH;
+
+  currentStep: PrescriptionSteps = PrescriptionSteps.BASIC_INFO;
+  progress = 0.0;
+  basisId: number | null = null;
+  name = '';
+  sex: Sex = 0;
+  birthday = 0;
+  height = DEFAULT_HEIGHT;
+  weight = DEFAULT_WEIGHT;
+  bmi = DEFAULT_BMI;
+  savedName = '';
+  savedSex = 0;
+  savedBirthday = 0;
+  savedHeight = 0;
+  savedWeight = 0;
+  bmiPointer = 0.0;
+  /** The question maps are plain objects: a change of marks flips `answerRefresh` instead. */
+  questions: QuestionMap[] = [];
+  questionIndex = 0;
+  questionCount = 0;
+  answerChanged = false;
+  answerRefresh = false;
+  matchedPrescriptions: PrescriptionMap[] = [];
+  isMatched = true;
+  selectedPrescription = 0;
+  /** The matching ended without a prescription (failed or none matched): the last step offers to try again. */
+  matchMissing = false;
+  nameController = new TextController();
+  /** Set by the page's first build, which starts the flow once. */
+  firstBuildDone = false;
+
+  private removeNameListener: () => void = () => undefined;
+
+  constructor(private readonly now: () => number = () => Date.now()) {
+    makeAutoObservable<GetPrescriptionController, 'removeNameListener' | 'now'>(
+      this,
+      {
+        questions: observableRef,
+        matchedPrescriptions: observableRef,
+        nameController: observableRef,
+        firstBuildDone: false,
+        removeNameListener: false,
+        now: false,
+        answerChanged: false,
+        basisId: false,
+        savedName: false,
+        savedSex: false,
+        savedBirthday: false,
+        savedHeight: false,
+        savedWeight: false,
+      },
+      { autoBind: true },
+    );
+    this.bindName();
+  }
+
+  onClose(): void {
+    this.removeNameListener();
+    this.nameController.dispose();
+  }
+
+  private bindName(): void {
+    this.removeNameListener();
+    const field = this.nameController;
+    this.removeNameListener = field.addListener(() => this.setName(field.text));
+  }
+
+  setName = (name: string): void => {
+    this.name = name;
+  };
+
+  /** The name as restored: into the field, which tells `name`. */
+  private showName(name: string): void {
+    this.name = name;
+    this.nameController.setText(name);
+  }
+
+  setSex = (sex: Sex): void => {
+    this.sex = sex;
+  };
+
+  setBmiPointer = (pointer: number): void => {
+    this.bmiPointer = pointer;
+  };
+
+  setHeight = (height: number): void => {
+    this.height = height;
+    this.calcBMI();
+  };
+
+  setWeight = (weight: number): void => {
+    this.weight = weight;
+    this.calcBMI();
+  };
+
+  get currentQuestion(): QuestionMap | undefined {
+    return this.questions[this.questionIndex];
+  }
+
+  /** The page's first build starts the flow; later builds start nothing. */
+  firstBuild = (): void => {
+    if (this.firstBuildDone) return;
+    this.firstBuildDone = true;
+    startUnawaited('initiate', () => this.initiate());
+  };
+
+  regularStepChange = (step: PrescriptionSteps): void => {
+    this.currentStep = step;
+    this.progress = step.progress;
+  };
+
+  /** Resets the flow and loads the questions, then (not awaited) the unfinished record. */
+  initiate = async (): Promise<void> => {
+    this.regularStepChange(PrescriptionSteps.BASIC_INFO);
+    this.name = '';
+    this.sex = 0;
+    this.birthday = 0;
+    this.height = DEFAULT_HEIGHT;
+    this.weight = DEFAULT_WEIGHT;
+    this.bmi = DEFAULT_BMI;
+    this.bmiPointer = 0.0;
+    this.questionIndex = 0;
+    this.questionCount = 0;
+    this.questions = [];
+    this.answerRefresh = false;
+    this.nameController.dispose();
+    this.nameController = new TextController();
+    this.bindName();
+    await this.getDiseaseList();
+    void this.loadUnfinished();
+  };
+
+  getDiseaseList = async (): Promise<void> => {
+    const result = await DM.instance.post('question/getQuestionList');
+    if (result.isSuccess) {
+      const items = [...result.getList('data')].sort(bySort);
+      this.setQuestions(items.map(questionOf));
+    }
+    this.setQuestionCount(this.questions.length);
+  };
+
+  private setQuestions(questions: QuestionMap[]): void {
+    this.questions = questions;
+  }
+
+  private setQuestionCount(count: number): void {
+    this.questionCount = count;
+  }
+
+  loadUnfinished = async (): Promise<void> => {
+    const result = await DM.instance.post('question/getBasisAnswer');
+    if (!result.isSuccess) return;
+    if (result.get('data') === undefined || result.get('data') === null) {
+      await this.loadBasic();
+      return;
+    }
+    this.restore(result.getModel('data'));
+  };
+
+  private restore(d: ModelBean): void {
+    this.basisId = d.getInt('id');
+    const name = d.getString('userName');
+    this.savedName = name;
+    this.showName(name);
+    const userSex = d.getString('userSex');
+    this.sex = userSex === '' ? 0 : userSex === '男' ? 1 : 2;
+    this.savedSex = this.sex;
+    const userBirthday = d.getString('userBirthday');
+    this.birthday = userBirthday === '' ? 0 : parseLocalDate(userBirthday);
+    this.savedBirthday = this.birthday;
+    this.savedHeight = d.getDouble('userHeight');
+    this.height = this.savedHeight === NOT_SET ? DEFAULT_HEIGHT : this.savedHeight;
+    this.savedWeight = d.getDouble('userWeight');
+    this.weight = this.savedWeight === NOT_SET ? DEFAULT_WEIGHT : this.savedWeight;
+    const bmi = d.getDouble('userBmi');
+    this.bmi = bmi === NOT_SET ? DEFAULT_BMI : bmi;
+
+    let found = false;
+    for (const a of d.getList('questionAnswerBOList')) {
+      const q = this.questions.find((x) => x.questionId === a.getInt('questionId'));
+      if (!q) continue;
+      found = true;
+      q.newQuestion = false;
+      q.id = a.getInt('id');
+      for (const piece of splitList(a.getString('answer'))) {
+        const option = q.list.find((o) => o.name === piece);
+        if (option) option.checked = true;
+      }
+    }
+    if (found) this.answerRefresh = !this.answerRefresh;
+
+    if (this.name !== '' && this.sex !== 0 && this.birthday !== 0) {
+      // Body measures the server already holds lead straight to the questionnaire.
+      const measured = this.savedHeight !== NOT_SET && this.savedWeight !== NOT_SET;
+      this.regularStepChange(measured ? PrescriptionSteps.MEDICAL_HISTORY : PrescriptionSteps.BMI_CALC);
+    }
+  }
+
+  loadBasic = async (): Promise<void> => {
+    const name = await SP.getString(PREF_NAME);
+    if (name === '') return;
+    const [sex, birthday, height, weight, bmi] = await Promise.all([
+      SP.getInt(PREF_SEX),
+      SP.getInt(PREF_BIRTHDAY),
+      SP.getDouble(PREF_HEIGHT),
+      SP.getDouble(PREF_WEIGHT),
+      SP.getDouble(PREF_BMI),
+    ]);
+    this.applyBasic(name, sex, birthday, height, weight, bmi);
+  };
+
+  private applyBasic(name: string, sex: number, birthday: number, height: number, weight: number, bmi: number): void {
+    this.showName(name);
+    this.sex = sex === 1 || sex === 2 ? sex : 0;
+    this.birthday = birthday;
+    if (height !== 0) this.height = height;
+    if (weight !== 0) this.weight = weight;
+    if (bmi !== 0) this.bmi = bmi;
+  }
+
+  setBirthDay = (date: Date): void => {
+    this.birthday = date.getTime();
+  };
+
+  /** The checks of the basic information, in order; the first failing one's toast, or null. */
+  basicInfoProblem = (): string | null => {
+    if (this.name === '') return TIP_NO_NAME;
+    if (this.sex === 0) return TIP_NO_SEX;
+    if (this.birthday === 0) return TIP_NO_BIRTHDAY;
+    if (this.birthday > this.now() - DAY_MS) return TIP_BAD_BIRTHDAY;
+    return null;
+  };
+
+  step_basicToBmi = async (): Promise<void> => {
+    const problem = this.basicInfoProblem();
+    if (problem !== null) {
+      ToastHelper.show(problem);
+      return;
+    }
+    if (this.basisId === null) {
+      if (await this.submitBasic()) this.regularStepChange(PrescriptionSteps.BMI_CALC);
+      return;
+    }
+    if (this.name === this.savedName && this.sex === this.savedSex && this.birthday === this.savedBirthday) {
+      this.regularStepChange(PrescriptionSteps.BMI_CALC);
+      return;
+    }
+    if (await this.modifyBasic()) this.regularStepChange(PrescriptionSteps.BMI_CALC);
+  };
+
+  private basicBody(): Record<string, unknown> {
+    return {
+      userName: this.name,
+      userSex: this.sex === 1 ? '男' : '女',
+      userBirthday: DateHelper.formatDateWithDashFromMilliseconds(this.birthday),
+    };
+  }
+
+  private get basisIdText(): string {
+    return this.basisId === null ? '' : String(this.basisId);
+  }
+
+  submitBasic = async (): Promise<boolean> => {
+    this.saveBasicP1();
+    const result = await DM.instance.post('question/addQuestionBasis', { params: this.basicBody() });
+    if (!result.isSuccess) return false;
+    this.basisId = result.getModel('data').getInt('id');
+    return true;
+  };
+
+  modifyBasic = async (): Promise<boolean> => {
+    await this.updateIds();
+    this.saveBasicP1();
+    const result = await DM.instance.post('question/updQuestionBasis', { params: { id: this.basisIdText, ...this.basicBody() } });
+    if (!result.isSuccess) return false;
+    this.savedName = this.name;
+    this.savedSex = this.sex;
+    this.savedBirthday = this.birthday;
+    return true;
+  };
+
+  saveBasicP1 = (): void => {
+    void SP.saveString(PREF_NAME, this.name);
+    void SP.saveInt(PREF_SEX, this.sex);
+    void SP.saveInt(PREF_BIRTHDAY, this.birthday);
+  };
+
+  saveBasicP2 = (): void => {
+    void SP.saveDouble(PREF_HEIGHT, this.height);
+    void SP.saveDouble(PREF_WEIGHT, this.weight);
+    void SP.saveDouble(PREF_BMI, this.bmi);
+  };
+
+  calcBMI = (): void => {
+    this.bmi = bmiOf(this.height, this.weight);
+  };
+
+  step_bmiToQuestionnaire = async (isNext: boolean): Promise<void> => {
+    if (this.height !== this.savedHeight || this.weight !== this.savedWeight) {
+      if (!(await this.modifyBMI())) return;
+    }
+    this.regularStepChange(isNext ? PrescriptionSteps.MEDICAL_HISTORY : PrescriptionSteps.BASIC_INFO);
+  };
+
+  modifyBMI = async (): Promise<boolean> => {
+    await this.updateIds();
+    this.saveBasicP2();
+    const result = await DM.instance.post('question/updQuestionBasis', {
+      params: {
+        id: this.basisIdText,
+        userHeight: Math.trunc(this.height),
+        userWeight: Math.trunc(this.weight),
+        userBmi: new RealNumber(this.bmi),
+      },
+    });
+    if (!result.isSuccess) return false;
+    this.savedHeight = this.height;
+    this.savedWeight = this.weight;
+    return true;
+  };
+
+  /** A tap on an option: toggles it in a multiple-choice question, moves the one mark in a single-choice one. */
+  selectChoice = (questionIndex: number, optionIndex: number): void => {
+    const q = this.questions[questionIndex];
+    const option = q?.list[optionIndex];
+    if (!q || !option) return;
+    if (q.multi) {
+      option.checked = !option.checked;
+    } else {
+      for (const o of q.list) o.checked = false;
+      option.checked = true;
+    }
+    this.answerChanged = true;
+    this.answerRefresh = !this.answerRefresh;
+  };
+
+  assembleAnswer = (questionIndex: number): string | null => {
+    const q = this.questions[questionIndex];
+    return q ? answerText(q.list) : null;
+  };
+
+  step_questionnaireMove = async (isNext: boolean): Promise<void> => {
+    const q = this.currentQuestion;
+    if (!q) {
+      // Without questions the step only leads on to the matching or back to the body measures.
+      if (isNext) await this.step_toMatchedPrescriptions();
+      else this.regularStepChange(PrescriptionSteps.BMI_CALC);
+      return;
+    }
+    if (!q.nullable && this.assembleAnswer(this.questionIndex) === null && (isNext || this.answerChanged)) {
+      ToastHelper.show(TIP_NO_ANSWER);
+      return;
+    }
+    if (this.answerChanged && !(await this.submitQuestion())) return;
+    if (!isNext) {
+      if (this.questionIndex === 0) this.regularStepChange(PrescriptionSteps.BMI_CALC);
+      else this.setQuestionIndex(this.questionIndex - 1);
+    } else if (this.questionCount === this.questionIndex + 1) {
+      await this.step_toMatchedPrescriptions();
+    } else {
+      this.setQuestionIndex(this.questionIndex + 1);
+    }
+    this.answerChanged = false;
+  };
+
+  private setQuestionIndex(index: number): void {
+    this.questionIndex = index;
+  }
+
+  submitQuestion = async (): Promise<boolean> => {
+    const refreshed = await this.updateIds();
+    const q = this.currentQuestion;
+    if (!q) return false;
+    // Without a fresh list of the server's answers an earlier add may have gone unseen; adding again would double it.
+    if (q.newQuestion && !refreshed) return false;
+    const body: Record<string, unknown> = {
+      basisId: this.basisIdText,
+      questionId: String(q.questionId),
+      qid: q.qid,
+      description: q.description,
+      options: q.options,
+      answer: this.assembleAnswer(this.questionIndex) ?? '[]',
+    };
+    if (q.newQuestion) return (await DM.instance.post('question/addQuestionAnswer', { params: body })).isSuccess;
+    body.id = String(q.id);
+    return (await DM.instance.post('question/updQuestionAnswer', { params: body })).isSuccess;
+  };
+
+  /** Refreshes the basis id and the ids of the answers the server holds; true when the server answered. */
+  updateIds = async (): Promise<boolean> => {
+    const result = await DM.instance.post('question/getAddBasisAnswer', { withLoading: false });
+    if (!result.isSuccess) return false;
+    const data = result.get('data');
+    if (data === undefined || data === null) return true;
+    this.applyIds(result.getModel('data'));
+    return true;
+  };
+
+  private applyIds(d: ModelBean): void {
+    this.basisId = d.getInt('id');
+    for (const item of d.getList('questionAnswerBOList')) {
+      const q = this.questions.find((x) => x.questionId === item.getInt('questionId'));
+      if (!q) continue;
+      q.id = item.getInt('id');
+      q.newQuestion = false;
+    }
+  }
+
+  step_toMatchedPrescriptions = async (): Promise<void> => {
+    await this.getMatchedPrescriptions();
+    this.regularStepChange(PrescriptionSteps.SELECT_PRESCRIPTION);
+  };
+
+  getMatchedPrescriptions = async (): Promise<void> => {
+    const result = await DM.instance.post('question/getResult', { params: { basisId: this.basisId ?? 0 } });
+    const data = result.getModel('data');
+    const list = result.isSuccess ? [...data.getList('prescriptionBOList')].sort(bySort) : [];
+    if (list.length === 0) {
+      this.setMatchMissing(true);
+      return;
+    }
+    const yes = data.getString('result') === 'yes';
+    const kept = (yes ? list.slice(0, 1) : list).map(prescriptionOf);
+    this.setMatched(kept, yes);
+  };
+
+  private setMatchMissing(missing: boolean): void {
+    this.matchMissing = missing;
+  }
+
+  private setMatched(list: PrescriptionMap[], yes: boolean): void {
+    this.matchedPrescriptions = list;
+    this.isMatched = yes;
+    this.matchMissing = false;
+    if (yes || list.length === 1) this.selectedPrescription = 1;
+  }
+
+  setSelectedPrescription = (position: number): void => {
+    this.selectedPrescription = position;
+  };
+
+  /** The last step's button. */
+  obtain = async (): Promise<void> => {
+    if (this.matchedPrescriptions.length === 0) {
+      // Nothing was matched: the user may ask again (or leave by the back button with no result).
+      if (this.matchMissing) await this.getMatchedPrescriptions();
+      return;
+    }
+    if (this.isMatched) {
+      appNavigator.pop(true);
+      return;
+    }
+    if (this.selectedPrescription !== 0) await this.selectPrescription();
+  };
+
+  selectPrescription = async (): Promise<boolean> => {
+    const chosen = this.matchedPrescriptions[this.selectedPrescription - 1];
+    if (!chosen) return false;
+    const result = await DM.instance.post('userPrescription/adduserPrescription', {
+      params: { questionId: this.basisIdText, prescriptionId: chosen.id },
+    });
+    if (!result.isSuccess) return false;
+    ToastHelper.show(TIP_OBTAINED);
+    appNavigator.pop(true);
+    return true;
+  };
+
+  /** Tenths of a kilogram on the weight ruler, exact for weights such as 70.1. */
+  static weightTenths(weight: number): number {
+    return Math.trunc(new Decimal(String(weight)).mul(10).toNumber());
+  }
+}

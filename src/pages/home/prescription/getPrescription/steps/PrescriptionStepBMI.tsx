@@ -1,0 +1,192 @@
+import { useEffect, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { ImageName } from '../../../../../common/utils/ImageName';
+import { MathUtils } from '../../../../../common/utils/MathUtils';
+import { RealNumber } from '../../../../../common/entities/RealNumber';
+import { argb, rpx } from '../../../../../views/style/rpx';
+import { RulerPicker } from '../../../../../views/widgets/ruler/RulerPicker';
+import { StandardText } from '../../../../../views/widgets/StandardText';
+import { GetPrescriptionController } from '../GetPrescriptionController';
+import { ACCENT, BMI_BANDS, bmiIndicator, METER_LEFT, METER_WIDTH, SCREEN_WIDTH } from '../GetPrescriptionData';
+import { StepButtons } from './StepButtons';
+
+interface Props {
+  controller: GetPrescriptionController;
+}
+
+const LABEL_FAMILY = "'PingFang SC', 'Noto Sans CJK SC', sans-serif";
+let measureContext: CanvasRenderingContext2D | null | undefined;
+
+/** A bold one-line text's width in design units at `fontSize` design units. */
+function measureBold(text: string, fontSize: number): number {
+  if (measureContext === undefined) {
+    measureContext = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  }
+  if (!measureContext) return text.length * fontSize * 0.6;
+  measureContext.font = `bold ${fontSize}px ${LABEL_FAMILY}`;
+  return measureContext.measureText(text).width;
+}
+
+const HeightText = observer(function HeightText({ controller }: Props) {
+  return <ValueText text={`${Math.trunc(controller.height)}cm`} testId="bmi-height-text" />;
+});
+
+const WeightText = observer(function WeightText({ controller }: Props) {
+  return <ValueText text={`${MathUtils.format1(controller.weight)}kg`} testId="bmi-weight-text" />;
+});
+
+function ValueText({ text, testId }: { text: string; testId: string }) {
+  return <StandardText data-testid={testId} text={text} style={{ color: ACCENT, fontSize: 40, fontWeight: 700 }} />;
+}
+
+function Pointer() {
+  return (
+    <img
+      src={ImageName.getPngName('pointer_down_cyan')}
+      alt=""
+      draggable={false}
+      style={{ width: rpx(24), height: rpx(16), display: 'block', margin: `${rpx(8)} 0` }}
+    />
+  );
+}
+
+function Marker() {
+  return <div style={{ width: rpx(6), height: rpx(70), borderRadius: rpx(3), background: argb(ACCENT) }} />;
+}
+
+function RulerHalf({ label, text, ruler }: { label: string; text: ReactNode; ruler: ReactNode }) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <StandardText text={label} style={{ color: 0xff333333, fontSize: 30, fontWeight: 600 }} css={{ position: 'absolute', left: rpx(32), top: rpx(20) }} />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {text}
+        <Pointer />
+        {ruler}
+      </div>
+    </div>
+  );
+}
+
+/** The rulers are built once: they keep their own position, and only the texts follow the values. */
+function Rulers({ controller }: Props) {
+  return (
+    <div data-testid="bmi-rulers" style={{ flex: 1, minHeight: rpx(560), display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <RulerHalf
+        label="身高"
+        text={<HeightText controller={controller} />}
+        ruler={
+          <RulerPicker
+            aria-label="身高"
+            data-testid="bmi-height-ruler"
+            min={100}
+            max={230}
+            initialValue={Math.trunc(controller.height)}
+            onValueChanged={(v) => controller.setHeight(v)}
+            labelOf={(v) => String(Math.trunc(v))}
+            valueText={(v) => `${v}厘米`}
+            marker={<Marker />}
+          />
+        }
+      />
+      <RulerHalf
+        label="体重"
+        text={<WeightText controller={controller} />}
+        ruler={
+          <RulerPicker
+            aria-label="体重"
+            data-testid="bmi-weight-ruler"
+            min={250}
+            max={2000}
+            initialValue={GetPrescriptionController.weightTenths(controller.weight)}
+            onValueChanged={(v) => controller.setWeight(v / 10)}
+            labelOf={(v) => String(MathUtils.format1(v / 10))}
+            valueText={(v) => `${MathUtils.format1(v / 10)}公斤`}
+            marker={<Marker />}
+          />
+        }
+      />
+    </div>
+  );
+}
+
+const Indicator = observer(function Indicator({ controller }: Props) {
+  const layout = bmiIndicator(controller.bmi, measureBold);
+  useEffect(() => {
+    if (controller.bmiPointer !== layout.pointer) controller.setBmiPointer(layout.pointer);
+  });
+  return (
+    <div data-testid="bmi-indicator" style={{ position: 'relative', width: rpx(SCREEN_WIDTH), height: rpx(72) }}>
+      <div
+        data-testid="bmi-indicator-label"
+        data-pointer={layout.pointer}
+        style={{ position: 'absolute', left: rpx(layout.x), width: rpx(layout.width), top: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        <StandardText
+          data-testid="bmi-value"
+          text={layout.text}
+          maxLines={1}
+          overflow="visible"
+          style={{ color: layout.band.colour, fontSize: 30, fontWeight: 700 }}
+        />
+        <img src={ImageName.getPngName(layout.band.image)} alt="" draggable={false} style={{ width: rpx(24), height: rpx(16), display: 'block', marginTop: rpx(6) }} />
+      </div>
+    </div>
+  );
+});
+
+function Meter() {
+  return (
+    <div style={{ display: 'flex', width: rpx(METER_WIDTH), marginLeft: rpx(METER_LEFT), alignSelf: 'flex-start', height: rpx(44) }}>
+      {BMI_BANDS.map((band, i) => (
+        <div
+          key={band.label}
+          style={{
+            flex: 1,
+            background: argb(band.colour),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            borderRadius: i === 0 ? `${rpx(22)} 0 0 ${rpx(22)}` : i === 2 ? `0 ${rpx(22)} ${rpx(22)} 0` : 0,
+          }}
+        >
+          <StandardText text={band.label} style={{ color: 0xffffffff, fontSize: 24 }} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function BandLabels() {
+  const third = METER_WIDTH / 3;
+  return (
+    <div style={{ position: 'relative', width: rpx(METER_WIDTH), marginLeft: rpx(METER_LEFT), alignSelf: 'flex-start', height: rpx(40) }}>
+      {[GetPrescriptionController.bmiLow, GetPrescriptionController.bmiHigh].map((limit, i) => (
+        <StandardText
+          key={limit}
+          text={RealNumber.format(limit)}
+          style={{ color: 0xff666666, fontSize: 24 }}
+          css={{ position: 'absolute', top: rpx(8), left: rpx(third * (i + 1)), transform: 'translateX(-50%)' }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The second step: height and weight on two rulers, and the BMI over its three-band meter. */
+export function PrescriptionStepBMI({ controller }: Props) {
+  return (
+    <div data-testid="step-bmi" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+      <Rulers controller={controller} />
+      <div style={{ background: '#ffffff', marginTop: rpx(20), paddingTop: rpx(20), flexShrink: 0 }}>
+        <StandardText text="BMI" style={{ color: 0xff333333, fontSize: 30, fontWeight: 600 }} css={{ marginLeft: rpx(32) }} />
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: rpx(10) }}>
+          <Indicator controller={controller} />
+          <Meter />
+          <BandLabels />
+          <StandardText text="注：BMI会依据最新身高体重的数据而变化" style={{ color: 0xff999999, fontSize: 24 }} css={{ marginTop: rpx(16) }} />
+        </div>
+        <StepButtons testId="bmi" onBack={() => controller.step_bmiToQuestionnaire(false)} onNext={() => controller.step_bmiToQuestionnaire(true)} />
+      </div>
+    </div>
+  );
+}
