@@ -125,7 +125,7 @@ const entries: Array<[string, RouteEntry]> = [
       };
     }),
   ],
-  ['/my_profile', pendingPage],
+  ['/my_profile', lazyRoute(async () => (await import('../../pages/home/my/details/MyProfilePage')).buildMyProfilePage)],
   [
     '/my_prescription',
     lazyRoute(async () => {
