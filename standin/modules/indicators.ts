@@ -156,23 +156,16 @@ function seedArchives(): Record<string, ArchiveInfo> {
   };
 }
 
-const SUBTITLES: Record<number, [string, string]> = {
-  1: ['了解近一周的情绪状态，及早发现抑郁倾向', 'sds'],
-  2: ['评估焦虑的主观感受，帮助您认识紧张与不安的程度', 'sas'],
-  3: ['从八个维度了解您对身体感受的觉察与调节能力', 'maia'],
-  4: ['同时评估抑郁、焦虑和压力三种负面情绪', 'dass'],
+const ASSESSMENT_LOOKS: Record<number, Pick<Assessment, 'subTitle' | 'logo'>> = {
+  1: { subTitle: '了解近一周的情绪状态，及早发现抑郁倾向', logo: 'sds' },
+  2: { subTitle: '评估焦虑的主观感受，帮助您认识紧张与不安的程度', logo: 'sas' },
+  3: { subTitle: '从八个维度了解您对身体感受的觉察与调节能力', logo: 'maia' },
+  4: { subTitle: '同时评估抑郁、焦虑和压力三种负面情绪', logo: 'dass' },
 };
 
-/** The list shows the assessments the assessment pages know, by the same ids. */
+/** The assessments the assessment area serves, so that a card opens one the server knows. */
 function seedAssessments(): Assessment[] {
-  return EXAM_SEEDS.map((e) => ({
-    id: e.id,
-    type: e.type,
-    name: e.name,
-    subTitle: SUBTITLES[e.type]?.[0] ?? '',
-    questionCount: e.questions.length,
-    logo: SUBTITLES[e.type]?.[1] ?? 'sds',
-  }));
+  return EXAM_SEEDS.map((e) => ({ id: e.id, type: e.type, name: e.name, questionCount: e.questions.length, ...ASSESSMENT_LOOKS[e.type] }));
 }
 
 /** The indicator data with every reading dated relative to `anchor` (milliseconds since the epoch). */

@@ -11,6 +11,7 @@ import { ButtonTapView } from '../../views/widgets/ButtonTapView';
 import { AudioManager } from '../../common/audio/AudioManager';
 import { KeltaLog } from '../../common/data/log/KeltaLog';
 import { rpx } from '../../views/style/rpx';
+import { AppConfig } from '../../common/services/AppConfig';
 
 function reportExercise(): Promise<void> {
   KeltaLog.prescriptionId = 12;
@@ -74,6 +75,11 @@ export function HarnessPage({ level }: { level: number }) {
       {run('push', () => appNavigator.push('/__harness', level + 1))}
       {run('pop', () => {
         appNavigator.pop();
+      })}
+      {run('open-timing-off', () => appNavigator.push('/timing_off'))}
+      {run('open-about-web', async () => {
+        const { AboutItems } = await import('../home/my/details/about/AboutItems');
+        return appNavigator.push('/my_about_web', { type: AboutItems.PRIVACY, url: AppConfig.privacyUrl });
       })}
       {run('loading', () => LoadingNet.show())}
       {run('post-map', async () => describe(await DM.instance.post('user/getCurrUser', { params: { probe: 1 } })))}
