@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, topRoute, waitForRoute, type App } from './harness';
+import { startApp, topRoute, waitForRoute, waitOutTapThrottle, type App } from './harness';
 
 const TOKEN = 'e2e-exam-token';
 
@@ -59,7 +59,7 @@ describe('assessment introduction and questionnaire', () => {
     await menu.getByRole('menuitem', { name: '收藏' }).click();
     await toast(page).getByText('收藏成功').waitFor();
     await expect.poll(() => app!.standin.state.assessment.collected[101]).toBe(true);
-    await page.waitForTimeout(1000); // the menu button takes one tap a second
+    await waitOutTapThrottle(page);
     await intro.getByRole('button', { name: '更多' }).click();
     expect(await page.getByTestId('exam-menu-archive').getAttribute('data-image')).toBe('exam_unarchiveds');
     await page.getByRole('menuitem', { name: '收藏' }).click();
@@ -102,7 +102,7 @@ describe('assessment introduction and questionnaire', () => {
     expect(await quest.getByTestId('exam-question-title-4').getAttribute('data-open')).toBeNull();
     expect(await quest.getByTestId('exam-question-title-12').getAttribute('data-open')).toBe('true');
     await answer(page, 12, 3);
-    await page.waitForTimeout(1100); // the submit button takes one tap a second
+    await waitOutTapThrottle(page);
     await quest.getByRole('button', { name: '提交' }).click();
     await dialog(page).getByText('确认要提交吗？').waitFor();
     await app.screenshot('confirm');
@@ -110,7 +110,7 @@ describe('assessment introduction and questionnaire', () => {
     await dialog(page).waitFor({ state: 'detached' });
     expect(app.standin.state.assessment.saves).toEqual([]);
 
-    await page.waitForTimeout(1100);
+    await waitOutTapThrottle(page);
     await quest.getByRole('button', { name: '提交' }).click();
     await dialog(page).getByText('提交', { exact: true }).click();
     await waitForRoute(page, '/exam_result_page');
@@ -186,7 +186,7 @@ describe('assessment introduction and questionnaire', () => {
     await page.mouse.click(20, 30);
     await dialog(page).waitFor({ state: 'detached' });
     expect(await topRoute(page).getAttribute('data-route')).toBe('/exam_question_page');
-    await page.waitForTimeout(1100);
+    await waitOutTapThrottle(page);
     await quest.getByRole('button', { name: '退出' }).click();
     await dialog(page).getByText('不保留').click();
     await waitForRoute(page, '/exam_page');
