@@ -12,7 +12,7 @@ async function openExam(id: number): Promise<App> {
     },
   });
   await waitForRoute(app.page, '/homePage');
-  await app.page.evaluate((examId) => window.__kelta?.emit('navigate', { name: '/exam_page', arg: { id: examId } }), id);
+  await app.page.evaluate((examId) => window.__kelta?.emit('push', { name: '/exam_page', arg: { id: examId } }), id);
   await waitForRoute(app.page, '/exam_page');
   return app;
 }

@@ -17,7 +17,7 @@ async function signedIn(options: AppOptions = {}): Promise<App> {
 }
 
 function navigate(page: Page, name: string, arg: unknown): Promise<void> {
-  return page.evaluate(([n, a]) => window.__kelta?.emit('navigate', { name: n, arg: a }), [name, arg] as const);
+  return page.evaluate(([n, a]) => window.__kelta?.emit('push', { name: n, arg: a }), [name, arg] as const);
 }
 
 /** The newest seeded result of a kind. */
