@@ -118,8 +118,16 @@ describe('assessment introduction and questionnaire', () => {
     expect(sent).toMatch(new RegExp(`^\\{"id": \\d+, "mentalAssessmentId": 101, "questionList": \\[${items.replace(/[[\]{}]/g, '\\$&')}\\], "saveType": 1\\}$`));
     const result = app.standin.state.assessment.results[0];
     expect(result.examId).toBe(101);
-    // The result replaced the questionnaire.
+    // The result replaced the questionnaire; "再测一次" closes it and the introduction opens the questionnaire again.
     expect(await page.locator('.kelta-navigator > [data-route="/exam_question_page"]').count()).toBe(0);
+    const resultPage = await waitForRoute(page, '/exam_result_page');
+    await resultPage.getByRole('button', { name: '再测一次' }).click();
+    await waitForRoute(page, '/exam_question_page');
+    expect(await page.locator('.kelta-navigator > [data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))).toEqual([
+      '/homePage',
+      '/exam_page',
+      '/exam_question_page',
+    ]);
     expect(app.errors).toEqual([]);
   });
 
