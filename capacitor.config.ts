@@ -5,8 +5,9 @@ const config: CapacitorConfig = {
   appName: 'Zorvi Kelta',
   webDir: 'dist',
   plugins: {
-    // Requests go through the native HTTP stack on devices, so the servers need no CORS for the app.
-    CapacitorHttp: { enabled: true },
+    // The web view's own requests stay unpatched: the native HTTP stack would parse JSON answers and hand
+    // back a re-encoded text (170.0 as 170, long ids rounded). The servers allow the app's origins by CORS.
+    CapacitorHttp: { enabled: false },
     StatusBar: { overlaysWebView: true, style: 'LIGHT' },
   },
 };

@@ -314,18 +314,31 @@ describe('second server and CORS', () => {
     });
   });
 
-  it('answers the preflight for the app headers from any origin', async () => {
-    const res = await send('OPTIONS', `${base}/kelta/user/getCurrUser`, undefined, {
-      Origin: 'http://localhost:5173',
+  const preflight = (origin: string) =>
+    send('OPTIONS', `${base}/kelta/user/getCurrUser`, undefined, {
+      Origin: origin,
       'Access-Control-Request-Method': 'POST',
       'Access-Control-Request-Headers': 'platform,deviceid,version,token,user-agent,content-type',
     });
-    const allowed = String(res.headers['access-control-allow-headers']).toLowerCase().split(',');
 
-    expect(res.status).toBeLessThan(300);
-    expect(res.headers['access-control-allow-origin']).toBe('*');
-    expect(allowed).toEqual(expect.arrayContaining(['platform', 'deviceid', 'version', 'token', 'user-agent', 'content-type']));
-    expect(await logEntries()).toEqual([]);
+  it.each(['https://localhost', 'capacitor://localhost', 'http://localhost:5173', 'http://127.0.0.1:41234'])(
+    'answers the preflight for the app headers from %s',
+    async (origin) => {
+      const res = await preflight(origin);
+      const allowed = String(res.headers['access-control-allow-headers']).toLowerCase().split(',');
+
+      expect(res.status).toBeLessThan(300);
+      expect(res.headers['access-control-allow-origin']).toBe(origin);
+      expect(allowed).toEqual(expect.arrayContaining(['platform', 'deviceid', 'version', 'token', 'user-agent', 'content-type']));
+      expect(await logEntries()).toEqual([]);
+    },
+  );
+
+  it.each(['https://kelta.example', 'http://localhost.example:5173', 'null', 'capacitor://evil'])('allows no page of %s', async (origin) => {
+    const res = await preflight(origin);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    const answer = await send('POST', `${base}/kelta/system/getVersion`, '{}', { Origin: origin, 'content-type': 'application/json' });
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
   });
 });
 

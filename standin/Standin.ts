@@ -77,6 +77,23 @@ export type StandinEnv = { Bindings: Partial<HttpBindings> };
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
 
+/** The origins of the app's pages in the device shells: Android's web view and iOS's. */
+export const APP_ORIGINS: readonly string[] = ['https://localhost', 'capacitor://localhost'];
+
+/**
+ * Whether a page of that origin may call the servers: the device shells' pages, and pages served from
+ * this machine (the development server, the browser tests). The real servers allow the shells' origins.
+ */
+export function isAllowedOrigin(origin: string): boolean {
+  if (APP_ORIGINS.includes(origin)) return true;
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK.has(url.hostname.replace(/^\[|\]$/g, ''));
+  } catch {
+    return false;
+  }
+}
+
 export function createStandin(options: StandinOptions = {}): Standin {
   const state = {} as StandinState;
   const seeds = new Map<string, () => unknown>();
@@ -103,7 +120,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   app.use(
     '*',
     cors({
-      origin: '*',
+      origin: (origin) => (isAllowedOrigin(origin) ? origin : null),
       allowMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
       allowHeaders: APP_HEADERS,
       exposeHeaders: ['token'],

@@ -1,11 +1,15 @@
 import type { StandinModule } from '../StandinContext';
+import { register as assessment } from './assessment';
 import { register as auth } from './auth';
 import { register as calendar } from './calendar';
 import { register as config } from './config';
 import { register as dialogue } from './dialogue';
+import { register as indicators } from './indicators';
 import { register as media } from './media';
+import { register as myArea } from './myArea';
 import { register as prescription } from './prescription';
 import { register as prescriptionDetail } from './prescriptionDetail';
+import { register as rehabCalendar } from './rehabCalendar';
 import { register as system } from './system';
 import { register as terms } from './terms';
 import { register as user } from './user';
@@ -22,4 +26,8 @@ export const modules: StandinModule[] = [
   prescription,
   prescriptionDetail,
   dialogue,
+  rehabCalendar,
+  assessment,
+  indicators,
+  myArea,
 ];

@@ -1,11 +1,13 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosProgressEvent } from 'axios';
 import { FileManager } from '../local/FileManager';
 import { AppConfig } from '../services/AppConfig';
+import { Platform } from '../services/Platform';
 import { LogHelper } from '../utils/LogHelper';
 import { DioInterceptor } from './DioInterceptor';
 import { DioType } from './DioType';
 import { MapBody, createJsonClient, updateProxyAndApplyByDio } from './HttpClient';
 import { JsonParse } from './JsonParse';
+import { downloadToFile } from './NativeDownload';
 import { netFeedback, netFeedbackReady } from './NetFeedback';
 import { ResultData } from './ResultData';
 
@@ -113,7 +115,8 @@ export class DM {
   }
 
   /**
-   * Downloads a URL into a file through a plain client (no base URL, interceptor or time-out).
+   * Downloads a URL into a file: on devices natively, streamed to disk (a short file is not kept); in
+   * the browser through a plain client (no base URL, interceptor or time-out).
    * Yields true when it has ended, also after a failure or a cancel, which are only logged.
    */
   async doUrlDownLoad(
@@ -123,6 +126,18 @@ export class DM {
     onProgress?: (fraction: number) => void,
   ): Promise<boolean> {
     const signal = cancel instanceof AbortController ? cancel.signal : cancel;
+    if (Platform.isNativeShell) {
+      try {
+        await downloadToFile(url, savePath, signal, (fraction) => {
+          LogHelper.i(`${Math.round(fraction * 100)}%`);
+          onProgress?.(fraction);
+        });
+        LogHelper.i('下载结束');
+      } catch (error) {
+        LogHelper.e(error);
+      }
+      return true;
+    }
     const client = axios.create();
     try {
       const answer = await client.get<Blob>(url, {

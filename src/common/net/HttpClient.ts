@@ -1,5 +1,8 @@
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import { CONNECT_TIMEOUT_MS, fetchWithConnectTimeout } from './HeaderTimeout';
 import { JsonParse } from './JsonParse';
+
+export { CONNECT_TIMEOUT_MS } from './HeaderTimeout';
 
 /**
  * A map body handed to the client by reference: the client copies plain objects, but the base
@@ -13,22 +16,26 @@ export class MapBody {
   }
 }
 
-/** The closest the browser offers to a 10-second connect time-out. */
-export const CONNECT_TIMEOUT_MS = 10_000;
-
 function encodeBody(data: unknown): unknown {
   // A prepared JSON text goes out unchanged; maps, lists and models are written keeping reals as reals.
   if (data === undefined || data === null || typeof data === 'string') return data;
   return JsonParse.encode(data);
 }
 
+const inWebView = () => typeof window !== 'undefined' && typeof fetch === 'function';
+
 /**
- * Web views refuse to set "user-agent" themselves (and complain in the console); they send their own,
- * which is the very value the app records as its user agent.
+ * The web view's own fetch, in the browser and on devices alike: its answer text reaches the JSON model
+ * unchanged. The time-out is the connect time-out's closest match there: a request fails only when no
+ * answer has begun within it, and an answer that has begun may flow as long as it takes.
+ * Web views refuse to set "user-agent" themselves; they send their own, which is the very value the
+ * app records as its user agent.
  */
 const engineAdapter: AxiosAdapter = (config) => {
-  if (typeof window !== 'undefined' && typeof XMLHttpRequest !== 'undefined') config.headers.delete('user-agent');
-  return axios.getAdapter(['xhr', 'http', 'fetch'], config)(config);
+  if (!inWebView()) return axios.getAdapter(['http', 'fetch'], config)(config);
+  config.headers.delete('user-agent');
+  config.env = { ...config.env, fetch: fetchWithConnectTimeout(CONNECT_TIMEOUT_MS) };
+  return axios.getAdapter('fetch', config)(config);
 };
 
 /**
@@ -38,7 +45,8 @@ const engineAdapter: AxiosAdapter = (config) => {
 export function createJsonClient(baseURL: string): AxiosInstance {
   return axios.create({
     baseURL,
-    timeout: CONNECT_TIMEOUT_MS,
+    // No limit on the whole exchange: the adapter limits only the wait for an answer to begin.
+    timeout: 0,
     headers: { 'Content-Type': 'application/json' },
     responseType: 'text',
     transformRequest: [encodeBody],

@@ -98,7 +98,7 @@ const DeleteBar = observer(function DeleteBar({ c }: { c: CampaignChatPageContro
 export const CampaignChatPage = observer(function CampaignChatPage({ controller: c }: { controller: CampaignChatPageController }) {
   c.autoScroll = true;
   return (
-    <div className="kelta-campaign-chat" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#ffffff' }}>
+    <div className="kelta-campaign-chat" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#ffffff', isolation: 'isolate' }}>
       <div style={{ position: 'absolute', inset: 0, backgroundImage: 'url("assets/images/vp_bg_1.png")', backgroundSize: 'cover', backgroundPosition: 'center' }} />
       <div style={{ position: 'absolute', top: 0, left: 0, width: rpx(750), height: rpx(306), background: 'linear-gradient(to bottom, rgba(255,255,255,0.8), rgba(255,255,255,0))' }} />
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>{EaseAppBar.ease({ backgroundColor: 0x00000000, elevation: 0, titleStr: '' })}</div>

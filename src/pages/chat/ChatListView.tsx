@@ -269,6 +269,18 @@ export const ChatListView = observer(function ChatListView(): ReactNode {
   }, [c]);
 
   const list = c.chatList;
+  // A list read again from the store (selection, deletion, pull-down) keeps the place the user was reading.
+  const fromEnd = useRef(0);
+  const previous = useRef<readonly ChatBean[]>(list);
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = list;
+    const el = c.scrollController.element;
+    if (!el || before === list || before.length === 0 || list.length === 0) return;
+    if (before[before.length - 1].createTime !== list[list.length - 1].createTime) return;
+    el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - fromEnd.current);
+  }, [c, list]);
+
   useLayoutEffect(() => {
     if (!shown || jumped.current || list.length === 0) return;
     jumped.current = true;
@@ -291,6 +303,9 @@ export const ChatListView = observer(function ChatListView(): ReactNode {
         enablePullDown
         enablePullUp={false}
         scrollRef={(el) => c.scrollController.attach(el)}
+        onScroll={(el) => {
+          fromEnd.current = el.scrollHeight - el.scrollTop - el.clientHeight;
+        }}
         onRefresh={() => {
           void c.loadLastPage().finally(() => refresh.refreshCompleted());
         }}

@@ -11,6 +11,10 @@ export class ChatScrollController {
     if (el) this.disposed = false;
   }
 
+  get element(): HTMLElement | null {
+    return this.disposed ? null : this.el;
+  }
+
   get hasClients(): boolean {
     return this.el !== null && !this.disposed;
   }

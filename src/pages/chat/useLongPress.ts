@@ -9,7 +9,6 @@ export interface LongPressHandlers {
   onPointerMove: (e: PointerEvent<HTMLElement>) => void;
   onPointerUp: () => void;
   onPointerCancel: () => void;
-  onPointerLeave: () => void;
   onContextMenu: (e: MouseEvent<HTMLElement>) => void;
   onClickCapture: (e: MouseEvent<HTMLElement>) => void;
 }
@@ -46,7 +45,6 @@ export function useLongPress(onLongPress: (() => void) | null): LongPressHandler
     },
     onPointerUp: cancel,
     onPointerCancel: cancel,
-    onPointerLeave: cancel,
     onContextMenu: (e) => {
       if (onLongPress) e.preventDefault();
     },

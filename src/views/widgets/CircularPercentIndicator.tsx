@@ -2,71 +2,83 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { rpx } from '../style/rpx';
 import { cssColor, type Color } from './ViewStyle';
 
-/** How long a ring takes to fill from 0 to its value when first shown. */
-export const RING_FILL_MS = 500;
-
 export interface CircularPercentIndicatorProps {
-  /** Design units: the ring's outer diameter. */
+  /** The fraction shown, 0 to 1; anything else (also NaN) is drawn as the nearest end, NaN as 0. */
+  percent: number;
+  /** Design units from the centre to the middle of the line. */
   radius: number;
   /** Design units. */
   lineWidth: number;
-  /** 0 to 1. */
-  percent: number;
-  progressColor: Color;
-  backgroundColor: Color;
-  /** Shown in the ring's middle. */
+  progressColor?: Color;
+  backgroundColor?: Color;
+  /** Milliseconds of the linear fill from 0 when first shown, and from the old value to a new one. */
+  animationDuration?: number;
+  /** False draws the value at once. */
+  animation?: boolean;
+  /** A view in the ring's centre. */
   center?: ReactNode;
   'aria-label'?: string;
 }
 
-/** A ring over a track that fills clockwise from the top, with rounded ends; it fills from 0 when first shown. */
+/** The shown fraction of a value: the ring accepts 0 to 1 only. */
+export function ringFraction(percent: number): number {
+  if (!Number.isFinite(percent) || percent <= 0) return 0;
+  return percent >= 1 ? 1 : percent;
+}
+
+/** A ring filled clockwise from the top over a track, with rounded line ends. */
 export function CircularPercentIndicator({
+  percent,
   radius,
   lineWidth,
-  percent,
-  progressColor,
-  backgroundColor,
+  progressColor = 0xff50c7d1,
+  backgroundColor = 0xffdcdcdc,
+  animationDuration = 500,
+  animation = true,
   center,
-  'aria-label': label,
+  'aria-label': ariaLabel,
 }: CircularPercentIndicatorProps) {
-  if (!(percent >= 0 && percent <= 1)) throw new RangeError(`percent must be between 0 and 1, got ${percent}`);
-  const [shown, setShown] = useState(false);
+  const fraction = ringFraction(percent);
+  // Starts empty and fills on the next frame so the first showing animates from 0.
+  const [animated, setShown] = useState(animation ? 0 : fraction);
+  const shown = animation ? animated : fraction;
   useEffect(() => {
-    // One frame at 0 first, so the fill has a start to move from.
-    const frame = requestAnimationFrame(() => setShown(true));
+    if (!animation) return;
+    // Two frames: the start value must have been drawn once for the transition to run from it.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setShown(fraction));
+    });
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [fraction, animation]);
 
-  // Drawn in a 100-unit box so the stroke scales with the ring.
-  const stroke = (lineWidth / radius) * 100;
-  const r = 50 - stroke / 2;
-  const length = 2 * Math.PI * r;
-  const value = shown ? percent : 0;
+  const size = 2 * radius + lineWidth;
+  const c = size / 2;
+  const circumference = 2 * Math.PI * radius;
   return (
     <div
       role="progressbar"
-      aria-label={label}
+      aria-label={ariaLabel}
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={Math.round(percent * 100)}
-      style={{ position: 'relative', width: rpx(radius), height: rpx(radius), flexShrink: 0 }}
+      aria-valuenow={Math.round(fraction * 100)}
+      data-percent={fraction}
+      style={{ position: 'relative', width: rpx(size), height: rpx(size), flexShrink: 0 }}
     >
-      <svg viewBox="0 0 100 100" width="100%" height="100%" style={{ position: 'absolute', inset: 0, display: 'block' }}>
-        <circle cx="50" cy="50" r={r} fill="none" stroke={cssColor(backgroundColor)} strokeWidth={stroke} />
-        {percent > 0 && (
+      <svg viewBox={`0 0 ${size} ${size}`} width="100%" height="100%" aria-hidden="true" style={{ position: 'absolute', inset: 0, display: 'block' }}>
+        <circle cx={c} cy={c} r={radius} fill="none" stroke={cssColor(backgroundColor)} strokeWidth={lineWidth} />
+        {fraction > 0 && (
           <circle
-            data-testid="ring-progress"
-            cx="50"
-            cy="50"
-            r={r}
+            cx={c}
+            cy={c}
+            r={radius}
             fill="none"
             stroke={cssColor(progressColor)}
-            strokeWidth={stroke}
+            strokeWidth={lineWidth}
             strokeLinecap="round"
-            strokeDasharray={length}
-            strokeDashoffset={length * (1 - value)}
-            transform="rotate(-90 50 50)"
-            style={{ transition: `stroke-dashoffset ${RING_FILL_MS}ms linear` }}
+            strokeDasharray={circumference}
+            strokeDashoffset={circumference * (1 - shown)}
+            transform={`rotate(-90 ${c} ${c})`}
+            style={{ transition: animation ? `stroke-dashoffset ${animationDuration}ms linear` : undefined }}
           />
         )}
       </svg>

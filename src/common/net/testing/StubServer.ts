@@ -1,4 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { CONNECT_TIMEOUT_MS, connectTimeoutError } from '../HeaderTimeout';
 
 /** What the stub answers to one request. */
 export interface StubAnswer {
@@ -37,7 +38,9 @@ export function stubServer(client: AxiosInstance, handler: StubHandler): { reque
     requests.push(seen);
     const answer = await handler(seen);
     if (answer.fail === 'timeout') {
-      throw new AxiosError(`timeout of ${config.timeout ?? 0}ms exceeded`, AxiosError.ECONNABORTED, config, {});
+      const error = connectTimeoutError(CONNECT_TIMEOUT_MS);
+      error.config = config;
+      throw error;
     }
     if (answer.fail === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     const status = answer.status ?? 200;

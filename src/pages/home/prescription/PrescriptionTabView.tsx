@@ -66,7 +66,7 @@ const WeekTarget = observer(function WeekTarget({ controller }: Props) {
       </div>
       <CircularPercentIndicator
         aria-label="本周目标完成度"
-        radius={160}
+        radius={73}
         lineWidth={14}
         percent={ringValue(percent)}
         progressColor={0xffffffff}
@@ -123,7 +123,7 @@ function DayItem({ weekday, today, day, percent }: { weekday: number; today: num
         <div style={{ position: 'absolute', inset: 0 }}>
           <CircularPercentIndicator
             aria-label={`${isToday ? '今天' : '周' + WEEK_NAMES[weekday - 1]}完成度`}
-            radius={72}
+            radius={33}
             lineWidth={6}
             percent={value}
             progressColor={ACCENT}

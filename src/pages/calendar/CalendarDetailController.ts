@@ -1,0 +1,149 @@
+import { makeAutoObservable, observable, type ObservableMap } from 'mobx';
+import { ModelBean } from '../../common/entities/ModelBean';
+import { DM } from '../../common/net/DM';
+import type { Lifecycle } from '../../common/routes/Get';
+import { DateHelper } from '../../common/utils/DateHelper';
+import { startUnawaited } from '../../common/utils/StartUnawaited';
+import { RefreshController } from '../../views/list/RefreshController';
+import type { CalendarFormat } from '../../views/widgets/calendar/CalendarGrid';
+
+/** The kinds of calendar; the page uses the month one. */
+export const CalendarType = { month: 'month' } as const;
+export type CalendarType = (typeof CalendarType)[keyof typeof CalendarType];
+
+export const PAGE_SIZE = 40;
+/** A history page with fewer records than this is the last one. */
+export const LAST_PAGE_BELOW = 10;
+
+/** The rehabilitation calendar: the days' completion, the totals and the paged history. */
+export class CalendarDetailController implements Lifecycle {
+  /** The history page last requested. */
+  pageNo = 1;
+  readonly pageSize = PAGE_SIZE;
+  noMore = false;
+  recordList: ModelBean[] = [];
+  /** The "data" of the last history answer. */
+  data: ModelBean | undefined = undefined;
+  readonly calendarType: CalendarType = CalendarType.month;
+  readonly today: string = DateHelper.getToday();
+  readonly selectedDay: Date = new Date();
+  /** The day whose month or week the calendar shows. */
+  focusedDay: Date = new Date();
+  isMonth = true;
+  /** The day the calendar reported at its last page change; where the month selector starts. */
+  pageDay: Date = new Date();
+  completeDays = '';
+  completeNumber = '';
+  cumulativeTime = '';
+  completeTime = '0';
+  calendarFormat: CalendarFormat = 'month';
+  /**
+   * The days' completion by yyyy-MM-dd. Observable per key, so a day cell redraws whenever its answer
+   * arrives, however late.
+   */
+  readonly percentMap: ObservableMap<string, number> = observable.map<string, number>();
+  /** The history list's load-more state. */
+  readonly refreshController = new RefreshController();
+
+  constructor() {
+    makeAutoObservable<CalendarDetailController>(
+      this,
+      { calendarType: false, today: false, selectedDay: false, pageSize: false, percentMap: false, refreshController: false, data: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    startUnawaited('calendar/getData', () => this.doGetData());
+    startUnawaited('calendar/getList', () => this.doGetRecordData());
+  }
+
+  /** This month's completion and the totals. */
+  async doGetData(): Promise<void> {
+    const result = await DM.instance.post('calendar/getData', { params: { type: 'month', date: this.today }, withLoading: false });
+    if (!result.isSuccess) return;
+    const data = result.getModel('data');
+    this.storeDays(data);
+    const statistics = data.getModel('statistics');
+    this.setStatistics(statistics);
+  }
+
+  /** The completion of the month of `date` (yyyy/MM/dd). */
+  async doGetMonthData(date: string): Promise<void> {
+    const result = await DM.instance.post('calendar/getData', { params: { type: 'month', date }, withLoading: false });
+    if (!result.isSuccess) return;
+    this.storeDays(result.getModel('data'));
+  }
+
+  /** The completion of `date`'s month and of the months before and after it. */
+  loadCalendarData(date: Date): void {
+    for (const day of [DateHelper.formatDateWithFromDateTime(date), DateHelper.getPreviousMonthStr(date), DateHelper.getNextMonthStr(date)]) {
+      startUnawaited('calendar/getData', () => this.doGetMonthData(day));
+    }
+  }
+
+  /**
+   * Loads history page `pageNo`; true when it came. A failed page leaves the list as it was and steps the
+   * page number back, so the next pull asks for the same page again.
+   */
+  async doGetRecordData(): Promise<boolean> {
+    const requested = this.pageNo;
+    const result = await DM.instance.post('calendar/getList', { params: { pageNo: requested, pageSize: PAGE_SIZE }, withLoading: false });
+    return this.takeRecords(requested, result.isSuccess ? result.getModel('data') : null);
+  }
+
+  /** The list wrapper's load-more. */
+  onLoading = async (): Promise<void> => {
+    if (this.noMore) {
+      this.refreshController.loadComplete();
+      return;
+    }
+    this.pageNo += 1;
+    await this.doGetRecordData();
+  };
+
+  setFocusedDay(day: Date): void {
+    this.focusedDay = day;
+  }
+
+  /** The calendar showed a new page about `day`; the focused day moves with it. */
+  pageChanged(day: Date): void {
+    this.pageDay = day;
+    this.focusedDay = day;
+  }
+
+  setMonthMode(isMonth: boolean): void {
+    this.isMonth = isMonth;
+    this.calendarFormat = isMonth ? 'month' : 'week';
+  }
+
+  private storeDays(data: ModelBean): void {
+    for (const entry of data.getList('taskList')) {
+      this.percentMap.set(entry.getString('date'), entry.getDouble('percent'));
+    }
+  }
+
+  private setStatistics(statistics: ModelBean): void {
+    this.completeDays = statistics.getString('completeDays');
+    this.completeNumber = statistics.getString('completeNumber');
+    this.cumulativeTime = statistics.getString('cumulativeTime');
+    this.completeTime = statistics.getString('completeTime');
+  }
+
+  private takeRecords(requested: number, data: ModelBean | null): boolean {
+    if (data === null) {
+      this.data = new ModelBean();
+      // Only a page asked for after this one may have moved the number on; step back just this one.
+      if (this.pageNo === requested) this.pageNo = Math.max(0, requested - 1);
+      this.refreshController.loadFailed();
+      return false;
+    }
+    this.data = data;
+    const records = data.getList('records');
+    if (requested === 1) this.recordList = [];
+    if (records.length < LAST_PAGE_BELOW) this.noMore = true;
+    this.recordList = [...this.recordList, ...records];
+    this.refreshController.loadComplete();
+    return true;
+  }
+}

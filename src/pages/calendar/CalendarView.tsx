@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get } from '../../common/routes/Get';
+import { compareDay, kFirstDay, kLastDay } from '../../common/utils/CalendarUtil';
+import { DateHelper } from '../../common/utils/DateHelper';
+import { LogHelper } from '../../common/utils/LogHelper';
+import { DialogHelper } from '../../views/dialog/DialogHelper';
+import { MonthSelectorDialog } from '../../views/dialog/selector/MonthSelectorDialog';
+import { WeekSelectorDialog } from '../../views/dialog/selector/WeekSelectorDialog';
+import { rpx } from '../../views/style/rpx';
+import { ButtonTapView } from '../../views/widgets/ButtonTapView';
+import { CircularPercentIndicator } from '../../views/widgets/CircularPercentIndicator';
+import { isSameDay, type CalendarDay } from '../../views/widgets/calendar/CalendarGrid';
+import { MonthWeekCalendar } from '../../views/widgets/calendar/MonthWeekCalendar';
+import { StandardText } from '../../views/widgets/StandardText';
+import { CalendarDetailController } from './CalendarDetailController';
+import { CALENDAR_ICON_LEFT, CALENDAR_ICON_RIGHT, WEEKDAY_NAMES } from './CalendarData';
+
+const ACCENT = 0xff50c7d1;
+const HEADER_HEIGHT = 90;
+
+function two(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** The header's title: the year and month of the page shown. */
+export function calendarTitle(d: Date): string {
+  return `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}`;
+}
+
+/** One day: its number, on a light disc inside a ring filled to its completion when it has any. */
+const DayCell = observer(function DayCell({ day, controller }: { day: CalendarDay; controller: CalendarDetailController }) {
+  const key = DateHelper.formatDateWithDashFromDateTime(day.date);
+  const p = controller.percentMap.get(key) ?? 0.0;
+  // A missing or malformed completion (-1, above 1) never reaches the ring as such.
+  const done = Number.isFinite(p) && p > 0;
+  const later = DateHelper.compareToday(day.date, new Date()) === 1;
+  return (
+    <CircularPercentIndicator
+      aria-label={key}
+      percent={done ? p : 0}
+      radius={34}
+      lineWidth={6}
+      progressColor={ACCENT}
+      backgroundColor={done ? 0xffdcdcdc : 0xffffffff}
+      center={
+        <div
+          style={{
+            width: rpx(62),
+            height: rpx(62),
+            borderRadius: '50%',
+            background: done ? '#f8f8f8' : 'transparent',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <StandardText text={String(day.date.getDate())} style={{ color: later ? 0xff969696 : 0xff101010, fontSize: 28 }} />
+        </div>
+      }
+    />
+  );
+});
+
+const MonthWeekSelectView = observer(function MonthWeekSelectView({ controller }: { controller: CalendarDetailController }) {
+  const segment = (label: string, active: boolean, onTap: () => void) => (
+    <ButtonTapView
+      role="button"
+      aria-pressed={active}
+      onTap={onTap}
+      style={{
+        width: rpx(72),
+        height: rpx(48),
+        borderRadius: rpx(24),
+        background: active ? '#ffffff' : 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <StandardText text={label} style={{ color: active ? 0xff101010 : 0xff969696, fontSize: 26, fontWeight: active ? 600 : 400 }} />
+    </ButtonTapView>
+  );
+  return (
+    <div style={{ display: 'flex', padding: rpx(6), borderRadius: rpx(30), background: '#f0f1f3' }}>
+      {segment('月', controller.isMonth, () => controller.setMonthMode(true))}
+      {segment('周', !controller.isMonth, () => controller.setMonthMode(false))}
+    </div>
+  );
+});
+
+/** The rehabilitation calendar: a month or week of completion rings, with the toggle and the selectors. */
+export const CalendarView = observer(function CalendarView() {
+  const [controller] = useState(() => Get.find(CalendarDetailController));
+
+  const showSelector = () => {
+    const onSelected = (date: Date) => {
+      controller.setFocusedDay(date);
+      controller.loadCalendarData(date);
+    };
+    const dialog = controller.isMonth ? (
+      <MonthSelectorDialog onSelected={onSelected} start={controller.pageDay.getTime()} />
+    ) : (
+      <WeekSelectorDialog onSelected={onSelected} />
+    );
+    DialogHelper.showScaleDialog(dialog, { color: 0xff000000, opacity: 0.7 });
+  };
+
+  const onPageChanged = (d: Date) => {
+    LogHelper.w(`time ===  ${String(d)}   ${d.getFullYear()}-${d.getMonth() + 1}`);
+    controller.loadCalendarData(d);
+    controller.pageChanged(d);
+  };
+
+  const chevron = (src: string) => <img src={src} alt="" draggable={false} style={{ width: rpx(35), height: rpx(35), display: 'block' }} />;
+  return (
+    <div data-testid="calendar-view" style={{ position: 'relative', background: '#ffffff', paddingBottom: rpx(12) }}>
+      <MonthWeekCalendar
+        firstDay={kFirstDay}
+        lastDay={kLastDay}
+        focusedDay={controller.focusedDay}
+        format={controller.calendarFormat}
+        rowHeight={84}
+        daysOfWeekHeight={40}
+        weekdayNames={WEEKDAY_NAMES}
+        weekdayStyle={{ color: 0xff969696, fontSize: 24 }}
+        headerHeight={HEADER_HEIGHT}
+        headerLeftInset={380}
+        headerTitle={calendarTitle}
+        headerTitleStyle={{ color: 0xff101010, fontSize: 32, fontWeight: 600 }}
+        leftChevron={chevron(CALENDAR_ICON_LEFT)}
+        rightChevron={chevron(CALENDAR_ICON_RIGHT)}
+        selectedDayPredicate={(day) => isSameDay(day, controller.selectedDay)}
+        enabledDayPredicate={(day) => compareDay(day, new Date()) >= 0}
+        onPageChanged={onPageChanged}
+        dayBuilder={(day) => <DayCell day={day} controller={controller} />}
+      />
+      <div style={{ position: 'absolute', left: rpx(32), top: 0, height: rpx(HEADER_HEIGHT), display: 'flex', alignItems: 'center' }}>
+        <MonthWeekSelectView controller={controller} />
+      </div>
+      <div aria-hidden="true" style={{ position: 'absolute', left: 0, right: 0, top: rpx(HEADER_HEIGHT), borderTop: `${rpx(1)} solid #eeeeee` }} />
+      <ButtonTapView
+        role="button"
+        aria-label={controller.isMonth ? '选择月份' : '选择周'}
+        onTap={showSelector}
+        style={{ position: 'absolute', top: 0, right: rpx(110), width: rpx(130), height: rpx(HEADER_HEIGHT) }}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+import { ChartAxisType } from './ChartAxisType';
+import { layoutChart, pointX, timelineTexts, type ChartInput, type ChartPoint, type MeasureText } from './MyProfileChartLayout';
+
+// Ten units per character and 24 high: round numbers keep the expected positions readable.
+const measure: MeasureText = (text) => ({ width: text.length * 10, height: 24 });
+const DAY = 24 * 3600 * 1000;
+
+function points(values: Array<number | null>, start = new Date(2024, 0, 29, 9)): ChartPoint[] {
+  return values.map((value, i) => ({ date: new Date(start.getTime() + i * DAY), value }));
+}
+
+function input(over: Partial<ChartInput> = {}): ChartInput {
+  return {
+    scaleColor: 0x66ffffff,
+    baseLineColor: 0xffffffff,
+    alignmentLineColor: 0xffffffff,
+    valueTextColor: 0xffffffff,
+    timelineTextColor: 0xffffffff,
+    maxValue: 200,
+    minValue: 0,
+    chartLines: [],
+    pointCount: 7,
+    selectedIndex: 0,
+    startDate: new Date(2024, 0, 29, 9),
+    ...over,
+  };
+}
+
+describe('ChartAxisType', () => {
+  it.each([
+    [ChartAxisType.DAY, 7, 'ChartAxisType.DAY'],
+    [ChartAxisType.MONTH, 31, 'ChartAxisType.MONTH'],
+    [ChartAxisType.YEAR, 366, 'ChartAxisType.YEAR'],
+  ])('%s stands for %i days', (type, days, text) => {
+    expect(type.points).toBe(days);
+    expect(String(type)).toBe(text);
+  });
+});
+
+describe('date labels', () => {
+  it.each([
+    { start: new Date(2024, 0, 29), n: 7, labels: ['2024/01/29', '30', '31', '02/01', '02', '03', '04'] },
+    { start: new Date(2023, 11, 29), n: 7, labels: ['2023/12/29', '30', '31', '2024/01/01', '02', '03', '04'] },
+    { start: new Date(2024, 0, 10), n: 31, labels: ['2024/01/10', '16', '22', '28', '02/03', '09'] },
+    { start: new Date(2023, 5, 1), n: 366, labels: ['2023/06/01', '08/13', '10/25', '2024/01/06', '03/19', '05/31'] },
+  ])('$n days from $start', ({ start, n, labels }) => {
+    expect(timelineTexts(start, n).map((l) => l.text)).toEqual(labels);
+  });
+
+  it('days of a year chart carry labels at steps of 73, centred on their points above the bottom', () => {
+    const layout = layoutChart(input({ pointCount: 366 }), 750, 384, measure);
+    expect(layout.timeline.map((t) => t.x + (t.text.length * 10) / 2)).toEqual([0, 73, 146, 219, 292, 365].map((d) => pointX(d, 366)));
+    expect(new Set(layout.timeline.map((t) => t.y))).toEqual(new Set([384 - 30 - 24]));
+  });
+});
+
+describe('geometry', () => {
+  it('spreads the days over 54 to 696 and maps the range onto the plot, without clamping', () => {
+    expect([pointX(0, 7), pointX(6, 7), pointX(3, 7)]).toEqual([54, 696, 375]);
+    const layout = layoutChart(input({ chartLines: [{ data: points([200, 0, 250, null, null, null, null]), lineColor: 1, maskOpacity: 0 }] }), 750, 384, measure);
+    // Plot 384 - 32 - 74 = 278 high.
+    expect(layout.series[0].dots).toEqual([
+      { x: 54, y: 32 },
+      { x: 161, y: 310 },
+      { x: 268, y: 32 - 278 / 4 },
+    ]);
+    expect(layout.scaleLines).toEqual([32, 32 + 55.6, 32 + 111.2, 32 + 166.8, 32 + 222.4].map((v) => expect.closeTo(v, 9) as number));
+    expect(layout.baseLine).toBe(310);
+  });
+
+  it.each([
+    { selected: 0, x: null },
+    { selected: 8, x: null },
+    { selected: 7, x: 696 },
+    { selected: 1, x: 54 },
+  ])('selection $selected puts the dashed line at $x', ({ selected, x }) => {
+    const layout = layoutChart(input({ selectedIndex: selected }), 750, 384, measure);
+    expect(layout.alignment?.x ?? null).toBe(x);
+    if (layout.alignment) {
+      const s = 310 / 40;
+      expect(layout.alignment.dashes).toHaveLength(20);
+      expect(layout.alignment.dashes[0]).toEqual([s, 2 * s]);
+      expect(layout.alignment.dashes[19][1]).toBeCloseTo(310, 9);
+    }
+  });
+});
+
+describe('series', () => {
+  it('splits the line at gaps: each run is a piece of its own, an isolated day has a dot but no curve', () => {
+    const layout = layoutChart(input({ chartLines: [{ data: points([100, 120, null, 80, null, 90, 95]), lineColor: 1, maskOpacity: 0.2 }] }), 750, 384, measure);
+    const s = layout.series[0];
+    expect(s.pieces.map((p) => p.curves.length)).toEqual([2, 0, 2]);
+    expect(s.dots).toHaveLength(5);
+    // The line runs two units left of the dots and leaves and reaches each point horizontally.
+    const [a] = s.pieces;
+    expect(a.start).toEqual({ x: 52, y: 32 + (100 / 200) * 278 });
+    const yA = 32 + (100 / 200) * 278;
+    const yB = 32 + (80 / 200) * 278;
+    expect(a.curves[0]).toEqual({ cx: (54 + 107.5) / 2 - 2, cy: yA, x: 107.5 - 2, y: (yA + yB) / 2 });
+    expect(a.curves[1]).toEqual({ cx: (107.5 + 161) / 2 - 2, cy: yB, x: 159, y: yB });
+  });
+
+  it('draws nothing of a series without values, and keeps grid and dates', () => {
+    const layout = layoutChart(input({ chartLines: [{ data: points([null, null, null, null, null, null, null]), lineColor: 1, maskOpacity: 1 }] }), 750, 384, measure);
+    expect(layout.series).toEqual([]);
+    expect(layout.timeline).toHaveLength(7);
+    expect(layout.scaleLines).toHaveLength(5);
+  });
+
+  it.each([
+    { values: [120, 80, null, null, null, null, null], top: 32 + (80 / 200) * 278 - 7, bottom: 32 + (120 / 200) * 278 + 7 },
+    { values: [0, 50, null, null, null, null, null], top: 32 + (150 / 200) * 278 - 7, bottom: 310 },
+    // Fewer points than days: the band reaches down to 0.
+    { values: [120, 80], top: 32 + (80 / 200) * 278 - 7, bottom: 310 },
+  ])('band over $values', ({ values, top, bottom }) => {
+    const layout = layoutChart(input({ chartLines: [{ data: points(values), lineColor: 1, maskOpacity: 0.19 }] }), 750, 384, measure);
+    expect(layout.series[0].band).toEqual({ left: 32, right: 718, top: expect.closeTo(top, 9) as number, bottom: expect.closeTo(bottom, 9) as number, opacity: 0.19 });
+  });
+
+  it('writes values as reals and puts each label 10 above its dot', () => {
+    const layout = layoutChart(input({ chartLines: [{ data: points([120, 80, null, 65.5, null, null, null]), lineColor: 1, maskOpacity: 0 }] }), 750, 384, measure);
+    expect(layout.series[0].labels).toEqual([
+      { text: '120.0', x: 54 - 25, y: 32 + (80 / 200) * 278 - 24 - 10 },
+      { text: '80.0', x: 161 - 20, y: 32 + (120 / 200) * 278 - 24 - 10 },
+      { text: '65.5', x: 375 - 20, y: 32 + (134.5 / 200) * 278 - 24 - 10 },
+    ]);
+  });
+
+  it('skips labels that would crowd the last drawn one and draws the first that clears it', () => {
+    // A year chart: about 1.76 units per day, labels 40 wide, so one needs x - 20 - lastRight > 20.
+    const values = Array.from({ length: 366 }, () => 10);
+    const layout = layoutChart(input({ pointCount: 366, chartLines: [{ data: points(values), lineColor: 1, maskOpacity: 0 }] }), 750, 384, measure);
+    const drawnDays = layout.series[0].labels.map((l) => Math.round(((l.x + 20 - 54) * 365) / 642));
+    expect(drawnDays.slice(0, 3)).toEqual([0, 35, 70]);
+    for (let i = 1; i < layout.series[0].labels.length; i++) {
+      const prevRight = layout.series[0].labels[i - 1].x + 40;
+      expect(layout.series[0].labels[i].x - prevRight).toBeGreaterThan(20);
+    }
+  });
+
+  it('with day 0 empty, the first label must clear half a "--" right of the first point', () => {
+    // "--" is 20 wide: last right edge starts at 54 + 10 = 64; day 1 at 161 with w 40 clears it.
+    const month = Array.from({ length: 31 }, (_, i) => (i === 0 ? null : 50));
+    const layout = layoutChart(input({ pointCount: 31, chartLines: [{ data: points(month), lineColor: 1, maskOpacity: 0 }] }), 750, 384, measure);
+    // Month spacing 21.4: day 1 at 75.4, label 50.0 (40 wide) left 55.4 - 64 < 20 → skipped; day 3 at 116.1: 96.1 - 64 > 20.
+    expect(layout.series[0].labels[0].text).toBe('50.0');
+    expect(layout.series[0].labels[0].x).toBeCloseTo(pointX(3, 31) - 20, 9);
+  });
+});

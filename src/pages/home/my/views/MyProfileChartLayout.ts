@@ -1,0 +1,238 @@
+import { RealNumber } from '../../../../common/entities/RealNumber';
+
+/** One day of a series: its date (carried for the callers) and its value, null for a day without one. */
+export interface ChartPoint {
+  date: Date;
+  value: number | null;
+}
+
+export interface ChartSeries {
+  /** One point per day, in day order. */
+  data: readonly ChartPoint[];
+  /** 0xAARRGGBB */
+  lineColor: number;
+  /** 0 to 1; 0 makes the band invisible. */
+  maskOpacity: number;
+}
+
+/** What a chart is drawn from; colours are 0xAARRGGBB. */
+export interface ChartInput {
+  scaleColor: number;
+  baseLineColor: number;
+  alignmentLineColor: number;
+  valueTextColor: number;
+  timelineTextColor: number;
+  /** The value at the top of the plot. */
+  maxValue: number;
+  /** The value at the bottom of the plot. */
+  minValue: number;
+  chartLines: readonly ChartSeries[];
+  /** Days on the x axis (at least 2). */
+  pointCount: number;
+  /** The selected day, counted from 1; 0 for none. */
+  selectedIndex: number;
+  /** Day i is i × 24 hours after this moment. */
+  startDate: Date;
+}
+
+/** Width and height of a text in design units; the caller measures with its own fonts. */
+export type MeasureText = (text: string, fontSize: number) => { width: number; height: number };
+
+export const topMarkHeight = 32;
+export const bottomMarkHeight = 74;
+export const leftMaskEdge = 32;
+export const leftPointEdge = 54;
+/** The x positions always span the design width, whatever the canvas width. */
+const SPAN_WIDTH = 750;
+const BAND_WIDTH = 686;
+const LABEL_FONT = 20;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export interface ChartText {
+  text: string;
+  /** Left edge. */
+  x: number;
+  /** Top edge. */
+  y: number;
+}
+
+/** One piece of the smoothed line: a start, then quadratic curves given as control and end points. */
+export interface LinePiece {
+  start: { x: number; y: number };
+  curves: Array<{ cx: number; cy: number; x: number; y: number }>;
+}
+
+export interface SeriesLayout {
+  color: number;
+  /** The translucent band over the range of the series' values. */
+  band: { left: number; top: number; right: number; bottom: number; opacity: number };
+  pieces: LinePiece[];
+  dots: Array<{ x: number; y: number }>;
+  labels: ChartText[];
+}
+
+/** Everything a painter draws, in design units of a canvas `width` × `height`. */
+export interface ChartLayout {
+  width: number;
+  height: number;
+  fontSize: number;
+  scaleColor: number;
+  scaleLines: number[];
+  baseLineColor: number;
+  baseLine: number;
+  timelineColor: number;
+  timeline: ChartText[];
+  alignmentColor: number;
+  /** The dashed line at the selected day: its x and the dashes from top to bottom. */
+  alignment: { x: number; dashes: Array<[number, number]> } | null;
+  valueColor: number;
+  series: SeriesLayout[];
+}
+
+export const pointX = (i: number, n: number): number => leftPointEdge + ((SPAN_WIDTH - 2 * leftPointEdge) * i) / (n - 1);
+
+function two(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** The date labels' step: every day up to 10 days, else a fifth of the days (31 → 6, 366 → 73). */
+export function timelineStep(n: number): number {
+  return n <= 10 ? 1 : Math.floor(n / 5);
+}
+
+/** The label texts by day: the full date first, then only what changed since the previous label. */
+export function timelineTexts(start: Date, n: number): Array<{ day: number; text: string }> {
+  const step = timelineStep(n);
+  const out: Array<{ day: number; text: string }> = [];
+  let prev: Date | null = null;
+  for (let i = 0; i < n; i += step) {
+    const d = new Date(start.getTime() + i * DAY_MS);
+    const y = d.getFullYear();
+    const m = two(d.getMonth() + 1);
+    const day = two(d.getDate());
+    let text: string;
+    if (prev === null || prev.getFullYear() !== y) text = `${y}/${m}/${day}`;
+    else if (prev.getMonth() !== d.getMonth()) text = `${m}/${day}`;
+    else text = day;
+    out.push({ day: i, text });
+    prev = d;
+  }
+  return out;
+}
+
+/** A value as a real number's text: 120 → "120.0", 65.5 → "65.5". */
+export const valueText = (v: number): string => RealNumber.format(v);
+
+function layoutSeries(s: ChartSeries, n: number, y: (v: number) => number, measure: MeasureText): SeriesLayout | null {
+  const data = s.data;
+  let hi = -1;
+  let lo = -1;
+  let any = false;
+  for (const p of data) {
+    const v = p.value;
+    if (v === null || !Number.isFinite(v)) continue;
+    any = true;
+    if (hi === -1 || hi < v) hi = v;
+    if (lo === -1 || lo > v) lo = v;
+  }
+  if (!any) return null;
+  if (data.length < n) lo = 0;
+  const band = {
+    left: leftMaskEdge,
+    right: leftMaskEdge + BAND_WIDTH,
+    top: y(hi) - 7,
+    bottom: lo === 0 ? y(lo) : y(lo) + 7,
+    opacity: s.maskOpacity,
+  };
+
+  const pieces: LinePiece[] = [];
+  const dots: Array<{ x: number; y: number }> = [];
+  let piece: LinePiece | null = null;
+  let px = 0;
+  let py = 0;
+  for (let i = 0; i < data.length; i++) {
+    const v = data[i].value;
+    if (v === null || !Number.isFinite(v)) {
+      piece = null;
+      continue;
+    }
+    const qx = pointX(i, n);
+    const qy = y(v);
+    dots.push({ x: qx, y: qy });
+    if (piece === null) {
+      piece = { start: { x: qx - 2, y: qy }, curves: [] };
+      pieces.push(piece);
+    } else {
+      const mx = (px + qx) / 2;
+      const my = (py + qy) / 2;
+      piece.curves.push({ cx: (px + mx) / 2 - 2, cy: py, x: mx - 2, y: my });
+      piece.curves.push({ cx: (mx + qx) / 2 - 2, cy: qy, x: qx - 2, y: qy });
+    }
+    px = qx;
+    py = qy;
+  }
+
+  const labels: ChartText[] = [];
+  const first = data[0]?.value;
+  let lastRight = first === null || first === undefined ? pointX(0, n) + measure('--', LABEL_FONT).width / 2 : 0;
+  for (let i = 0; i < data.length; i++) {
+    const v = data[i].value;
+    if (v === null || !Number.isFinite(v)) continue;
+    const text = valueText(v);
+    const size = measure(text, LABEL_FONT);
+    const w = Math.ceil(size.width);
+    const h = Math.ceil(size.height);
+    const x = pointX(i, n);
+    // A label is drawn only when it clears the last drawn one by half its own width.
+    if (i !== 0 && !(x - w / 2 - lastRight > w / 2)) continue;
+    labels.push({ text, x: x - w / 2, y: y(v) - h - 10 });
+    lastRight = x + w / 2;
+  }
+  return { color: s.lineColor, band, pieces, dots, labels };
+}
+
+/** Lays a chart out on a canvas of `width` × `height` design units; plain data, no drawing. */
+export function layoutChart(input: ChartInput, width: number, height: number, measure: MeasureText): ChartLayout {
+  const n = input.pointCount;
+  const plot = height - topMarkHeight - bottomMarkHeight;
+  const range = input.maxValue - input.minValue;
+  const y = (v: number) => topMarkHeight + ((input.maxValue - v) / range) * plot;
+
+  const scaleLines = [0, 1, 2, 3, 4].map((k) => topMarkHeight + (plot * k) / 5);
+  const timeline = timelineTexts(input.startDate, n).map(({ day, text }) => {
+    const size = measure(text, LABEL_FONT);
+    const w = Math.ceil(size.width);
+    const h = Math.ceil(size.height);
+    return { text, x: pointX(day, n) - w / 2, y: height - 30 - h };
+  });
+
+  let alignment: ChartLayout['alignment'] = null;
+  if (input.selectedIndex > 0 && input.selectedIndex <= n) {
+    const s = (height - bottomMarkHeight) / 40;
+    const dashes: Array<[number, number]> = [];
+    for (let k = 1; k <= 20; k++) dashes.push([(2 * k - 1) * s, 2 * k * s]);
+    alignment = { x: pointX(input.selectedIndex - 1, n), dashes };
+  }
+
+  const series: SeriesLayout[] = [];
+  for (const s of input.chartLines) {
+    const laid = layoutSeries(s, n, y, measure);
+    if (laid) series.push(laid);
+  }
+
+  return {
+    width,
+    height,
+    fontSize: LABEL_FONT,
+    scaleColor: input.scaleColor,
+    scaleLines,
+    baseLineColor: input.baseLineColor,
+    baseLine: height - bottomMarkHeight,
+    timelineColor: input.timelineTextColor,
+    timeline,
+    alignmentColor: input.alignmentLineColor,
+    alignment,
+    valueColor: input.valueTextColor,
+    series,
+  };
+}

@@ -1,0 +1,125 @@
+import { argb } from '../../../../views/style/rpx';
+import type { ChartLayout, MeasureText } from './MyProfileChartLayout';
+
+/** The subset of a 2D canvas context the painter uses, so tests can record the calls. */
+export type ChartContext = Pick<
+  CanvasRenderingContext2D,
+  | 'save'
+  | 'restore'
+  | 'beginPath'
+  | 'moveTo'
+  | 'lineTo'
+  | 'quadraticCurveTo'
+  | 'arc'
+  | 'fill'
+  | 'stroke'
+  | 'fillRect'
+  | 'fillText'
+  | 'measureText'
+  | 'strokeStyle'
+  | 'fillStyle'
+  | 'lineWidth'
+  | 'font'
+  | 'textBaseline'
+  | 'textAlign'
+  | 'globalAlpha'
+  | 'lineCap'
+  | 'lineJoin'
+>;
+
+export const CHART_FONT_FAMILY = "'PingFang SC', 'Noto Sans CJK SC', 'Noto Sans SC', sans-serif";
+
+export function chartFont(size: number): string {
+  return `${size}px ${CHART_FONT_FAMILY}`;
+}
+
+/** Measures in the context's own units, which the painter keeps equal to design units. */
+export function canvasMeasure(ctx: Pick<CanvasRenderingContext2D, 'font' | 'measureText'>): MeasureText {
+  const cache = new Map<string, { width: number; height: number }>();
+  return (text, fontSize) => {
+    const key = `${fontSize}|${text}`;
+    let size = cache.get(key);
+    if (!size) {
+      ctx.font = chartFont(fontSize);
+      const m = ctx.measureText(text);
+      const ascent = m.fontBoundingBoxAscent;
+      const descent = m.fontBoundingBoxDescent;
+      const height = Number.isFinite(ascent) && Number.isFinite(descent) && ascent + descent > 0 ? ascent + descent : fontSize * 1.2;
+      size = { width: m.width, height };
+      cache.set(key, size);
+    }
+    return size;
+  };
+}
+
+function horizontal(ctx: ChartContext, y: number, width: number, color: number): void {
+  ctx.strokeStyle = argb(color);
+  ctx.beginPath();
+  ctx.moveTo(0, y);
+  ctx.lineTo(width, y);
+  ctx.stroke();
+}
+
+/** Paints a laid-out chart; the context's transform must map design units to its pixels. */
+export function paintChart(ctx: ChartContext, layout: ChartLayout): void {
+  ctx.save();
+  ctx.lineWidth = 1;
+  for (const y of layout.scaleLines) horizontal(ctx, y, layout.width, layout.scaleColor);
+  horizontal(ctx, layout.baseLine, layout.width, layout.baseLineColor);
+
+  ctx.font = chartFont(layout.fontSize);
+  ctx.textBaseline = 'top';
+  ctx.textAlign = 'left';
+  ctx.fillStyle = argb(layout.timelineColor);
+  for (const t of layout.timeline) ctx.fillText(t.text, t.x, t.y);
+
+  if (layout.alignment) {
+    ctx.strokeStyle = argb(layout.alignmentColor);
+    ctx.beginPath();
+    for (const [from, to] of layout.alignment.dashes) {
+      ctx.moveTo(layout.alignment.x, from);
+      ctx.lineTo(layout.alignment.x, to);
+    }
+    ctx.stroke();
+  }
+
+  for (const s of layout.series) {
+    const color = argb(s.color);
+    ctx.globalAlpha = Math.min(1, Math.max(0, s.band.opacity));
+    if (ctx.globalAlpha > 0) {
+      ctx.fillStyle = color;
+      ctx.fillRect(s.band.left, s.band.top, s.band.right - s.band.left, s.band.bottom - s.band.top);
+    }
+    ctx.globalAlpha = 1;
+
+    ctx.strokeStyle = color;
+    ctx.lineWidth = 4;
+    ctx.lineCap = 'round';
+    ctx.lineJoin = 'round';
+    ctx.beginPath();
+    for (const piece of s.pieces) {
+      ctx.moveTo(piece.start.x, piece.start.y);
+      for (const c of piece.curves) ctx.quadraticCurveTo(c.cx, c.cy, c.x, c.y);
+    }
+    ctx.stroke();
+
+    ctx.fillStyle = color;
+    ctx.beginPath();
+    for (const d of s.dots) {
+      ctx.moveTo(d.x + 7, d.y);
+      ctx.arc(d.x, d.y, 7, 0, Math.PI * 2);
+    }
+    ctx.fill();
+    ctx.fillStyle = '#ffffff';
+    ctx.beginPath();
+    for (const d of s.dots) {
+      ctx.moveTo(d.x + 4, d.y);
+      ctx.arc(d.x, d.y, 4, 0, Math.PI * 2);
+    }
+    ctx.fill();
+
+    ctx.fillStyle = argb(layout.valueColor);
+    for (const t of s.labels) ctx.fillText(t.text, t.x, t.y);
+  }
+  ctx.restore();
+}

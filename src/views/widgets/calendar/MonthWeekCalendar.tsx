@@ -1,0 +1,143 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { useDrag } from '@use-gesture/react';
+import { rpx, rpxToPx } from '../../style/rpx';
+import { ButtonTapView } from '../ButtonTapView';
+import { StandardText } from '../StandardText';
+import type { TextStyle } from '../ViewStyle';
+import { calendarPage, dayOf, isSameDay, stepPage, type CalendarDay, type CalendarFormat } from './CalendarGrid';
+
+/** What a day cell builder is told about its day. */
+export interface DayState {
+  isToday: boolean;
+  isSelected: boolean;
+  /** A neighbour month's day in a month page. */
+  isOutside: boolean;
+  isEnabled: boolean;
+}
+
+export interface MonthWeekCalendarProps {
+  firstDay: Date;
+  lastDay: Date;
+  /** The page shown is the one that holds this day, whenever it changes. */
+  focusedDay: Date;
+  format: CalendarFormat;
+  /** Defaults to the moment of building. */
+  today?: Date;
+  /** Design units. */
+  rowHeight: number;
+  /** Design units. */
+  daysOfWeekHeight: number;
+  /** Monday to Sunday. */
+  weekdayNames: readonly string[];
+  weekdayStyle?: TextStyle;
+  headerHeight: number;
+  /** Design units kept free at the header's left end. */
+  headerLeftInset: number;
+  headerTitle: (focus: Date) => string;
+  headerTitleStyle?: TextStyle;
+  leftChevron: ReactNode;
+  rightChevron: ReactNode;
+  selectedDayPredicate?: (day: Date) => boolean;
+  enabledDayPredicate?: (day: Date) => boolean;
+  onDaySelected?: (day: Date) => void;
+  /** Told the day the newly shown page is about, after a swipe or an arrow. */
+  onPageChanged?: (day: Date) => void;
+  dayBuilder: (day: CalendarDay, state: DayState) => ReactNode;
+}
+
+/** CSS pixels a release must have travelled to change the page. */
+const SWIPE_DISTANCE_RPX = 80;
+
+/**
+ * A Monday-first month or week calendar: a header with the title between two arrows, the weekday names and
+ * the day cells, which the caller builds. Horizontal swipes and the arrows change the page; the page follows
+ * `focusedDay` whenever it or the format changes.
+ */
+export function MonthWeekCalendar(props: MonthWeekCalendarProps) {
+  const { firstDay, lastDay, focusedDay, format } = props;
+  const [shown, setShown] = useState({ day: focusedDay, forFocus: focusedDay.getTime(), forFormat: format });
+  // A new focused day or format shows its page; swipes move the page in between.
+  let pageDay = shown.day;
+  if (shown.forFocus !== focusedDay.getTime() || shown.forFormat !== format) {
+    pageDay = focusedDay;
+    setShown({ day: focusedDay, forFocus: focusedDay.getTime(), forFormat: format });
+  }
+  const page = calendarPage(format, pageDay, firstDay, lastDay);
+  const track = useRef<HTMLDivElement | null>(null);
+
+  const go = (direction: 1 | -1) => {
+    const next = stepPage(format, page.focus, direction, firstDay, lastDay);
+    if (!next) return;
+    setShown((s) => ({ ...s, day: next }));
+    props.onPageChanged?.(next);
+  };
+
+  const bind = useDrag(
+    ({ active, movement: [mx], swipe: [sx], last }) => {
+      const el = track.current;
+      if (el) el.style.transform = active ? `translateX(${mx}px)` : '';
+      if (!last) return;
+      const direction = sx !== 0 ? sx : Math.abs(mx) > rpxToPx(SWIPE_DISTANCE_RPX) ? Math.sign(mx) : 0;
+      // A swipe to the right shows the page before.
+      if (direction > 0) go(-1);
+      else if (direction < 0) go(1);
+    },
+    { axis: 'x', filterTaps: true },
+  );
+
+  const today = dayOf(props.today ?? new Date());
+  const cell = (day: CalendarDay) => {
+    const state: DayState = {
+      isToday: isSameDay(day.date, today),
+      isSelected: props.selectedDayPredicate?.(day.date) ?? false,
+      isOutside: !day.inMonth,
+      isEnabled: day.inRange && (props.enabledDayPredicate?.(day.date) ?? true),
+    };
+    return (
+      <div
+        key={day.date.getTime()}
+        role="gridcell"
+        data-day={`${day.date.getFullYear()}-${day.date.getMonth() + 1}-${day.date.getDate()}`}
+        aria-disabled={!state.isEnabled || undefined}
+        onClick={() => {
+          if (state.isEnabled) props.onDaySelected?.(day.date);
+        }}
+        style={{ flex: 1, height: rpx(props.rowHeight), display: 'flex', alignItems: 'center', justifyContent: 'center', visibility: day.inRange ? 'visible' : 'hidden' }}
+      >
+        {props.dayBuilder(day, state)}
+      </div>
+    );
+  };
+
+  const canBack = stepPage(format, page.focus, -1, firstDay, lastDay) !== null;
+  const canForward = stepPage(format, page.focus, 1, firstDay, lastDay) !== null;
+  return (
+    <div className="kelta-calendar" data-format={format}>
+      <div style={{ height: rpx(props.headerHeight), paddingLeft: rpx(props.headerLeftInset), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: rpx(16) }}>
+        <ButtonTapView role="button" aria-label="上一页" aria-disabled={!canBack || undefined} quickTap onTap={() => go(-1)} style={{ display: 'flex', padding: rpx(10) }}>
+          {props.leftChevron}
+        </ButtonTapView>
+        <StandardText data-testid="calendar-title" text={props.headerTitle(page.focus)} style={props.headerTitleStyle} textAlign="center" css={{ minWidth: rpx(130) }} />
+        <ButtonTapView role="button" aria-label="下一页" aria-disabled={!canForward || undefined} quickTap onTap={() => go(1)} style={{ display: 'flex', padding: rpx(10) }}>
+          {props.rightChevron}
+        </ButtonTapView>
+      </div>
+      <div {...bind()} style={{ touchAction: 'pan-y', overflow: 'hidden', userSelect: 'none' }}>
+        <div ref={track} role="grid" aria-label={props.headerTitle(page.focus)}>
+          <div role="row" style={{ display: 'flex', height: rpx(props.daysOfWeekHeight), alignItems: 'center' }}>
+            {props.weekdayNames.map((name) => (
+              <div key={name} role="columnheader" style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+                <StandardText text={name} style={props.weekdayStyle} />
+              </div>
+            ))}
+          </div>
+          {page.weeks.map((week) => (
+            <div key={week[0].date.getTime()} role="row" style={{ display: 'flex' }}>
+              {week.map(cell)}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
