@@ -45,7 +45,8 @@ describe('prescription tab and the get-prescription flow', () => {
   async function pick(sheet: Locator, label: string): Promise<void> {
     const row = sheet.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) });
     await row.dispatchEvent('click');
-    await expect.poll(() => row.getAttribute('data-selected')).toBe('true');
+    // The dialog's own selection, not only the wheel's, so the next pick cannot undo this one.
+    await expect.poll(async () => (await sheet.getByTestId('date-selector-wheels').getAttribute('data-selected')) ?? '').toMatch(new RegExp(`(^|\\D)${label}`));
   }
 
   async function expectToast(text: string): Promise<void> {
