@@ -204,6 +204,7 @@ describe('prescription tab and the get-prescription flow', () => {
     await page().waitForTimeout(120);
     await page().mouse.up();
     await expect.poll(async () => Number(await weight.getAttribute('aria-valuenow'))).toBeGreaterThan(700);
+    await expect.poll(() => weight.getAttribute('data-moving')).toBe('false');
     await weight.focus();
     const dragged = Number(await weight.getAttribute('aria-valuenow'));
     for (let i = 0; i < Math.floor((dragged - 560) / 10); i++) await page().keyboard.press('PageDown');
