@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { startApp, topPageName, waitForRoute, type App, type AppOptions } from './harness';
+import { startApp, topPageName, waitForRoute, waitOutTapThrottle, type App, type AppOptions } from './harness';
 import type { BasisRecord } from '../standin/modules/prescription';
 
 // A Wednesday morning in Shanghai.
@@ -134,14 +134,14 @@ describe('prescription tab and the get-prescription flow', () => {
     await flow.getByLabel('姓名').fill('李秀英李秀英李秀英李秀英李秀英李秀英');
     expect(await flow.getByLabel('姓名').inputValue()).toHaveLength(16);
     await flow.getByLabel('姓名').fill('李秀英');
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await next.click();
     await expectToast('请选择性别~');
     await flow.getByRole('radio', { name: '男' }).click();
     await flow.getByRole('radio', { name: '女' }).click();
     expect(await flow.getByRole('radio', { name: '女' }).getAttribute('aria-checked')).toBe('true');
     expect(await flow.getByRole('radio', { name: '男' }).locator('img').getAttribute('src')).toBe('assets/images/male_false.png');
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await next.click();
     await expectToast('请选择生日~');
 
@@ -154,10 +154,10 @@ describe('prescription tab and the get-prescription flow', () => {
     await sheet.getByRole('button', { name: '确定', exact: true }).click();
     await waitForRoute(page(), '/get_prescription');
     expect(await flow.getByTestId('basic-birthday').textContent()).toBe('2026年12月23日');
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await next.click();
     await expectToast('请填写正确生日~');
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
 
     // 15 March 1962 on the wheels; closing with the cross changes nothing.
     await flow.getByTestId('basic-birthday').click();
@@ -169,7 +169,7 @@ describe('prescription tab and the get-prescription flow', () => {
     await waitForRoute(page(), '/get_prescription');
     expect(await flow.getByTestId('basic-birthday').textContent()).toBe('2026年12月23日');
     // The birthday takes one tap a second.
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await flow.getByTestId('basic-birthday').click();
     const third = await waitForRoute(page(), 'date_selector');
     await pick(third, '1962年');
@@ -179,7 +179,7 @@ describe('prescription tab and the get-prescription flow', () => {
     await waitForRoute(page(), '/get_prescription');
     expect(await flow.getByTestId('basic-birthday').textContent()).toBe('1962年3月15日');
     await shot('flow-3-basic-filled');
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await next.click();
 
     // Height, weight and BMI.
@@ -226,20 +226,20 @@ describe('prescription tab and the get-prescription flow', () => {
     await expectToast('请选择回答');
     await flow.getByRole('checkbox', { name: '高血压' }).click();
     await flow.getByRole('checkbox', { name: '糖尿病' }).click();
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await qNext.click();
     await expect.poll(() => heading.textContent()).toBe('您平时的运动频率是？——(单选、必选)');
     await flow.getByRole('radio', { name: '每周1-2次' }).click();
     await shot('flow-7-question-2');
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await qNext.click();
     await expect.poll(() => heading.textContent()).toBe('您近两周的睡眠和情绪状况如何？——(单选、必选)');
     await flow.getByRole('radio', { name: '偶有失眠或烦躁' }).click();
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await qNext.click();
     await expect.poll(() => heading.textContent()).toBe('您的饮食习惯有哪些？——(多选、非必选)');
     expect(await flow.getByTestId('get-prescription-header').getByRole('progressbar').getAttribute('aria-valuenow')).toBe('33');
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await qNext.click();
 
     // Several matched: none chosen, a grey button that does nothing until one is.
@@ -250,12 +250,12 @@ describe('prescription tab and the get-prescription flow', () => {
     expect(await flow.getByTestId('matched-obtain').getAttribute('data-teal')).toBe('false');
     await shot('flow-8-matched-list');
     await flow.getByTestId('matched-obtain').click();
-    await page().waitForTimeout(300);
+    await app.settle();
     expect(calls('userPrescription/adduserPrescription')).toHaveLength(0);
     await flow.getByRole('radio', { name: '糖尿病饮食处方' }).click();
     expect(await flow.getByTestId('matched-obtain').getAttribute('data-teal')).toBe('true');
     await shot('flow-9-matched-chosen');
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await flow.getByTestId('matched-obtain').click();
 
     await waitForRoute(page(), '/homePage');
@@ -298,7 +298,7 @@ describe('prescription tab and the get-prescription flow', () => {
     expect(calls('question/updQuestionBasis')).toHaveLength(0);
     // The answer the server holds is updated, not added again.
     await flow.getByRole('checkbox', { name: '冠心病' }).click();
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await flow.getByTestId('question-next').click();
     await expect.poll(() => flow.getByTestId('question-heading').textContent()).toContain('运动频率');
     expect(calls('question/addQuestionAnswer')).toHaveLength(0);
@@ -345,16 +345,16 @@ describe('prescription tab and the get-prescription flow', () => {
     await qNext.click();
     await expect.poll(() => heading.textContent()).toContain('运动频率');
     await flow.getByRole('radio', { name: '每周3-4次' }).click();
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await qNext.click();
     await expect.poll(() => heading.textContent()).toContain('睡眠');
     await flow.getByRole('radio', { name: '睡眠好，情绪平稳' }).click();
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await qNext.click();
     await expect.poll(() => heading.textContent()).toContain('饮食');
 
     app.standin.faults.add({ path: 'question/getResult', kind: 'code', code: 'B0001', message: '系统繁忙，请稍后再试', times: 1 });
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await qNext.click();
     await flow.getByTestId('matched-none').waitFor();
     expect(await flow.getByTestId('matched-obtain').textContent()).toBe('重新匹配');
@@ -364,7 +364,7 @@ describe('prescription tab and the get-prescription flow', () => {
     expect(await flow.getByTestId('matched-single').textContent()).toBe('根据处方结果，\n已为您定制“高血压康复运动处方（初级）”');
     expect(await flow.getByTestId('matched-obtain').getAttribute('data-teal')).toBe('true');
     await shot('match-single');
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await flow.getByTestId('matched-obtain').click();
     await waitForRoute(page(), '/homePage');
     expect(calls('userPrescription/adduserPrescription')).toHaveLength(0);

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { startApp, topRouteName, waitForRoute, type App, type AppStandin } from './harness';
+import { topRouteName, waitForRoute, waitOutTapThrottle, type App, type AppStandin } from './harness';
+import { openDetail, openSignedIn as openApp, pressBack } from './prescriptionFlows';
+
+const back = pressBack;
 
 /** The pressures sent to "indicators/addInfo": name, value, and whether the value went out as a JSON real. */
 function pressureUploads(standin: AppStandin): Array<[unknown, unknown, boolean]> {
@@ -11,32 +13,6 @@ function pressureUploads(standin: AppStandin): Array<[unknown, unknown, boolean]
       return [body.indicatorsName, body.indicatorsValue, /"indicatorsValue"\s*:\s*-?\d+\.\d+/.test(e.raw)];
     });
 }
-
-const TOKEN = 'e2e-rx-detail-token';
-
-/** Signed in on the home page; addresses without a scheme get "https:" in front, which is routed to the stand-in here. */
-async function openApp(): Promise<App> {
-  const app = await startApp({
-    preferences: { app_agree: 'true', login: 'true', token: TOKEN },
-    setup: (standin) => {
-      standin.state.sessions[TOKEN] = standin.state.users[0].id;
-    },
-  });
-  const https = app.standin.url.replace(/^http:/, 'https:');
-  await app.context.route(`${https}/**`, async (route) => {
-    const response = await route.fetch({ url: route.request().url().replace(/^https:/, 'http:') });
-    await route.fulfill({ response });
-  });
-  await waitForRoute(app.page, '/homePage');
-  return app;
-}
-
-async function openDetail(page: Page, id: number) {
-  await page.evaluate((arg) => window.__kelta?.emit('push', { name: '/prescription_detail', arg }), id);
-  return waitForRoute(page, '/prescription_detail');
-}
-
-const back = (page: Page) => page.evaluate(() => window.__kelta?.emit('back'));
 
 describe('prescription detail', () => {
   let app: App | undefined;
@@ -99,7 +75,7 @@ describe('prescription detail', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('exercise: the start opens the action at the watch id, and reports carry the typed pressures', async () => {
+  it('exercise: long texts stay on one line and the start opens the action at the watch id', async () => {
     app = await openApp();
     const { page } = app;
     const detail = await openDetail(page, 102);
@@ -111,9 +87,9 @@ describe('prescription detail', () => {
     expect(await detail.getByTestId('detail-introduction-more').count()).toBe(1);
     await app.screenshot('exercise-long-texts');
     await detail.getByRole('button', { name: '开始第一次训练' }).click();
-    // Until the action pages land their route opens what the table builds; the start itself sends no report.
-    await expect.poll(() => topRouteName(page)).not.toBe('/prescription_detail');
-    expect(app.standin.log.filter((e) => e.path === 'calendar/startExercise')).toEqual([]);
+    // The action detail opens at the watched action; the only start report is its own ("mov").
+    await waitForRoute(page, '/prescription_exercise_action_detail');
+    await expect.poll(() => app!.standin.state.calendar.starts.map((s) => [s.sourceType, s.sourceId])).toEqual([['mov', 5203]]);
     expect(app.errors).toEqual([]);
   });
 
@@ -144,7 +120,7 @@ describe('prescription detail', () => {
     const second = detail.getByTestId('mood-audio').nth(1);
     await second.getByRole('button', { name: /^播放渐进式肌肉放松/ }).click();
     await expect.poll(() => second.getByTestId('mood-percent').textContent(), { timeout: 8000 }).toMatch(/^\d+%$/);
-    await page.waitForTimeout(1100);
+    await waitOutTapThrottle(page);
     await second.getByRole('button', { name: /^暂停渐进式肌肉放松/ }).click();
     await expect.poll(() => second.getAttribute('data-playing')).toBeNull();
     expect(await second.getByTestId('mood-progress-fill').evaluate((e) => e.getBoundingClientRect().width)).toBe(0);

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { fail, ok } from '../Envelope';
 import type { StandinContext } from '../StandinContext';
 import { toneWav } from './media';
@@ -68,7 +71,7 @@ const aerobic: BlockSeed = {
   typeViceTitle: '提升心肺耐力，平稳降压',
   typeDuration: 905,
   items: [
-    { id: 1201, sort: 1, sourceId: 5201, duration: 4, title: '踏步摆臂', essentials: '踏步同时双臂前后大幅摆动，保持呼吸均匀，不憋气。', purpose: '中等强度有氧运动，帮助降低静息血压。', video: video(4), cover: cover('arm') },
+    { id: 1201, sort: 1, sourceId: 5201, duration: 12, title: '踏步摆臂', essentials: '踏步同时双臂前后大幅摆动，保持呼吸均匀，不憋气。', purpose: '中等强度有氧运动，帮助降低静息血压。', video: video(4), cover: cover('arm') },
     { id: 1202, sort: 2, sourceId: 5202, duration: 3, title: '侧向并步', essentials: '向左并步两次再向右并步两次，重心平稳，目视前方。', purpose: '锻炼下肢协调性与平衡能力。', video: video(1), cover: cover('side', true) },
     { id: 1203, sort: 3, sourceId: 5203, duration: 4, title: '坐姿抬腿（适合体力较弱者，全程保持上身挺直，双手扶住椅面）', essentials: '坐在椅子前三分之一处，交替伸直抬起小腿，停留2秒后放下。', purpose: '增强股四头肌力量，运动强度低，适合体力较弱者。', video: video(2), cover: cover('leg') },
     { id: 1204, sort: 4, sourceId: 5204, duration: 3, title: '扶椅提踵', essentials: '双手扶椅背，脚跟缓慢抬起至最高点，再缓慢落下。', purpose: '锻炼小腿肌肉，促进下肢静脉回流。', video: video(3), cover: cover('heel') },
@@ -80,7 +83,7 @@ const coolDown: BlockSeed = {
   typeViceTitle: '舒缓肌肉，平稳心率',
   typeDuration: 295,
   items: [
-    { id: 1301, sort: 1, sourceId: 5301, duration: 3, title: '腿后侧拉伸', essentials: '坐姿一腿伸直，上身缓慢前倾，感到大腿后侧轻微牵拉即可。', purpose: '放松腿部肌肉，减少运动后酸痛。', video: video(4), cover: cover('stretch') },
+    { id: 1301, sort: 1, sourceId: 5301, duration: 12, title: '腿后侧拉伸', essentials: '坐姿一腿伸直，上身缓慢前倾，感到大腿后侧轻微牵拉即可。', purpose: '放松腿部肌肉，减少运动后酸痛。', video: video(4), cover: cover('stretch') },
     { id: 1302, sort: 2, sourceId: 5302, duration: 4, title: '腹式呼吸', essentials: '一手放腹部，用鼻深吸气使腹部隆起，再用嘴缓慢呼气。', purpose: '降低交感神经兴奋，帮助心率恢复平稳。', video: video(1), cover: cover('breath') },
   ],
 };
@@ -246,6 +249,33 @@ export function register(ctx: StandinContext): void {
     const clip = clips[params.name];
     if (!clip) return new Response('not found', { status: 404 });
     return new Response(clip, { headers: { 'content-type': 'audio/wav', 'content-length': String(clip.length) } });
+  });
+
+  // The clips made by standin/media/makeVideoClips.ts, with byte ranges so the player can seek.
+  const mediaDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'media');
+  const videos = new Map<string, Uint8Array<ArrayBuffer>>();
+  ctx.static('rx/video/:name', ({ params, headers }) => {
+    const match = /^(\d)\.webm$/.exec(params.name);
+    if (!match) return new Response('not found', { status: 404 });
+    let clip = videos.get(match[1]);
+    if (!clip) {
+      try {
+        clip = new Uint8Array(readFileSync(path.join(mediaDir, `exercise-${match[1]}.webm`)));
+      } catch {
+        return new Response('not found', { status: 404 });
+      }
+      videos.set(match[1], clip);
+    }
+    const range = /^bytes=(\d*)-(\d*)$/.exec(headers.range ?? '');
+    const base = { 'content-type': 'video/webm', 'accept-ranges': 'bytes' };
+    if (!range) return new Response(clip, { headers: { ...base, 'content-length': String(clip.length) } });
+    const from = range[1] === '' ? Math.max(0, clip.length - Number(range[2])) : Number(range[1]);
+    const to = range[1] === '' || range[2] === '' ? clip.length - 1 : Math.min(clip.length - 1, Number(range[2]));
+    if (from > to || from >= clip.length) return new Response(null, { status: 416, headers: { 'content-range': `bytes */${clip.length}` } });
+    return new Response(clip.slice(from, to + 1), {
+      status: 206,
+      headers: { ...base, 'content-range': `bytes ${from}-${to}/${clip.length}`, 'content-length': String(to - from + 1) },
+    });
   });
 
   ctx.static('rx/cover/:name', ({ params }) => {

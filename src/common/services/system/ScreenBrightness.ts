@@ -1,0 +1,52 @@
+import { ScreenBrightness as BrightnessPlugin } from '@capacitor-community/screen-brightness';
+import { Platform } from '../Platform';
+import { recordTestCall } from '../TestBridge';
+
+/** The brightness of the app's window, 0.0 to 1.0. */
+export interface ScreenBrightnessLayer {
+  get(): Promise<number>;
+  set(value: number): Promise<void>;
+}
+
+const clamp = (v: number) => (Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 1);
+
+/** On the devices: the window's own brightness through the community plugin. */
+export class DeviceScreenBrightness implements ScreenBrightnessLayer {
+  async get(): Promise<number> {
+    const { brightness } = await BrightnessPlugin.getBrightness();
+    // Android says -1 while the app has not set its own; the window then follows the system, taken as full.
+    return brightness < 0 ? 1 : clamp(brightness);
+  }
+
+  async set(value: number): Promise<void> {
+    await BrightnessPlugin.setBrightness({ brightness: clamp(value) });
+  }
+}
+
+/** In the browser there is no screen to dim: the page dims itself with a veil that lets every tap through. */
+export class WebScreenBrightness implements ScreenBrightnessLayer {
+  private value = 1;
+  private veil: HTMLDivElement | null = null;
+
+  get(): Promise<number> {
+    return Promise.resolve(this.value);
+  }
+
+  set(value: number): Promise<void> {
+    this.value = clamp(value);
+    recordTestCall('brightness.set', this.value);
+    if (typeof document === 'undefined') return Promise.resolve();
+    if (!this.veil) {
+      const veil = document.createElement('div');
+      veil.setAttribute('aria-hidden', 'true');
+      veil.dataset.testid = 'brightness-veil';
+      veil.style.cssText = 'position:fixed;inset:0;background:#000;pointer-events:none;z-index:2147483000';
+      document.body.appendChild(veil);
+      this.veil = veil;
+    }
+    this.veil.style.opacity = String((1 - this.value) * 0.8);
+    return Promise.resolve();
+  }
+}
+
+export const screenBrightness: ScreenBrightnessLayer = Platform.isNativeShell ? new DeviceScreenBrightness() : new WebScreenBrightness();

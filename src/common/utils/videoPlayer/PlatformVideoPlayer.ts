@@ -1,0 +1,145 @@
+/** What the video player service needs of the platform's player of one network video. */
+export interface PlatformVideoPlayer {
+  /** Resolves once the video's length and size are known; rejects when it cannot be played. */
+  initialize(): Promise<void>;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  seekTo(milliseconds: number): Promise<void>;
+  release(): void;
+  readonly isPlaying: boolean;
+  /** Milliseconds. */
+  readonly position: number;
+  /** Milliseconds; 0 while unknown. */
+  readonly duration: number;
+  /** Width over height; 1 while unknown. */
+  readonly aspectRatio: number;
+  volume: number;
+  /** Runs on every change notice (time, play, pause, seek); `ended` is true when the platform says the video ended. */
+  addListener(listener: (ended: boolean) => void): void;
+  removeListener(listener: (ended: boolean) => void): void;
+  /** The element that shows the picture. */
+  readonly element: HTMLVideoElement;
+}
+
+/** The platform's player over the HTML video element (the web view's own on the devices too). */
+export class HtmlVideoPlayer implements PlatformVideoPlayer {
+  readonly element: HTMLVideoElement;
+  private readonly listeners = new Set<(ended: boolean) => void>();
+  private released = false;
+
+  constructor(url: string) {
+    const v = document.createElement('video');
+    v.preload = 'auto';
+    v.playsInline = true;
+    v.setAttribute('playsinline', '');
+    v.setAttribute('webkit-playsinline', '');
+    v.style.width = '100%';
+    v.style.height = '100%';
+    v.style.display = 'block';
+    v.style.objectFit = 'contain';
+    this.element = v;
+    for (const type of ['timeupdate', 'play', 'pause', 'seeked', 'durationchange']) v.addEventListener(type, this.notify);
+    v.addEventListener('ended', this.notifyEnded);
+    v.src = url;
+  }
+
+  private readonly notify = (): void => {
+    for (const l of [...this.listeners]) l(false);
+  };
+
+  private readonly notifyEnded = (): void => {
+    for (const l of [...this.listeners]) l(true);
+  };
+
+  initialize(): Promise<void> {
+    const v = this.element;
+    return new Promise((resolve, reject) => {
+      const done = () => {
+        v.removeEventListener('loadedmetadata', onReady);
+        v.removeEventListener('error', onError);
+      };
+      const onReady = () => {
+        done();
+        resolve();
+      };
+      const onError = () => {
+        done();
+        reject(new Error(`video cannot be played (${v.error?.code ?? '?'})`));
+      };
+      if (v.readyState >= HTMLMediaElement.HAVE_METADATA) {
+        resolve();
+        return;
+      }
+      v.addEventListener('loadedmetadata', onReady);
+      v.addEventListener('error', onError);
+      v.load();
+    });
+  }
+
+  async play(): Promise<void> {
+    if (this.released) return;
+    await this.element.play();
+  }
+
+  pause(): Promise<void> {
+    this.element.pause();
+    return Promise.resolve();
+  }
+
+  seekTo(milliseconds: number): Promise<void> {
+    const v = this.element;
+    return new Promise((resolve) => {
+      const onSeeked = () => {
+        v.removeEventListener('seeked', onSeeked);
+        resolve();
+      };
+      v.addEventListener('seeked', onSeeked);
+      v.currentTime = Math.max(0, milliseconds / 1000);
+    });
+  }
+
+  release(): void {
+    this.released = true;
+    this.listeners.clear();
+    const v = this.element;
+    v.pause();
+    v.removeAttribute('src');
+    v.load();
+    v.remove();
+  }
+
+  get isPlaying(): boolean {
+    const v = this.element;
+    return !v.paused && !v.ended;
+  }
+
+  get position(): number {
+    return Math.round(this.element.currentTime * 1000);
+  }
+
+  get duration(): number {
+    const d = this.element.duration;
+    return Number.isFinite(d) && d > 0 ? Math.round(d * 1000) : 0;
+  }
+
+  get aspectRatio(): number {
+    const { videoWidth, videoHeight } = this.element;
+    return videoWidth > 0 && videoHeight > 0 ? videoWidth / videoHeight : 1;
+  }
+
+  get volume(): number {
+    return this.element.volume;
+  }
+
+  set volume(value: number) {
+    this.element.volume = Math.min(1, Math.max(0, value));
+  }
+
+  addListener(listener: (ended: boolean) => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: (ended: boolean) => void): void {
+    this.listeners.delete(listener);
+  }
+}

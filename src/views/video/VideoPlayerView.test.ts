@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
+import { screenState } from '../../common/services/system/FullScreenOrientation';
+import { KeltaLog } from '../../common/data/log/KeltaLog';
+import * as SeeVideo from '../../common/data/log/SeeVideoLog';
+import { LogHelper } from '../../common/utils/LogHelper';
+import { FakePlayer } from '../../common/utils/videoPlayer/testing/FakeVideoPlayer';
+import { VideoPlayerUtils } from '../../common/utils/videoPlayer/VideoPlayerUtils';
+import { ToastHelper } from '../helper/ToastHelper';
+import { VideoPlayerViewState } from './VideoPlayerView';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const list = [
+  { url: '//cdn/1.webm', sourceId: 501, duration: 30 },
+  { url: '//cdn/2.webm', sourceId: 502, duration: 45 },
+  { url: '//cdn/3.webm', sourceId: 503, duration: 60 },
+];
+
+let reports: Array<[number, number]>;
+let toasts: string[];
+
+beforeEach(() => {
+  FakePlayer.made = [];
+  reports = [];
+  toasts = [];
+  VideoPlayerUtils.resetForTest();
+  VideoPlayerUtils.playerFactory = (url) => new FakePlayer(url);
+  KeltaLog.resetForTest();
+  vi.spyOn(SeeVideo, 'SeeVideoLog').mockImplementation((d: number) => {
+    reports.push([KeltaLog.sourceId, d]);
+    return Promise.resolve();
+  });
+  vi.spyOn(ToastHelper, 'show').mockImplementation((t: string) => void toasts.push(t));
+  vi.spyOn(LogHelper, 'w').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  VideoPlayerUtils.resetForTest();
+  vi.restoreAllMocks();
+});
+
+/** Lets the newest player finish initialising and then play to its end. */
+async function playToEnd(): Promise<void> {
+  const p = FakePlayer.made.at(-1)!;
+  p.ready();
+  await flush();
+  p.at(p.duration, true);
+  await flush();
+}
+
+describe('the player view', () => {
+  it('plays the list entry after entry and reports each with its own source id and the server\'s duration', async () => {
+    const changed: number[] = [];
+    const view = new VideoPlayerViewState({ videoList: list, index: 0, autoFullScreen: false, onIndexChanged: (i) => changed.push(i) });
+    view.start();
+    for (let i = 0; i < 3; i++) await playToEnd();
+    expect(FakePlayer.made.map((p) => p.url)).toEqual(['https://cdn/1.webm', 'https://cdn/2.webm', 'https://cdn/3.webm']);
+    expect(reports).toEqual([
+      [501, 30],
+      [502, 45],
+      [503, 60],
+    ]);
+    expect(changed).toEqual([1, 2]);
+    expect(view.index).toBe(2);
+    view.stop();
+  });
+
+  it('shows "数据异常" for an index outside the list and loads nothing', () => {
+    const view = new VideoPlayerViewState({ videoList: list, index: 3, autoFullScreen: false });
+    view.start();
+    expect(toasts).toEqual(['数据异常']);
+    expect(FakePlayer.made).toEqual([]);
+  });
+
+  it('an entry without an address stops the last video and is never reported', async () => {
+    const view = new VideoPlayerViewState({ videoList: [list[0], { sourceId: 9, duration: 5 }], index: 0, autoFullScreen: false });
+    view.start();
+    const first = FakePlayer.made[0];
+    first.ready();
+    await flush();
+    view.playVideo(1);
+    expect(first.released).toBe(true);
+    expect(toasts).toEqual(['数据异常']);
+    first.at(first.duration, true);
+    expect(reports).toEqual([]);
+    // Playing the same entry again loads it from the start.
+    view.playVideo(0);
+    expect(FakePlayer.made.map((p) => p.url)).toEqual(['https://cdn/1.webm', 'https://cdn/1.webm']);
+  });
+
+  it('turns to full screen 800 ms after it opens, and not after it has gone', () => {
+    vi.useFakeTimers();
+    try {
+      // A phone in portrait.
+      runInAction(() => {
+        screenState.width = 390;
+        screenState.height = 844;
+      });
+      const turn = vi.spyOn(VideoPlayerUtils, 'setLandscape').mockResolvedValue();
+      const view = new VideoPlayerViewState({ videoList: list, index: 0, autoFullScreen: true });
+      view.start();
+      vi.advanceTimersByTime(799);
+      expect(turn).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(turn).toHaveBeenCalledTimes(1);
+      const gone = new VideoPlayerViewState({ videoList: list, index: 0, autoFullScreen: true });
+      gone.start();
+      gone.stop();
+      vi.advanceTimersByTime(1000);
+      expect(turn).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,185 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { KeltaLog } from '../../common/data/log/KeltaLog';
+import type { VideoBean } from '../../common/entities/VideoBean';
+import { screenState } from '../../common/services/system/FullScreenOrientation';
+import { LogHelper } from '../../common/utils/LogHelper';
+import { lockState, VideoPlayerState, VideoPlayerUtils } from '../../common/utils/videoPlayer/VideoPlayerUtils';
+import { ToastHelper } from '../helper/ToastHelper';
+import { rpx } from '../style/rpx';
+import { GlobalKey } from '../widgets/GlobalKey';
+import { LockIcon, VideoPlayerBottom } from './VideoPlayerControls';
+import { VideoPlayerGestures } from './VideoPlayerGestures';
+import './VideoPlayerControls.css';
+
+export const BAD_DATA = '数据异常';
+/** The wait before an automatic turn to full screen. */
+export const FULL_SCREEN_DELAY_MS = 800;
+const PORTRAIT_HEIGHT = 430;
+
+export interface VideoPlayerViewProps {
+  videoList: readonly VideoBean[];
+  index: number;
+  autoFullScreen: boolean;
+  /** Told after the view has moved on by itself. */
+  onIndexChanged?: (index: number) => void;
+}
+
+/** The state of the one player view; the page reaches it through `videoKey`. */
+export class VideoPlayerViewState {
+  index: number;
+  picture: ReactNode | null = null;
+  /** Whether the controls have been made: after the first video finished initialising. */
+  controlsMade = false;
+  barOpacity = 1;
+  lockOpacity = 1;
+  private fullScreenTimer: ReturnType<typeof setTimeout> | null = null;
+  private mounted = false;
+
+  constructor(private props: VideoPlayerViewProps) {
+    this.index = props.index;
+    makeObservable<VideoPlayerViewState, 'onInitialized'>(this, {
+      index: observable,
+      picture: observableRef,
+      controlsMade: observable,
+      barOpacity: observable,
+      lockOpacity: observable,
+      playVideo: action,
+      setVisible: action,
+      onLock: action,
+      onInitialized: action,
+    });
+  }
+
+  update(props: VideoPlayerViewProps): void {
+    this.props = props;
+  }
+
+  /** Runs once the view is on screen. */
+  start(): void {
+    this.mounted = true;
+    const { videoList, autoFullScreen } = this.props;
+    const entry = videoList[this.index] as VideoBean | undefined;
+    if (this.index < 0 || this.index >= videoList.length || !entry?.url) {
+      ToastHelper.show(BAD_DATA);
+      return;
+    }
+    void VideoPlayerUtils.playerHandle(entry.url);
+    VideoPlayerUtils.initializedListener(this, this.onInitialized);
+    VideoPlayerUtils.statusListener(this, this.onState);
+    if (autoFullScreen) {
+      this.fullScreenTimer = setTimeout(() => {
+        this.fullScreenTimer = null;
+        if (this.mounted) this.fullScreen();
+      }, FULL_SCREEN_DELAY_MS);
+    }
+  }
+
+  /** Runs when the view goes: the service lets the video go and forgets every listener. */
+  stop(): void {
+    this.mounted = false;
+    if (this.fullScreenTimer !== null) clearTimeout(this.fullScreenTimer);
+    VideoPlayerUtils.removeInitializedListener(this);
+    VideoPlayerUtils.dispose();
+  }
+
+  private onInitialized = (initialized: boolean, picture: ReactNode): void => {
+    if (!initialized || !this.mounted) return;
+    this.controlsMade = true;
+    // The new video's gesture layer starts with its controls shown; a lock still on keeps the bar away.
+    this.barOpacity = lockState.isLocked ? 0 : 1;
+    this.lockOpacity = 1;
+    this.picture = picture;
+  };
+
+  private onState = (state: VideoPlayerState): void => {
+    if (state === VideoPlayerState.playing) LogHelper.w('VideoPlayerState.playing==============');
+    if (state !== VideoPlayerState.completed) return;
+    const finished = this.props.videoList[this.index] as VideoBean | undefined;
+    this.playNextVideo();
+    KeltaLog.sourceId = finished?.sourceId ?? 0;
+    void KeltaLog.SeeVideoLog(finished?.duration ?? 0);
+  };
+
+  private playNextVideo(): void {
+    if (this.index + 1 >= this.props.videoList.length) return;
+    const next = this.index + 1;
+    this.playVideo(next);
+    this.props.onIndexChanged?.(next);
+  }
+
+  playVideo = (index: number): void => {
+    this.index = index;
+    this.picture = null;
+    VideoPlayerUtils.url = '';
+    const entry = this.props.videoList[index] as VideoBean | undefined;
+    LogHelper.w(`pos=${index}   url=${entry?.url ?? ''}`);
+    if (!entry?.url) {
+      // An entry without a video must not leave the last one playing, nor count as watched.
+      VideoPlayerUtils.stopCurrent();
+      ToastHelper.show(BAD_DATA);
+      return;
+    }
+    void VideoPlayerUtils.playerHandle(entry.url);
+  };
+
+  fullScreen = (): void => {
+    if (screenState.isLandscape) VideoPlayerUtils.setPortrait();
+    else void VideoPlayerUtils.setLandscape();
+  };
+
+  setVisible = (visible: boolean): void => {
+    if (!lockState.isLocked) this.lockOpacity = visible ? 1 : 0;
+    this.barOpacity = visible ? 1 : 0;
+  };
+
+  onLock = (): void => {
+    this.barOpacity = lockState.isLocked ? 0 : 1;
+  };
+}
+
+/** The one player view of the app; at most one is mounted at a time. */
+export const videoKey = new GlobalKey<VideoPlayerViewState>();
+
+/** Shows one entry of a play list in the app's video player and goes on to the next when it ends. */
+export const VideoPlayerView = observer(function VideoPlayerView(props: VideoPlayerViewProps) {
+  const [state] = useState(() => new VideoPlayerViewState(props));
+  state.update(props);
+  useEffect(() => {
+    const release = videoKey.attach(state);
+    state.start();
+    return () => {
+      state.stop();
+      release();
+    };
+  }, [state]);
+
+  const landscape = screenState.isLandscape;
+  const height = landscape ? '100%' : rpx(PORTRAIT_HEIGHT);
+  return (
+    <div
+      data-testid="video-player"
+      data-landscape={landscape || undefined}
+      style={
+        landscape
+          ? { position: 'fixed', inset: 0, zIndex: 10, background: '#000000' }
+          : { position: 'relative', width: '100%', height, paddingTop: 'env(safe-area-inset-top, 0px)', boxSizing: 'content-box', background: '#000000' }
+      }
+    >
+      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        {state.picture === null ? (
+          <div data-testid="video-loading" role="progressbar" aria-label="加载中" style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div className="kelta-video-spinner" />
+          </div>
+        ) : (
+          <VideoPlayerGestures key={state.index} visibilityCallback={state.setVisible}>
+            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{state.picture}</div>
+            {state.controlsMade ? <LockIcon opacity={state.lockOpacity} lockCallback={state.onLock} /> : null}
+            {state.controlsMade ? <VideoPlayerBottom opacity={state.barOpacity} /> : null}
+          </VideoPlayerGestures>
+        )}
+      </div>
+    </div>
+  );
+});
