@@ -249,10 +249,8 @@ export function register(ctx: StandinContext): void {
     else list.unshift({ prescriptionId, updateTime: stamp() });
   };
 
-  // The tab's three loads also answer a visitor (no sign-in): with nothing read, trained or held.
-  const visitor = { signedIn: false };
-
-  ctx.main('userMessage/getUserMessageCount', ({ user, state }) => ok(user ? (state.prescription.unread[user.id] ?? 0) : 0), visitor);
+  // The tab's three loads are public: a visitor's home page shows an empty week and no prescription.
+  ctx.main('userMessage/getUserMessageCount', ({ user, state }) => ok(user ? (state.prescription.unread[user.id] ?? 0) : 0), { signedIn: false });
 
   ctx.main('calendar/geWeektData', ({ user, state }) => {
     const seed = (user ? state.prescription.week[user.id] : undefined) ?? { dayPercents: [0, 0, 0, 0, 0, 0, 0], totalDuration: 0, percent: 0 };
@@ -263,16 +261,16 @@ export function register(ctx: StandinContext): void {
       return { date: stamp(day).slice(0, 10), percent: real(percent), totalDuration: Math.round(percent * 30) };
     });
     return ok({ taskList, target: { totalDuration: seed.totalDuration, percent: real(seed.percent) } });
-  }, visitor);
+  }, { signedIn: false });
 
   ctx.main('userPrescription/getUserPrescription', ({ user, state, origin }) => {
     const s = state.prescription;
-    const list = (user ? (s.owned[user.id] ?? []) : []).flatMap((o) => {
+    const list = ((user ? s.owned[user.id] : undefined) ?? []).flatMap((o) => {
       const p = s.catalogue.find((c) => c.id === o.prescriptionId);
       return p ? [listItem(p, origin, o.updateTime)] : [];
     });
     return ok(list);
-  }, visitor);
+  }, { signedIn: false });
 
   ctx.main('userPrescription/adduserPrescription', ({ body, user, state }) => {
     const basisId = Number(textField(body, 'questionId'));
