@@ -21,6 +21,19 @@ describe('prescription detail', () => {
     app = undefined;
   });
 
+  it('a card of the prescription tab opens its detail with that prescription', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.getByRole('button', { name: '血脂管理运动处方' }).click();
+    const detail = await waitForRoute(page, '/prescription_detail');
+    await detail.getByText('血脂管理运动处方').waitFor();
+    expect(app.standin.log.find((e) => e.path === 'prescription/getDetailsById')?.body).toMatchObject({ prescriptionId: 304 });
+    expect(await detail.getByTestId('detail-exercise').isVisible()).toBe(true);
+    await back(page);
+    await waitForRoute(page, '/homePage');
+    expect(app.errors).toEqual([]);
+  });
+
   it('exercise: header card, description layer, pressures and the preview', async () => {
     app = await openApp();
     const { page, standin } = app;

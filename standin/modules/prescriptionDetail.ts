@@ -152,7 +152,7 @@ const PRESCRIPTIONS: PrescriptionSeed[] = [
     blocks: [{ typeTitle: '睡前放松', typeViceTitle: '', typeDuration: 1200, mood: moodItems() }],
   },
   {
-    id: 301,
+    id: 399,
     watchId: 0,
     preName: '糖尿病饮食处方',
     preType: 'mov',
@@ -164,6 +164,9 @@ const PRESCRIPTIONS: PrescriptionSeed[] = [
     blocks: [],
   },
 ];
+
+/** The prescriptions the tab's catalogue offers, shown with the content of the seed of their kind. */
+const CATALOGUE_CONTENT: Record<number, number> = { 301: 101, 302: 201, 303: 101, 304: 101, 305: 102, 306: 202 };
 
 function address(origin: string, media: Media | null): string {
   if (!media) return '';
@@ -233,11 +236,14 @@ function coverSvg(name: string): string {
 }
 
 export function register(ctx: StandinContext): void {
-  ctx.main('prescription/getDetailsById', ({ body, origin }) => {
+  ctx.main('prescription/getDetailsById', ({ body, origin, state }) => {
     const id = body.prescriptionId;
     if (typeof id !== 'number' || !Number.isInteger(id)) return fail('A0400', '参数错误：prescriptionId');
-    const found = PRESCRIPTIONS.find((p) => p.id === id);
-    if (!found) return fail('A0500', '处方不存在或已下架');
+    const seed = PRESCRIPTIONS.find((p) => p.id === (CATALOGUE_CONTENT[id] ?? id));
+    if (!seed) return fail('A0500', '处方不存在或已下架');
+    // A catalogue prescription keeps the name the tab shows for it.
+    const listed = state.prescription.catalogue.find((c) => c.id === id);
+    const found = listed ? { ...seed, id, preName: listed.preName } : seed;
     return ok(detailOf(found, origin));
   });
 
