@@ -8,7 +8,7 @@ import { dirname, relative, resolve } from 'node:path';
 import type { Browser, Route } from 'playwright-core';
 import type { Standin } from '../standin/Standin';
 import { openSession } from '../standin/Helpers';
-import { APP_DIR, CPU_SLOWDOWN, TEXT_TIMING_SCRIPT, firstPaintIn, newBenchContext, root } from './measure';
+import { APP_DIR, CPU_SLOWDOWN, TEXT_TIMING_SCRIPT, firstPaintIn, newBenchContext, root, scriptsFetchedBefore } from './measure';
 import type { PushedPage } from './pushedPages';
 
 interface ManifestChunk {
@@ -79,7 +79,14 @@ export interface PushTimes {
   codeLoaded: number[];
 }
 
-async function pushOnce(browser: Browser, url: string, page: PushedPage, preferences: Record<string, string>, hold: Set<string> | null) {
+async function pushOnce(
+  browser: Browser,
+  url: string,
+  page: PushedPage,
+  preferences: Record<string, string>,
+  pageFiles: Set<string>,
+  hold: Set<string> | null,
+) {
   const context = await newBenchContext(browser);
   const held: Route[] = [];
   const inFlight = new Set<string>();
@@ -117,19 +124,32 @@ async function pushOnce(browser: Browser, url: string, page: PushedPage, prefere
     await tab.locator(`.kelta-navigator > [data-route="${start}"]`).first().waitFor({ state: 'visible', timeout: 60_000 });
     if (page.reach) await page.reach(tab);
     await tab.locator(`.kelta-navigator > [data-route="${page.from}"]`).last().waitFor({ state: 'visible', timeout: 60_000 });
-    // Everything else the app fetches in the background is in before the tap.
+    // The app's background preload has asked for the page's code, and everything else it fetches is in.
     const deadline = Date.now() + 30_000;
+    const asked = async () => {
+      const fetched = new Set(await scriptsFetchedBefore(tab, Number.POSITIVE_INFINITY));
+      return [...pageFiles].every((f) => fetched.has(f) || held.some((r) => r.request().url().endsWith(`/${f}`)));
+    };
+    while (!(await asked()) && Date.now() < deadline) await tab.waitForTimeout(100);
     while ((inFlight.size > 0 || Date.now() - lastChange < 500) && Date.now() < deadline) await tab.waitForTimeout(100);
-    if (hold && held.length === 0) throw new Error(`${page.name}: none of its code was asked for before the tap (held: ${[...hold].join(', ')})`);
+    if (!(await asked())) throw new Error(`${page.name}: the app did not ask for the page's code before the tap`);
     await tab.evaluate(() => {
       const w = window as unknown as { __benchTapAt: number };
       w.__benchTapAt = 0;
-      addEventListener('pointerdown', (e) => (w.__benchTapAt ||= e.timeStamp), { capture: true, once: true });
+      // The tap is done when the finger lifts: the pointer's release, as the browser's own interaction timing counts it.
+      addEventListener('pointerup', (e) => (w.__benchTapAt ||= e.timeStamp), { capture: true, once: true });
     });
+    const tracing = process.env.BENCH_PUSH_TRACE && !hold;
+    if (tracing) await browser.startTracing(tab, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'] });
     await tab.locator(page.tap).first().tap();
     for (const r of held.splice(0)) await r.continue();
     const tapAt = await tab.evaluate(() => (window as unknown as { __benchTapAt: number }).__benchTapAt);
     const painted = await firstPaintIn(tab, `.kelta-navigator > [data-route="${page.route}"]`, tapAt);
+    if (tracing) {
+      const { writeFileSync } = await import('node:fs');
+      writeFileSync(process.env.BENCH_PUSH_TRACE!, await browser.stopTracing());
+      writeFileSync(`${process.env.BENCH_PUSH_TRACE!}.json`, JSON.stringify({ tapAt, painted, origin: await tab.evaluate(() => performance.timeOrigin) }));
+    }
     return painted - tapAt;
   } finally {
     for (const r of held) await r.continue().catch(() => undefined);
@@ -141,6 +161,7 @@ async function pushOnce(browser: Browser, url: string, page: PushedPage, prefere
 export async function measurePush(browser: Browser, url: string, standin: Standin | null, page: PushedPage, runs: number): Promise<PushTimes> {
   const manifest = readManifest();
   const hold = heldFiles(manifest, page);
+  const pageFiles = chunkFiles(manifest, routeModules(page.route));
   if (hold.size === 0) throw new Error(`${page.name}: its code is all loaded with the page it is opened from`);
   const preferences = (): Record<string, string> => {
     const prefs: Record<string, string> = { app_agree: 'true' };
@@ -152,10 +173,10 @@ export async function measurePush(browser: Browser, url: string, standin: Standi
     return prefs;
   };
   const times: PushTimes = { firstVisit: [], codeLoaded: [] };
-  await pushOnce(browser, url, page, preferences(), null);
+  await pushOnce(browser, url, page, preferences(), pageFiles, null);
   for (let i = 0; i < runs; i++) {
     const order: Array<keyof PushTimes> = i % 2 === 0 ? ['firstVisit', 'codeLoaded'] : ['codeLoaded', 'firstVisit'];
-    for (const which of order) times[which].push(await pushOnce(browser, url, page, preferences(), which === 'firstVisit' ? hold : null));
+    for (const which of order) times[which].push(await pushOnce(browser, url, page, preferences(), pageFiles, which === 'firstVisit' ? hold : null));
   }
   return times;
 }

@@ -160,8 +160,8 @@ function report(name: string, t: { times: { paint: number; text: number }; event
     const long = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 30_000 && e.ts < textTs);
     for (const task of long) {
       console.log(`    task at ${((task.ts - navTs) / 1000).toFixed(0)} ms, ${((task.dur ?? 0) / 1000).toFixed(0)} ms:`);
-      const inner = onMain.filter((e) => e.ph === 'X' && e !== task && e.ts >= task.ts && e.ts < task.ts + (task.dur ?? 0) && (e.dur ?? 0) > 3000);
-      for (const e of inner.slice(0, 25)) {
+      const inner = onMain.filter((e) => e.ph === 'X' && e !== task && e.ts >= task.ts && e.ts < task.ts + (task.dur ?? 0) && (e.dur ?? 0) > Number(process.env.PROFILE_MIN_US ?? 3000));
+      for (const e of inner.slice(0, Number(process.env.PROFILE_MAX ?? 25))) {
         const d = e.args?.data ?? e.args?.beginData ?? {};
         const what = [d.functionName, d.url, d.stackTrace ? '' : ''].filter((x) => typeof x === 'string' && x !== '').join(' ');
         console.log(`      ${((e.ts - navTs) / 1000).toFixed(0)}+${((e.dur ?? 0) / 1000).toFixed(0)} ${e.name} ${what}`);

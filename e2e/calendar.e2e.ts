@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { makeHistory, seedDays } from '../standin/modules/rehabCalendar';
-import { startApp, waitForRoute, type App, type AppOptions, type AppStandin } from './harness';
+import { startApp, waitForRoute, waitOutTapThrottle, type App, type AppOptions, type AppStandin } from './harness';
 
 const TOKEN = 'e2e-calendar-token';
 // A Wednesday, so the week shown runs from 2024-05-13 to 2024-05-19.
@@ -60,7 +60,10 @@ async function moveWheel(sheet: Locator, step: '选择上一项：' | '选择下
   await expect
     .poll(async () => {
       if ((await current.count()) === 1) return true;
-      if ((await button.count()) === 1) await button.dispatchEvent('click');
+      // Found and tapped in one step: a button that went meanwhile cannot stall the wait.
+      await button.evaluateAll((found) => {
+        if (found.length === 1) (found[0] as HTMLElement).click();
+      });
       return false;
     })
     .toBe(true);
@@ -159,7 +162,7 @@ describe('rehabilitation calendar', () => {
     // The close cross leaves the calendar as it was.
     await sheet.getByRole('button', { name: '关闭' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await page.waitForTimeout(1100); // the header target's tap throttle
+    await waitOutTapThrottle(page);
     await page.getByRole('button', { name: '选择月份' }).click();
     await sheet.waitFor();
     await moveWheel(sheet, '选择上一项：', '2023年');
@@ -171,7 +174,7 @@ describe('rehabilitation calendar', () => {
     await expect.poll(() => getDataDates(app!).slice(before).sort()).toEqual(['2023/11/01', '2023/12/01', '2024/01/01']);
 
     await page.getByRole('button', { name: '周' }).click();
-    await page.waitForTimeout(1100); // the header target's tap throttle
+    await waitOutTapThrottle(page);
     await page.getByRole('button', { name: '选择周' }).click();
     const weekSheet = page.getByRole('dialog', { name: '选择周' });
     await weekSheet.waitFor();
@@ -204,7 +207,7 @@ describe('rehabilitation calendar', () => {
     await scrollToEnd(page);
     await expect.poll(() => footer(page).textContent()).toBe('已经到底部了~');
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await app.settle();
     expect(listPages(app)).toEqual(pages);
     expect(await page.getByTestId('calendar-history-item').count()).toBe(count);
   });

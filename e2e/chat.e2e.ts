@@ -8,7 +8,6 @@ function signedIn(options: AppOptions = {}): AppOptions {
   return {
     ...options,
     preferences: { app_agree: 'true', login: 'true', token: TOKEN },
-    settings: { startRoute: '/__harness', ...options.settings },
     setup: async (standin) => {
       standin.state.sessions[TOKEN] = standin.state.users[0].id;
       await options.setup?.(standin);
@@ -17,9 +16,32 @@ function signedIn(options: AppOptions = {}): AppOptions {
 }
 
 async function openDialogue(page: Page, id: number): Promise<void> {
-  await waitForRoute(page, '/__harness');
-  await page.evaluate((arg) => window.__kelta?.emit('pushRoute', { name: '/CampaignChatPage', arg }), id);
+  await waitForRoute(page, '/homePage');
+  await page.evaluate((arg) => window.__kelta?.emit('push', { name: '/CampaignChatPage', arg }), id);
   await waitForRoute(page, '/CampaignChatPage');
+}
+
+/** Signed in on the home page; audio addresses come without a scheme, and "https:" is routed to the stand-in here. */
+async function openApp(options: AppOptions = {}): Promise<App> {
+  const app = await startApp(signedIn(options));
+  const https = app.standin.url.replace(/^http:/, 'https:');
+  await app.context.route(`${https}/**`, async (route) => {
+    const response = await route.fetch({ url: route.request().url().replace(/^https:/, 'http:') });
+    await route.fulfill({ response });
+  });
+  return app;
+}
+
+/** The list has followed the last sentence to its end. */
+async function atEnd(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const el = document.querySelector('.kelta-campaign-chat .kelta-refresh-list');
+        return el !== null && Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop) < 2;
+      }),
+    )
+    .toBe(true);
 }
 
 const items = (page: Page) => page.locator('[data-testid="chat-item"]');
@@ -33,7 +55,7 @@ describe('guided dialogue', () => {
   });
 
   it('walks a dialogue by option and by typed text, keeps it across a reload', async () => {
-    app = await startApp(signedIn());
+    app = await openApp();
     const { page } = app;
     await openDialogue(page, 501);
     await page.getByText('你好，我是你的康复伙伴小安').waitFor();
@@ -64,30 +86,34 @@ describe('guided dialogue', () => {
     const before = await items(page).allTextContents();
 
     await page.reload();
-    await waitForRoute(page, '/__harness');
+    await waitForRoute(page, '/homePage');
     await openDialogue(page, 501);
     await page.getByText('今天的练习就到这里').waitFor();
     expect(await items(page).allTextContents()).toEqual(before);
     await app.screenshot('after-reload');
     expect(app.errors).toEqual([]);
+    expect(app.consoleLines.filter((l) => l.includes('[MobX]') || l.startsWith('error'))).toEqual([]);
   });
 
   async function longPress(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
-    const box = (await target.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Hovering waits until the view stands still (no scroll under way), then the press starts there.
+    await target.hover();
     await page.mouse.down();
     await page.getByRole('menu', { name: '消息菜单' }).waitFor();
     await page.mouse.up();
   }
 
   it('copies a sentence from its long-press menu and deletes chosen sentences after asking', async () => {
-    app = await startApp(signedIn());
+    app = await openApp();
     const { page } = app;
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.baseUrl });
     await openDialogue(page, 501);
     await page.getByRole('button', { name: '睡得挺好' }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: '睡得挺好' }).click();
     await page.getByText('太好了！规律的作息').waitFor();
+    // The dialogue comes to rest at its typed question, so nothing moves under the finger.
+    await page.getByRole('button', { name: '写下我的心情' }).waitFor({ timeout: 15_000 });
+    await atEnd(page);
 
     await longPress(page, page.getByTestId('chat-bubble-vp').filter({ hasText: '最近一周' }));
     await app.screenshot('menu');
@@ -115,7 +141,7 @@ describe('guided dialogue', () => {
 
     // Leaving and coming back shows what is left, from the store.
     await page.getByTestId('app-bar-back').click();
-    await waitForRoute(page, '/__harness');
+    await waitForRoute(page, '/homePage');
     const detailsBefore = app.standin.log.filter((e) => e.path === 'virtualPerson/dialogueDetail').length;
     await openDialogue(page, 501);
     await page.getByText('太好了！规律的作息').waitFor();
@@ -126,7 +152,7 @@ describe('guided dialogue', () => {
   });
 
   it('a sentence changed on the server is refused and shown anew; a withdrawn audio is not replayed', async () => {
-    app = await startApp(signedIn());
+    app = await openApp();
     const { page } = app;
     await openDialogue(page, 502);
     await page.getByRole('button', { name: '量过了' }).waitFor({ timeout: 15_000 });
@@ -140,9 +166,19 @@ describe('guided dialogue', () => {
     expect(app.standin.state.dialogue.saves.map((s) => s.choiceId)).toEqual([52023]);
 
     await page.getByTestId('app-bar-back').click();
-    await waitForRoute(page, '/__harness');
+    await waitForRoute(page, '/homePage');
     await openDialogue(page, 503);
     await page.getByRole('button', { name: '放松多了' }).waitFor({ timeout: 15_000 });
+    // Replaying an older sentence: checked with the server, played to its end, and the dialogue stays put.
+    const details = () => app!.standin.log.filter((e) => e.path === 'virtualPerson/dialogueDetail').length;
+    const asked = details();
+    await page.getByRole('button', { name: '播放' }).click();
+    await page.getByRole('button', { name: '暂停' }).waitFor();
+    expect(details()).toBe(asked + 1);
+    await page.getByRole('button', { name: '播放' }).waitFor({ timeout: 10_000 });
+    expect(await items(page).count()).toBe(2);
+    expect(details()).toBe(asked + 1);
+
     app.standin.state.dialogue.scripts[503].revised = true;
     await page.getByRole('button', { name: '播放' }).click();
     await toast(page, '资源已删除，暂时无法播放').waitFor();
@@ -151,7 +187,7 @@ describe('guided dialogue', () => {
   });
 
   it('a finished dialogue shows its last sentence and asks for nothing more; a failed start closes the page', async () => {
-    app = await startApp(signedIn());
+    app = await openApp();
     const { page } = app;
     await openDialogue(page, 504);
     await page.getByText('这段对话已经结束啦').waitFor();
@@ -160,9 +196,27 @@ describe('guided dialogue', () => {
     expect(await items(page).count()).toBe(1);
 
     await page.getByTestId('app-bar-back').click();
-    await waitForRoute(page, '/__harness');
-    await page.evaluate(() => window.__kelta?.emit('pushRoute', { name: '/CampaignChatPage', arg: 999 }));
+    await waitForRoute(page, '/homePage');
+    await page.evaluate(() => window.__kelta?.emit('push', { name: '/CampaignChatPage', arg: 999 }));
     await toast(page, '获取失败，请稍后重试').waitFor();
-    await waitForRoute(page, '/__harness');
+    await waitForRoute(page, '/homePage');
+  });
+
+  it('opens from the mood prescription\'s dialogue item with its source id', async () => {
+    app = await openApp();
+    const { page } = app;
+    await waitForRoute(page, '/homePage');
+    await page.evaluate(() => window.__kelta?.emit('push', { name: '/prescription_detail', arg: 201 }));
+    const detail = await waitForRoute(page, '/prescription_detail');
+    await detail.getByRole('button', { name: '与小柯聊聊你的压力' }).click();
+    await waitForRoute(page, '/CampaignChatPage');
+    await page.getByText('你好，我是小柯').waitFor();
+    await page.getByRole('button', { name: '担心自己的身体' }).waitFor({ timeout: 15_000 });
+    const first = app.standin.log.find((e) => e.path === 'virtualPerson/dialogueDetail');
+    expect(first?.body).toEqual(expect.objectContaining({ dialogueId: 31, chapterId: 0 }));
+    await app.screenshot('from-prescription');
+    await page.getByTestId('app-bar-back').click();
+    await waitForRoute(page, '/prescription_detail');
+    expect(app.errors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, topRoute, waitForRoute, type App } from './harness';
+import { startApp, topRoute, waitForRoute, waitOutTapThrottle, type App } from './harness';
 
 const TOKEN = 'e2e-exam-token';
 
@@ -59,7 +59,7 @@ describe('assessment introduction and questionnaire', () => {
     await menu.getByRole('menuitem', { name: '收藏' }).click();
     await toast(page).getByText('收藏成功').waitFor();
     await expect.poll(() => app!.standin.state.assessment.collected[101]).toBe(true);
-    await page.waitForTimeout(1000); // the menu button takes one tap a second
+    await waitOutTapThrottle(page);
     await intro.getByRole('button', { name: '更多' }).click();
     expect(await page.getByTestId('exam-menu-archive').getAttribute('data-image')).toBe('exam_unarchiveds');
     await page.getByRole('menuitem', { name: '收藏' }).click();
@@ -101,7 +101,7 @@ describe('assessment introduction and questionnaire', () => {
     expect(await quest.getByTestId('exam-question-title-4').getAttribute('data-open')).toBeNull();
     expect(await quest.getByTestId('exam-question-title-12').getAttribute('data-open')).toBe('true');
     await answer(page, 12, 3);
-    await page.waitForTimeout(1100); // the submit button takes one tap a second
+    await waitOutTapThrottle(page);
     await quest.getByRole('button', { name: '提交' }).click();
     await dialog(page).getByText('确认要提交吗？').waitFor();
     await app.screenshot('confirm');
@@ -109,7 +109,7 @@ describe('assessment introduction and questionnaire', () => {
     await dialog(page).waitFor({ state: 'detached' });
     expect(app.standin.state.assessment.saves).toEqual([]);
 
-    await page.waitForTimeout(1100);
+    await waitOutTapThrottle(page);
     await quest.getByRole('button', { name: '提交' }).click();
     await dialog(page).getByText('提交', { exact: true }).click();
     await waitForRoute(page, '/exam_result_page');
@@ -118,8 +118,16 @@ describe('assessment introduction and questionnaire', () => {
     expect(sent).toMatch(new RegExp(`^\\{"id": \\d+, "mentalAssessmentId": 101, "questionList": \\[${items.replace(/[[\]{}]/g, '\\$&')}\\], "saveType": 1\\}$`));
     const result = app.standin.state.assessment.results[0];
     expect(result.examId).toBe(101);
-    // The result replaced the questionnaire.
+    // The result replaced the questionnaire; "再测一次" closes it and the introduction opens the questionnaire again.
     expect(await page.locator('.kelta-navigator > [data-route="/exam_question_page"]').count()).toBe(0);
+    const resultPage = await waitForRoute(page, '/exam_result_page');
+    await resultPage.getByRole('button', { name: '再测一次' }).click();
+    await waitForRoute(page, '/exam_question_page');
+    expect(await page.locator('.kelta-navigator > [data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))).toEqual([
+      '/homePage',
+      '/exam_page',
+      '/exam_question_page',
+    ]);
     expect(app.errors).toEqual([]);
   });
 
@@ -177,7 +185,7 @@ describe('assessment introduction and questionnaire', () => {
     await page.mouse.click(20, 30);
     await dialog(page).waitFor({ state: 'detached' });
     expect(await topRoute(page).getAttribute('data-route')).toBe('/exam_question_page');
-    await page.waitForTimeout(1100);
+    await waitOutTapThrottle(page);
     await quest.getByRole('button', { name: '退出' }).click();
     await dialog(page).getByText('不保留').click();
     await waitForRoute(page, '/exam_page');

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { settle, startApp, waitForRoute, watchElement, type App, type AppOptions } from './harness';
+import { settle, startApp, waitForRoute, watchElement, waitOutTapThrottle, type App, type AppOptions } from './harness';
 import { openSession } from '../standin/Helpers';
 
 const toast = (page: Page) => page.locator('.adm-toast-main');
@@ -84,7 +84,7 @@ describe('toasts and dialogs', () => {
       el.click();
     });
     await expect.poll(() => target.textContent()).toBe('throttled 1');
-    await page.waitForTimeout(1100);
+    await waitOutTapThrottle(page);
     await target.tap();
     await expect.poll(() => target.textContent()).toBe('throttled 2');
   });

@@ -304,3 +304,15 @@ export async function watchElement(page: Page, selector: string, attribute?: str
     page.evaluate((k) => (window as unknown as { __e2eWatches?: Record<string, Change[]> }).__e2eWatches?.[k] ?? [], key);
   return { changes, values: async () => (await changes()).map((c) => c.value) };
 }
+
+/** The time after an accepted tap in which the app's buttons drop further taps (ButtonTapView). */
+export const TAP_THROTTLE_MS = 1000;
+
+/**
+ * Waits until a control tapped before this call takes taps again. The wait is a timer of the page
+ * itself, set after the control's own with the same delay, so it cannot end first however loaded the
+ * machine is (a sleep of the test process can). Not for pages under a fake clock (AppOptions.clockAt).
+ */
+export async function waitOutTapThrottle(page: Page): Promise<void> {
+  await page.evaluate((ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)), TAP_THROTTLE_MS);
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { indicatorSeed } from '../standin/modules/indicators';
-import { startApp, waitForRoute, type App, type AppOptions } from './harness';
+import { startApp, waitForRoute, waitOutTapThrottle, type App, type AppOptions } from './harness';
 
 const TOKEN = 'e2e-health-token';
 /** Sunday 2026-12-20, 10:00 in Shanghai: the app's clock and the stand-in's "today". */
@@ -90,10 +90,10 @@ describe('health tab', () => {
     await app!.screenshot('basic');
 
     // Every tap of the tab reloads both lists, also when it is already selected.
-    await page.waitForTimeout(1100);
+    await waitOutTapThrottle(page);
     await page.getByTestId('home-tab-1').click();
     await expect.poll(() => calls('indicators/getList').length).toBe(6);
-    await page.waitForTimeout(1100);
+    await waitOutTapThrottle(page);
     await page.getByTestId('home-tab-1').click();
     await expect.poll(() => calls('indicators/getList').length).toBe(8);
 
@@ -218,7 +218,7 @@ describe('indicator record page', () => {
     await app!.screenshot('out-of-range');
     expect(calls('indicators/addInfo')).toHaveLength(0);
 
-    await page.waitForTimeout(1100);
+    await waitOutTapThrottle(page);
     await addButton.click();
     const again = await waitForRoute(page, 'AddIndicatorsRecordDialog');
     const field = again.getByTestId('add-record-input');

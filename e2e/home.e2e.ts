@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, waitForRoute, type App, type AppOptions } from './harness';
+import { startApp, waitForRoute, waitOutTapThrottle, type App, type AppOptions } from './harness';
 
 /** Two taps in one step, so the second surely falls within the first one's throttle. */
 const doubleTap = (el: HTMLElement) => {
@@ -39,7 +39,8 @@ describe('home page', () => {
   it('shows three tabs under its own bar and refreshes the user on opening and on every tap', async () => {
     app = await startApp(signedIn());
     const home = await waitForRoute(app.page, '/homePage');
-    await expect.poll(userRefreshes).toBe(1);
+    // The home page and the my tab's first build each refresh the user.
+    await expect.poll(userRefreshes).toBe(2);
     const sent = app.standin.log.find((e) => e.path === 'user/getCurrUser');
     expect(sent?.headers.token).toBe(TOKEN);
     expect(sent?.code).toBe('00000');
@@ -56,14 +57,14 @@ describe('home page', () => {
     await app.screenshot('prescription-tab');
 
     await tab(1).click();
-    await expect.poll(userRefreshes).toBe(2);
+    await expect.poll(userRefreshes).toBe(3);
     expect(await tabPage(1).isVisible()).toBe(true);
     expect(await tabPage(0).isVisible()).toBe(false);
     expect(await tab(1).getAttribute('aria-selected')).toBe('true');
     await app.screenshot('health-tab');
 
     await tab(2).click();
-    await expect.poll(userRefreshes).toBe(3);
+    await expect.poll(userRefreshes).toBe(4);
     expect(await tabPage(2).isVisible()).toBe(true);
     // The pages left behind stay laid out at full size, only out of sight.
     const hidden = await tabPage(0).boundingBox();
@@ -71,11 +72,11 @@ describe('home page', () => {
     await app.screenshot('my-tab');
 
     // The tab already shown refreshes again, once its tap throttle has passed; a second tap within it does nothing.
-    await app.page.waitForTimeout(1100);
+    await waitOutTapThrottle(app.page);
     await tab(2).evaluate(doubleTap);
-    await expect.poll(userRefreshes).toBe(4);
+    await expect.poll(userRefreshes).toBe(5);
     await app.settle();
-    expect(userRefreshes()).toBe(4);
+    expect(userRefreshes()).toBe(5);
     expect(app.errors).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startApp, topRouteName, waitForRoute, type App, type AppOptions } from './harness';
+import { startApp, topRouteName, waitForRoute, waitOutTapThrottle, type App, type AppOptions } from './harness';
 
 const SEED_PHONE = '13800138000';
 const SEED_PASSWORD = 'Kelta2026';
@@ -127,7 +127,7 @@ describe('phone layout', () => {
     expect(await byId(page, 'login-agree').getAttribute('aria-checked')).toBe('false');
 
     // A second tap within a second of the first is dropped by the button's throttle.
-    await page.waitForTimeout(1100);
+    await waitOutTapThrottle(page);
     await byId(page, 'login-submit').click();
     await dialog.waitFor();
     await dialog.getByText('同意', { exact: true }).click();
@@ -183,7 +183,7 @@ describe('phone layout', () => {
     await byId(page, 'login-submit').click();
     await toastShows(page, '账号或密码错误');
     await byId(page, 'login-pwd').fill(SEED_PASSWORD);
-    await page.waitForTimeout(1100);
+    await waitOutTapThrottle(page);
     await byId(page, 'login-submit').click();
     await waitForRoute(page, '/homePage');
     expect(requestsTo(app!, 'user/passwordSignIn').at(-1)).toMatchObject({ phone: SEED_PHONE, countryCode: '86', password: SEED_PASSWORD });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { startApp, topPageName, waitForRoute, type App, type AppOptions } from './harness';
+import { startApp, topPageName, waitForRoute, waitOutTapThrottle, type App, type AppOptions } from './harness';
 import type { BasisRecord } from '../standin/modules/prescription';
 
 // A Wednesday morning in Shanghai.
@@ -35,6 +35,19 @@ describe('prescription tab and the get-prescription flow', () => {
   const toast = (text: string) => page().locator('.adm-toast-main').getByText(text, { exact: true });
   const button = (name: string) => page().getByRole('button', { name, exact: true });
 
+  /** A screenshot once the loading overlay has gone. */
+  async function shot(name: string): Promise<void> {
+    await page().getByText('加载中...').waitFor({ state: 'hidden' });
+    await app!.screenshot(name);
+  }
+
+  /** Picks a row of a wheel and waits until the wheel shows it selected. */
+  async function pick(sheet: Locator, label: string): Promise<void> {
+    const row = sheet.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) });
+    await row.dispatchEvent('click');
+    await expect.poll(() => row.getAttribute('data-selected')).toBe('true');
+  }
+
   async function expectToast(text: string): Promise<void> {
     await toast(text).waitFor({ state: 'visible' });
   }
@@ -42,7 +55,7 @@ describe('prescription tab and the get-prescription flow', () => {
   it('with prescriptions: the week, the strip, the badge, the cards; covering pages reload it', async () => {
     app = await startApp(signedIn(WITH_PRESCRIPTIONS));
     await waitForRoute(page(), '/homePage');
-    await tab().getByText('高血压运动康复处方').waitFor();
+    await tab().getByText('高血压康复运动处方（初级）').waitFor();
     expect(await tab().getByTestId('prescription-week-duration').textContent()).toBe('累计时长 86 分钟');
     expect(await tab().getByTestId('prescription-week-percent').textContent()).toBe('29.0%');
     expect(await tab().getByTestId('prescription-unread').textContent()).toBe('3');
@@ -52,8 +65,8 @@ describe('prescription tab and the get-prescription flow', () => {
     expect(colours).toEqual(['fff0f0f0', 'fff0f0f0', 'fff0f0f0', 'fff8f8f8', 'fff8f8f8', 'fff8f8f8', 'fff8f8f8']);
     expect(await tab().getByText('我的处方').isVisible()).toBe(true);
     expect(await tab().getByTestId('prescription-card').allTextContents()).toEqual([
-      '高血压运动康复处方更新日期：2026-12-21',
-      '血脂管理运动处方更新日期：2026-12-18',
+      '高血压康复运动处方（初级）更新日期：2026-12-21',
+      '睡眠改善情绪处方更新日期：2026-12-18',
     ]);
     // The second has no cover: the translucent box stands in.
     expect(await tab().getByTestId('prescription-card').nth(1).getByTestId('prescription-card-blank').count()).toBe(1);
@@ -61,7 +74,7 @@ describe('prescription tab and the get-prescription flow', () => {
     expect(await tab().getByTestId('prescription-get-more').textContent()).toBe('点击获取更多处方');
     // Let the rings finish filling before the picture.
     await page().waitForTimeout(700);
-    await app.screenshot('tab-with-prescriptions');
+    await shot('tab-with-prescriptions');
 
     // A page pushed over the home page reloads all three when it closes.
     const before = ['userMessage/getUserMessageCount', 'calendar/geWeektData', 'userPrescription/getUserPrescription'].map((p) => calls(p).length);
@@ -78,11 +91,15 @@ describe('prescription tab and the get-prescription flow', () => {
     await expect.poll(() => topPageName(page())).toBe('/message');
   });
 
-  it('opens a card and the calendar by their routes', async () => {
+  it.each([
+    ['a card', '/prescription_detail', (t: Locator) => t.getByRole('button', { name: '睡眠改善情绪处方' })],
+    ['the calendar card', '/calendarDetailPage', (t: Locator) => t.getByRole('button', { name: '康复日历' })],
+  ])('%s opens %s', async (_what, route, target) => {
     app = await startApp(signedIn(WITH_PRESCRIPTIONS));
     await waitForRoute(page(), '/homePage');
-    await tab().getByRole('button', { name: '血脂管理运动处方' }).click();
-    await expect.poll(() => topPageName(page())).toBe('/prescription_detail');
+    await tab().getByText('我的处方').waitFor();
+    await target(tab()).click();
+    await expect.poll(() => topPageName(page())).toBe(route);
   });
 
   it('without prescriptions: the banner leads to the education prescriptions and "获取处方" floats', async () => {
@@ -94,7 +111,7 @@ describe('prescription tab and the get-prescription flow', () => {
     expect(await tab().getByTestId('prescription-mine').count()).toBe(0);
     expect(await tab().getByTestId('prescription-get').isVisible()).toBe(true);
     await page().waitForTimeout(700);
-    await app.screenshot('tab-without-prescriptions');
+    await shot('tab-without-prescriptions');
     await tab().getByTestId('prescription-banner').click();
     await expect.poll(() => topPageName(page())).toBe('/my_prescription');
   });
@@ -108,7 +125,7 @@ describe('prescription tab and the get-prescription flow', () => {
     await expect.poll(() => calls('question/getBasisAnswer').length).toBe(1);
     expect(await flow.getByTestId('basic-birthday').textContent()).toBe('请选择日期');
     expect(await flow.getByTestId('get-prescription-end-mark').getAttribute('src')).toBe('assets/images/checkbox_round_not_selected.png');
-    await app.screenshot('flow-1-basic-empty');
+    await shot('flow-1-basic-empty');
 
     const next = flow.getByTestId('basic-next');
     await next.click();
@@ -116,14 +133,14 @@ describe('prescription tab and the get-prescription flow', () => {
     await flow.getByLabel('姓名').fill('李秀英李秀英李秀英李秀英李秀英李秀英');
     expect(await flow.getByLabel('姓名').inputValue()).toHaveLength(16);
     await flow.getByLabel('姓名').fill('李秀英');
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await next.click();
     await expectToast('请选择性别~');
     await flow.getByRole('radio', { name: '男' }).click();
     await flow.getByRole('radio', { name: '女' }).click();
     expect(await flow.getByRole('radio', { name: '女' }).getAttribute('aria-checked')).toBe('true');
     expect(await flow.getByRole('radio', { name: '男' }).locator('img').getAttribute('src')).toBe('assets/images/male_false.png');
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await next.click();
     await expectToast('请选择生日~');
 
@@ -132,33 +149,36 @@ describe('prescription tab and the get-prescription flow', () => {
     const sheet = await waitForRoute(page(), 'date_selector');
     await sheet.getByText('日期选择').waitFor();
     await page().waitForTimeout(400);
-    await app.screenshot('flow-2-date-selector');
-    await sheet.getByTestId('date-selector-confirm').click();
+    await shot('flow-2-date-selector');
+    await sheet.getByRole('button', { name: '确定', exact: true }).click();
     await waitForRoute(page(), '/get_prescription');
     expect(await flow.getByTestId('basic-birthday').textContent()).toBe('2026年12月23日');
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await next.click();
     await expectToast('请填写正确生日~');
+    await waitOutTapThrottle(page());
 
     // 15 March 1962 on the wheels; closing with the cross changes nothing.
     await flow.getByTestId('basic-birthday').click();
     const again = await waitForRoute(page(), 'date_selector');
-    await again.locator('.adm-picker-view-column-item', { hasText: '1962年' }).dispatchEvent('click');
-    await again.locator('.adm-picker-view-column-item', { hasText: '3月' }).dispatchEvent('click');
-    await again.locator('.adm-picker-view-column-item', { hasText: /^15日$/ }).dispatchEvent('click');
+    await pick(again, '1962年');
+    await pick(again, '3月');
+    await pick(again, '15日');
     await again.getByRole('button', { name: '关闭', exact: true }).click();
     await waitForRoute(page(), '/get_prescription');
     expect(await flow.getByTestId('basic-birthday').textContent()).toBe('2026年12月23日');
+    // The birthday takes one tap a second.
+    await waitOutTapThrottle(page());
     await flow.getByTestId('basic-birthday').click();
     const third = await waitForRoute(page(), 'date_selector');
-    await third.locator('.adm-picker-view-column-item', { hasText: '1962年' }).dispatchEvent('click');
-    await third.locator('.adm-picker-view-column-item', { hasText: '3月' }).dispatchEvent('click');
-    await third.locator('.adm-picker-view-column-item', { hasText: /^15日$/ }).dispatchEvent('click');
-    await third.getByTestId('date-selector-confirm').click();
+    await pick(third, '1962年');
+    await pick(third, '3月');
+    await pick(third, '15日');
+    await third.getByRole('button', { name: '确定', exact: true }).click();
     await waitForRoute(page(), '/get_prescription');
     expect(await flow.getByTestId('basic-birthday').textContent()).toBe('1962年3月15日');
-    await app.screenshot('flow-3-basic-filled');
-    await page().waitForTimeout(1000);
+    await shot('flow-3-basic-filled');
+    await waitOutTapThrottle(page());
     await next.click();
 
     // Height, weight and BMI.
@@ -167,8 +187,8 @@ describe('prescription tab and the get-prescription flow', () => {
     expect(await flow.getByTestId('bmi-height-text').textContent()).toBe('170cm');
     expect(await flow.getByTestId('bmi-weight-text').textContent()).toBe('70kg');
     expect(await flow.getByTestId('bmi-value').textContent()).toBe('24.22');
-    expect(await flow.getByTestId('bmi-indicator-label').getAttribute('data-pointer')).toMatch(/^0\.68/);
-    await app.screenshot('flow-4-bmi-default');
+    expect(Number(await flow.getByTestId('bmi-indicator-label').getAttribute('data-pointer'))).toBeCloseTo(0.68, 6);
+    await shot('flow-4-bmi-default');
 
     const height = flow.getByRole('slider', { name: '身高' });
     await height.focus();
@@ -184,17 +204,13 @@ describe('prescription tab and the get-prescription flow', () => {
     await page().mouse.up();
     await expect.poll(async () => Number(await weight.getAttribute('aria-valuenow'))).toBeGreaterThan(700);
     await weight.focus();
-    await expect
-      .poll(async () => {
-        const now = Number(await weight.getAttribute('aria-valuenow'));
-        if (now === 560) return now;
-        await page().keyboard.press(now > 560 + 9 ? 'PageDown' : 'ArrowLeft');
-        return now;
-      })
-      .toBe(560);
+    const dragged = Number(await weight.getAttribute('aria-valuenow'));
+    for (let i = 0; i < Math.floor((dragged - 560) / 10); i++) await page().keyboard.press('PageDown');
+    for (let i = 0; i < (dragged - 560) % 10; i++) await page().keyboard.press('ArrowLeft');
+    expect(await weight.getAttribute('aria-valuenow')).toBe('560');
     expect(await flow.getByTestId('bmi-weight-text').textContent()).toBe('56kg');
     expect(await flow.getByTestId('bmi-value').textContent()).toBe('21.33');
-    await app.screenshot('flow-5-bmi-moved');
+    await shot('flow-5-bmi-moved');
     await flow.getByTestId('bmi-next').click();
 
     // The questionnaire.
@@ -202,51 +218,51 @@ describe('prescription tab and the get-prescription flow', () => {
     expect(calls('question/updQuestionBasis').map((e) => e.raw)).toEqual([expect.stringContaining('"userHeight":162,"userWeight":56,"userBmi":21.338')]);
     const heading = flow.getByTestId('question-heading');
     expect(await heading.textContent()).toBe('您目前确诊的慢性病有哪些？——(多选、必选)');
-    await app.screenshot('flow-6-question-1');
+    await shot('flow-6-question-1');
     const qNext = flow.getByTestId('question-next');
     await qNext.click();
     await expectToast('请选择回答');
     await flow.getByRole('checkbox', { name: '高血压' }).click();
     await flow.getByRole('checkbox', { name: '糖尿病' }).click();
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await qNext.click();
     await expect.poll(() => heading.textContent()).toBe('您平时的运动频率是？——(单选、必选)');
     await flow.getByRole('radio', { name: '每周1-2次' }).click();
-    await app.screenshot('flow-7-question-2');
-    await page().waitForTimeout(1000);
+    await shot('flow-7-question-2');
+    await waitOutTapThrottle(page());
     await qNext.click();
     await expect.poll(() => heading.textContent()).toBe('您近两周的睡眠和情绪状况如何？——(单选、必选)');
     await flow.getByRole('radio', { name: '偶有失眠或烦躁' }).click();
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await qNext.click();
     await expect.poll(() => heading.textContent()).toBe('您的饮食习惯有哪些？——(多选、非必选)');
     expect(await flow.getByTestId('get-prescription-header').getByRole('progressbar').getAttribute('aria-valuenow')).toBe('33');
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await qNext.click();
 
     // Several matched: none chosen, a grey button that does nothing until one is.
     await flow.getByTestId('matched-list').waitFor();
     expect(calls('question/addQuestionAnswer').map((e) => (e.body as Record<string, unknown>).answer)).toEqual(['["高血压","糖尿病"]', '["每周1-2次"]', '["偶有失眠或烦躁"]']);
-    expect(await flow.getByTestId('matched-item').allTextContents()).toEqual(['高血压运动康复处方', '高血压情绪调适处方', '糖尿病运动康复处方']);
+    expect(await flow.getByTestId('matched-item').allTextContents()).toEqual(['高血压康复运动处方（初级）', '焦虑情绪调节处方', '糖尿病饮食处方']);
     expect(await flow.getByTestId('get-prescription-end-mark').getAttribute('src')).toBe('assets/images/checkbox_round_selected.png');
     expect(await flow.getByTestId('matched-obtain').getAttribute('data-teal')).toBe('false');
-    await app.screenshot('flow-8-matched-list');
+    await shot('flow-8-matched-list');
     await flow.getByTestId('matched-obtain').click();
-    await page().waitForTimeout(300);
+    await app.settle();
     expect(calls('userPrescription/adduserPrescription')).toHaveLength(0);
-    await flow.getByRole('radio', { name: '糖尿病运动康复处方' }).click();
+    await flow.getByRole('radio', { name: '糖尿病饮食处方' }).click();
     expect(await flow.getByTestId('matched-obtain').getAttribute('data-teal')).toBe('true');
-    await app.screenshot('flow-9-matched-chosen');
-    await page().waitForTimeout(1000);
+    await shot('flow-9-matched-chosen');
+    await waitOutTapThrottle(page());
     await flow.getByTestId('matched-obtain').click();
 
     await waitForRoute(page(), '/homePage');
     await expectToast('已成功领取处方');
-    expect(calls('userPrescription/adduserPrescription').map((e) => e.body)).toEqual([expect.objectContaining({ prescriptionId: 303 })]);
-    await tab().getByRole('button', { name: '糖尿病运动康复处方' }).waitFor();
+    expect(calls('userPrescription/adduserPrescription').map((e) => e.body)).toEqual([expect.objectContaining({ prescriptionId: 301 })]);
+    await tab().getByRole('button', { name: '糖尿病饮食处方' }).waitFor();
     expect(await tab().getByTestId('prescription-get').count()).toBe(0);
     await page().waitForTimeout(700);
-    await app.screenshot('flow-10-tab-after');
+    await shot('flow-10-tab-after');
   });
 
   it('resumes an unfinished record at the questionnaire with its marks, and the measures it holds', async () => {
@@ -268,7 +284,7 @@ describe('prescription tab and the get-prescription flow', () => {
     await flow.getByTestId('step-medical-history').waitFor();
     const checked = await flow.getByRole('checkbox', { checked: true }).allTextContents();
     expect(checked).toEqual(['高血脂', '冠心病']);
-    await app.screenshot('resume-questionnaire');
+    await shot('resume-questionnaire');
     await flow.getByTestId('question-back').click();
     await flow.getByTestId('step-bmi').waitFor();
     expect(await flow.getByTestId('bmi-height-text').textContent()).toBe('165cm');
@@ -280,7 +296,7 @@ describe('prescription tab and the get-prescription flow', () => {
     expect(calls('question/updQuestionBasis')).toHaveLength(0);
     // The answer the server holds is updated, not added again.
     await flow.getByRole('checkbox', { name: '冠心病' }).click();
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await flow.getByTestId('question-next').click();
     await expect.poll(() => flow.getByTestId('question-heading').textContent()).toContain('运动频率');
     expect(calls('question/addQuestionAnswer')).toHaveLength(0);
@@ -300,7 +316,7 @@ describe('prescription tab and the get-prescription flow', () => {
     await expect.poll(() => flow.getByLabel('姓名').inputValue()).toBe('赵敏');
     expect(await flow.getByTestId('basic-birthday').textContent()).toBe('1975年8月9日');
     expect(await flow.getByRole('radio', { name: '女' }).getAttribute('aria-checked')).toBe('true');
-    await app.screenshot('restored-basic');
+    await shot('restored-basic');
     await flow.getByTestId('basic-next').click();
     await flow.getByTestId('step-bmi').waitFor();
     expect(await flow.getByTestId('bmi-height-text').textContent()).toBe('158cm');
@@ -317,8 +333,8 @@ describe('prescription tab and the get-prescription flow', () => {
     await flow.getByRole('radio', { name: '男' }).click();
     await flow.getByTestId('basic-birthday').click();
     const sheet = await waitForRoute(page(), 'date_selector');
-    await sheet.locator('.adm-picker-view-column-item', { hasText: '1980年' }).dispatchEvent('click');
-    await sheet.getByTestId('date-selector-confirm').click();
+    await pick(sheet, '1980年');
+    await sheet.getByRole('button', { name: '确定', exact: true }).click();
     await flow.getByTestId('basic-next').click();
     await flow.getByTestId('bmi-next').click();
     const qNext = flow.getByTestId('question-next');
@@ -327,29 +343,29 @@ describe('prescription tab and the get-prescription flow', () => {
     await qNext.click();
     await expect.poll(() => heading.textContent()).toContain('运动频率');
     await flow.getByRole('radio', { name: '每周3-4次' }).click();
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await qNext.click();
     await expect.poll(() => heading.textContent()).toContain('睡眠');
     await flow.getByRole('radio', { name: '睡眠好，情绪平稳' }).click();
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await qNext.click();
     await expect.poll(() => heading.textContent()).toContain('饮食');
 
     app.standin.faults.add({ path: 'question/getResult', kind: 'code', code: 'B0001', message: '系统繁忙，请稍后再试', times: 1 });
-    await page().waitForTimeout(1000);
+    await waitOutTapThrottle(page());
     await qNext.click();
     await flow.getByTestId('matched-none').waitFor();
     expect(await flow.getByTestId('matched-obtain').textContent()).toBe('重新匹配');
-    await app.screenshot('match-failed');
+    await shot('match-failed');
     await flow.getByTestId('matched-obtain').click();
     await flow.getByTestId('matched-single').waitFor();
-    expect(await flow.getByTestId('matched-single').textContent()).toBe('根据处方结果，\n已为您定制“高血压运动康复处方”');
+    expect(await flow.getByTestId('matched-single').textContent()).toBe('根据处方结果，\n已为您定制“高血压康复运动处方（初级）”');
     expect(await flow.getByTestId('matched-obtain').getAttribute('data-teal')).toBe('true');
-    await app.screenshot('match-single');
-    await page().waitForTimeout(1000);
+    await shot('match-single');
+    await waitOutTapThrottle(page());
     await flow.getByTestId('matched-obtain').click();
     await waitForRoute(page(), '/homePage');
     expect(calls('userPrescription/adduserPrescription')).toHaveLength(0);
-    await tab().getByRole('button', { name: '高血压运动康复处方' }).waitFor();
+    await tab().getByRole('button', { name: '高血压康复运动处方（初级）' }).waitFor();
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { topRouteName, waitForRoute, type App, type AppStandin } from './harness';
+import { topRouteName, waitForRoute, waitOutTapThrottle, type App, type AppStandin } from './harness';
 import { openDetail, openSignedIn as openApp, pressBack } from './prescriptionFlows';
 
 const back = pressBack;
@@ -133,7 +133,7 @@ describe('prescription detail', () => {
     const second = detail.getByTestId('mood-audio').nth(1);
     await second.getByRole('button', { name: /^播放渐进式肌肉放松/ }).click();
     await expect.poll(() => second.getByTestId('mood-percent').textContent(), { timeout: 8000 }).toMatch(/^\d+%$/);
-    await page.waitForTimeout(1100);
+    await waitOutTapThrottle(page);
     await second.getByRole('button', { name: /^暂停渐进式肌肉放松/ }).click();
     await expect.poll(() => second.getAttribute('data-playing')).toBeNull();
     expect(await second.getByTestId('mood-progress-fill').evaluate((e) => e.getBoundingClientRect().width)).toBe(0);

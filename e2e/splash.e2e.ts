@@ -122,22 +122,39 @@ describe('splash page and agreement', () => {
     expect(await routeNames(app.page)).toEqual([next]);
   });
 
-  it.each([
-    { platform: 'android' as const, exit: 'leaveApp' },
-    { platform: 'ios' as const, exit: 'terminateApp' },
-  ])('"拒绝并退出" leaves the app on $platform and stores nothing', async ({ platform, exit }) => {
-    app = await startApp({ platform });
+  it('"拒绝并退出" leaves the app on Android and stores nothing', async () => {
+    app = await startApp({ platform: 'android' });
     await waitForDialog(app.page);
     await dialog(app.page).getByText('拒绝并退出').click();
-    await expect.poll(async () => (await calls(app!.page)).map((c) => c.name)).toContain(exit);
+    await expect.poll(async () => (await calls(app!.page)).map((c) => c.name)).toContain('leaveApp');
     expect(await stored(app.page, 'app_agree')).toBeNull();
     expect(await topRouteName(app.page)).toBe('/splash');
     expect(app.standin.log.some((e) => e.path === 'system/getVersion')).toBe(false);
-    await app.screenshot(`declined-${platform}`);
+    await app.screenshot('declined-android');
 
     await app.page.reload();
     await waitForDialog(app.page);
   });
+
+  it.each([{ platform: 'ios' as const }, { platform: undefined }])(
+    '"拒绝并退出" shows the agreement again where the app cannot end itself ($platform)',
+    async ({ platform }) => {
+      app = await startApp(platform ? { platform } : {});
+      await waitForDialog(app.page);
+      await dialog(app.page).getByText('拒绝并退出').click();
+      await app.settle();
+      // The dialog comes again at once: the splash picture is never left bare.
+      await waitForDialog(app.page);
+      await app.screenshot(`declined-${platform ?? 'web'}`);
+      expect(await routeNames(app.page)).toEqual(['/splash', DIALOG]);
+      expect((await calls(app.page)).map((c) => c.name)).not.toContain('leaveApp');
+      expect(await stored(app.page, 'app_agree')).toBeNull();
+
+      await dialog(app.page).getByText('同意', { exact: true }).click();
+      await waitForRoute(app.page, '/login');
+      expect(await stored(app.page, 'app_agree')).toBe('true');
+    },
+  );
 
   it('an optional upgrade waits on the splash page; closing it opens the next page', async () => {
     app = await startApp({

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NEWER_VERSION, versionPreset, type VersionKind } from '../standin/modules/system';
-import { attributeOf, settle, startApp, topRouteName, waitForRoute, watchElement, type App, type AppOptions, type AppStandin, type Watch } from './harness';
+import { attributeOf, settle, startApp, topRouteName, waitForRoute, watchElement, waitOutTapThrottle, type App, type AppOptions, type AppStandin, type Watch } from './harness';
 
 const DIALOG = 'upgrade_dialog';
 const STORE = 'market://details?id=com.mervane.zorvi.kelta';
@@ -139,7 +139,7 @@ describe('version check and upgrade', () => {
     expect(await callsNamed(app.page, 'leaveApp')).toEqual([]);
 
     // The button takes one tap a second.
-    await app.page.waitForTimeout(1100);
+    await waitOutTapThrottle(app.page);
     const retry = await watchProgress(app.page);
     await offer.getByText('立即升级').click();
     const again = await progressToEnd(retry);

@@ -7,7 +7,8 @@ import { AppPages } from './common/routes/AppPages';
 import { routeObserver } from './common/routes/RouteObserver';
 import { installBackDispatcher } from './common/routes/BackDispatcher';
 import { ToastListenRouteObserver } from './views/helper/ToastListenRouteObserver';
-import { LoadingHost } from './views/loading/LoadingHost';
+import { LoadingHost, preloadLoadingOverlay } from './views/loading/LoadingHost';
+import { ToastHelper } from './views/helper/ToastHelper';
 import { leaveApp } from './common/services/AppExit';
 import { testSetting } from './common/services/TestBridge';
 import { startRouteOf, type StartUpPage } from './StartUpPage';
@@ -25,12 +26,24 @@ export async function prepareNavigator(startUpPage: StartUpPage): Promise<void> 
   if (appNavigator.stack.length === 0) void appNavigator.replaceAll(start);
 }
 
+const afterStart: Array<() => void> = [];
+
+/** Work that waits until the start page is up, so it keeps off the start's path. */
+export function afterStartPage(work: () => void): void {
+  afterStart.push(work);
+}
+
 /** The root view: the navigator and the loading overlay's host. */
 export function MyApp() {
   useEffect(() => installBackDispatcher(appNavigator), []);
   useEffect(() => {
-    // The other pages' code arrives in the background once the start page is up.
-    const t = setTimeout(() => void appNavigator.preloadAll(), 300);
+    // The other pages' code, the toast's and the loading overlay's arrive in the background once the start page is up.
+    const t = setTimeout(() => {
+      void appNavigator.preloadAll();
+      void ToastHelper.preload();
+      void preloadLoadingOverlay().catch(() => undefined);
+      for (const work of afterStart.splice(0)) work();
+    }, 300);
     return () => clearTimeout(t);
   }, []);
   return (

@@ -1,3 +1,4 @@
+import { forgetEarlierInstall } from './common/local/InstallMark';
 import { SP } from './common/local/SP';
 
 export enum StartUpPage {
@@ -19,6 +20,7 @@ export function startUpPageOf(agreed: boolean, token: string): StartUpPage {
 }
 
 export async function chooseStartUpPage(): Promise<StartUpPage> {
+  await forgetEarlierInstall();
   const agreed = await SP.getBool('app_agree');
   const token = await SP.getString('token');
   return startUpPageOf(agreed, token);

@@ -4,18 +4,24 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './views/style/global.css';
 import { installAntdRender } from './common/services/AntdRender';
-import { MyApp, prepareNavigator } from './MyApp';
+import { afterStartPage, MyApp, prepareNavigator } from './MyApp';
+import { Platform } from './common/services/Platform';
 import { chooseStartUpPage } from './StartUpPage';
 import { lockPortrait, styleStatusBar } from './common/services/system/SystemUi';
 import { testBridge } from './common/services/TestBridge';
 import { holdTextZoom } from './common/services/TextZoom';
+import { bindNetFeedback } from './views/helper/NetFeedbackViews';
 
 installAntdRender();
+bindNetFeedback();
 
 async function main(): Promise<void> {
   testBridge();
-  // The background-audio set-up is started, not awaited; its code need not hold up the first page.
-  void import('./common/audio/AudioService').then((m) => m.initAudioService());
+  // The background-audio set-up is started, not awaited. A browser has no background service: there its code
+  // is fetched once the start page is up, not beside the start page's own.
+  const startAudioService = () => void import('./common/audio/AudioService').then((m) => m.initAudioService());
+  if (Platform.isNativeShell) startAudioService();
+  else afterStartPage(startAudioService);
   void holdTextZoom();
   void lockPortrait();
   const startUpPage = await chooseStartUpPage();

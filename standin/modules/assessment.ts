@@ -203,7 +203,16 @@ function dateText(ms: number): string {
 
 /** Seeded answers: a plausible spread that depends on the seed number. */
 function seededAnswers(exam: ExamSeed, seed: number): number[] {
-  return exam.questions.map((_, i) => (seed * 7 + i * 3 + ((seed + i) % 4)) % exam.selectNum);
+  // Mostly mild answers with some spread, so the seeded results range from normal to moderate.
+  const reversed = exam.type === 1 ? SDS_REVERSED : exam.type === 2 ? SAS_REVERSED : exam.type === 3 ? MAIA_REVERSED : [];
+  const skew = 1.2 + (seed % 3) * 0.5;
+  let x = seed * 7919 + exam.id;
+  return exam.questions.map((_, i) => {
+    x = (x * 1103515245 + 12345) % 2147483648;
+    const v = Math.min(exam.selectNum - 1, Math.floor((x / 2147483648) ** skew * exam.selectNum));
+    const flip = exam.type === 3 ? !reversed.includes(i + 1) : reversed.includes(i + 1);
+    return flip ? exam.selectNum - 1 - v : v;
+  });
 }
 
 function seedState(): AssessmentState {

@@ -84,6 +84,20 @@ const TONE = '/static/dialogue/voice.wav';
 
 export function seedDialogues(): Record<number, DialogueScript> {
   return {
+    // The mood prescription's dialogue item (its sourceId in the prescription detail).
+    31: script(31, '与小柯聊聊你的压力', [
+      plain(3101, '你好，我是小柯。这几天工作和生活的压力大吗？我们一起聊几分钟。', 3102, { audio: TONE, duration: 2 }),
+      asking(3102, 1, '最近让你感到压力最大的是哪方面？', [
+        { id: 31021, option: '工作太忙', type: 1, answerId: 3103 },
+        { id: 31022, option: '担心自己的身体', type: 1, answerId: 3104 },
+        { id: 31023, option: '其他，我来写', type: 2, answerId: 3105 },
+      ]),
+      plain(3103, '忙碌的时候，每隔一小时起身活动两分钟，对血压和心情都有好处。', 3106),
+      plain(3104, '按时服药、规律测量，把变化交给数据来判断，会安心很多。', 3106),
+      plain(3105, '谢谢你告诉我。把烦恼写下来，本身就是一种放松。', 3106),
+      plain(3106, '试试这个小动作：双肩上提，停三秒，再慢慢放下。', 3107, { pic: '/static/dialogue/breath.svg' }),
+      plain(3107, '今天就聊到这里，有需要随时来找我。', 0, { audio: TONE, duration: 2 }),
+    ]),
     501: script(501, '睡前放松', [
       plain(5101, '你好，我是你的康复伙伴小安。今天想陪你做一个五分钟的放松练习。', 5102, { audio: TONE, duration: 2 }),
       plain(5102, '先看看这张图：吸气时腹部慢慢鼓起，呼气时轻轻收回。', 5103, { pic: '/static/dialogue/breath.svg' }),
@@ -144,7 +158,8 @@ function resultOf(s: DialogueScript, c: DialogueChapter, origin: string): Record
     dialogueId: s.id,
     type: c.type,
     content: c.content,
-    audioUrl: absoluteUrl(origin, c.audio),
+    // The main server gives audio addresses without their scheme; the app puts "https:" in front.
+    audioUrl: absoluteUrl(origin, c.audio).replace(/^https?:/, ''),
     audioTitle: c.audio ? s.title : '',
     pic: absoluteUrl(origin, c.pic),
     duration: c.duration,

@@ -6,6 +6,7 @@ import { register as config } from './config';
 import { register as dialogue } from './dialogue';
 import { register as indicators } from './indicators';
 import { register as media } from './media';
+import { register as myArea } from './myArea';
 import { register as prescription } from './prescription';
 import { register as prescriptionDetail } from './prescriptionDetail';
 import { register as rehabCalendar } from './rehabCalendar';
@@ -28,4 +29,5 @@ export const modules: StandinModule[] = [
   rehabCalendar,
   assessment,
   indicators,
+  myArea,
 ];

@@ -2,6 +2,7 @@ import { fail, ok, real } from '../Envelope';
 import type { Envelope } from '../Envelope';
 import { absoluteUrl, textField } from '../Helpers';
 import type { StandinContext } from '../StandinContext';
+import { EXAM_SEEDS } from './assessmentData';
 
 export type Classification = 'basis' | 'special';
 
@@ -155,13 +156,16 @@ function seedArchives(): Record<string, ArchiveInfo> {
   };
 }
 
+const ASSESSMENT_LOOKS: Record<number, Pick<Assessment, 'subTitle' | 'logo'>> = {
+  1: { subTitle: '了解近一周的情绪状态，及早发现抑郁倾向', logo: 'sds' },
+  2: { subTitle: '评估焦虑的主观感受，帮助您认识紧张与不安的程度', logo: 'sas' },
+  3: { subTitle: '从八个维度了解您对身体感受的觉察与调节能力', logo: 'maia' },
+  4: { subTitle: '同时评估抑郁、焦虑和压力三种负面情绪', logo: 'dass' },
+};
+
+/** The assessments the assessment area serves, so that a card opens one the server knows. */
 function seedAssessments(): Assessment[] {
-  return [
-    { id: 1, type: 1, name: 'SDS抑郁自评量表', subTitle: '了解近一周的情绪状态，及早发现抑郁倾向', questionCount: 20, logo: 'sds' },
-    { id: 2, type: 2, name: 'SAS焦虑自评量表', subTitle: '评估焦虑的主观感受，帮助您认识紧张与不安的程度', questionCount: 20, logo: 'sas' },
-    { id: 3, type: 3, name: 'MAIA身体觉知评估', subTitle: '从八个维度了解您对身体感受的觉察与调节能力', questionCount: 32, logo: 'maia' },
-    { id: 4, type: 4, name: 'DASS抑郁焦虑压力量表', subTitle: '同时评估抑郁、焦虑和压力三种负面情绪', questionCount: 21, logo: 'dass' },
-  ];
+  return EXAM_SEEDS.map((e) => ({ id: e.id, type: e.type, name: e.name, questionCount: e.questions.length, ...ASSESSMENT_LOOKS[e.type] }));
 }
 
 /** The indicator data with every reading dated relative to `anchor` (milliseconds since the epoch). */

@@ -104,13 +104,14 @@ const POOR_SLEEP = '经常失眠，情绪低落';
 
 function seedCatalogue(): CataloguePrescription[] {
   const base = { preThr: 3, createTime: '2026-09-01 10:00:00' };
+  // The ids and names are those the prescription detail serves, so a card opens its real detail.
   return [
-    { ...base, id: 301, preName: '高血压运动康复处方', preType: 'mov', diseases: '高血压', preAdviceTime: 30, totalTime: 1800, preCycle: 12, sort: 1, preCover: '/static/prescription/cover/301.svg', preIntroduce: '以有氧运动为主，配合抗阻训练，帮助平稳控制血压。' },
-    { ...base, id: 302, preName: '高血压情绪调适处方', preType: 'psy', diseases: '高血压', preAdviceTime: 20, totalTime: 1200, preCycle: 8, sort: 2, preCover: '/static/prescription/cover/302.svg', preIntroduce: '放松训练与情绪疏导，减轻紧张焦虑对血压的影响。' },
-    { ...base, id: 303, preName: '糖尿病运动康复处方', preType: 'mov', diseases: '糖尿病', preAdviceTime: 40, totalTime: 2400, preCycle: 12, sort: 3, preCover: '/static/prescription/cover/303.svg', preIntroduce: '餐后中等强度运动，帮助改善胰岛素敏感性。' },
-    { ...base, id: 304, preName: '血脂管理运动处方', preType: 'mov', diseases: '高血脂', preAdviceTime: 35, totalTime: 2100, preCycle: 12, sort: 4, preCover: '', preIntroduce: '规律有氧运动结合饮食管理，改善血脂水平。' },
-    { ...base, id: 305, preName: '冠心病心脏康复处方', preType: 'mov', diseases: '冠心病', preAdviceTime: 25, totalTime: 1500, preCycle: 16, sort: 5, preCover: '/static/prescription/cover/305.svg', preIntroduce: '在安全心率范围内循序渐进，提升心肺耐力。' },
-    { ...base, id: 306, preName: '睡眠与情绪舒缓处方', preType: 'psy', diseases: '', preAdviceTime: 15, totalTime: 900, preCycle: 8, sort: 6, preCover: '/static/prescription/cover/306.svg', preIntroduce: '正念呼吸与睡前放松音频，帮助改善睡眠和情绪。' },
+    { ...base, id: 101, preName: '高血压康复运动处方（初级）', preType: 'mov', diseases: '高血压', preAdviceTime: 30, totalTime: 1800, preCycle: 12, sort: 1, preCover: '/static/prescription/cover/101.svg', preIntroduce: '以有氧运动为主，配合抗阻训练，帮助平稳控制血压。' },
+    { ...base, id: 201, preName: '焦虑情绪调节处方', preType: 'psy', diseases: '高血压', preAdviceTime: 20, totalTime: 1200, preCycle: 8, sort: 2, preCover: '/static/prescription/cover/201.svg', preIntroduce: '放松训练与情绪疏导，减轻紧张焦虑对血压的影响。' },
+    { ...base, id: 301, preName: '糖尿病饮食处方', preType: 'mov', diseases: '糖尿病', preAdviceTime: 40, totalTime: 2400, preCycle: 12, sort: 3, preCover: '/static/prescription/cover/301.svg', preIntroduce: '合理搭配三餐，配合餐后运动，帮助平稳控制血糖。' },
+    { ...base, id: 401, preName: '血脂管理运动处方', preType: 'mov', diseases: '高血脂', preAdviceTime: 35, totalTime: 2100, preCycle: 12, sort: 4, preCover: '/static/prescription/cover/401.svg', preIntroduce: '规律有氧运动结合饮食管理，改善血脂水平。' },
+    { ...base, id: 102, preName: '冠心病心脏康复运动处方（第二阶段，医院指导下居家训练）', preType: 'mov', diseases: '冠心病', preAdviceTime: 25, totalTime: 1500, preCycle: 16, sort: 5, preCover: '/static/prescription/cover/102.svg', preIntroduce: '在安全心率范围内循序渐进，提升心肺耐力。' },
+    { ...base, id: 202, preName: '睡眠改善情绪处方', preType: 'psy', diseases: '', preAdviceTime: 15, totalTime: 900, preCycle: 8, sort: 6, preCover: '', preIntroduce: '正念呼吸与睡前放松音频，帮助改善睡眠和情绪。' },
   ];
 }
 
@@ -130,12 +131,12 @@ export function seedPrescriptionState(): PrescriptionState {
     questions: seedQuestions(),
     owned: {
       10001: [
-        { prescriptionId: 301, updateTime: '2026-12-21 09:30:12' },
-        { prescriptionId: 304, updateTime: '2026-12-18 20:05:47' },
+        { prescriptionId: 101, updateTime: '2026-12-21 09:30:12' },
+        { prescriptionId: 202, updateTime: '2026-12-18 20:05:47' },
       ],
     },
     basis: {},
-    week: { 10001: { dayPercents: [0.8, 1.0, 0.5, 0.29, 0.0, 0.0, 0.0], totalDuration: 86, percent: 0.29 } },
+    week: { 10001: { dayPercents: [0.8, 1.0, 0.5, 0.0, 0.0, 0.0, 0.0], totalDuration: 86, percent: 0.29 } },
     unread: { 10001: 3 },
     nextBasisId: 5001,
     nextAnswerId: 9001,
@@ -143,11 +144,11 @@ export function seedPrescriptionState(): PrescriptionState {
 }
 
 const COVER_COLOURS: Record<number, [string, string]> = {
-  301: ['#50C7D1', '#2E8C9A'],
-  302: ['#8EC5FC', '#5B7FD6'],
-  303: ['#7BC67E', '#3F8F5A'],
-  305: ['#F7A26B', '#D9604C'],
-  306: ['#B39DDB', '#6E5AA8'],
+  101: ['#50C7D1', '#2E8C9A'],
+  201: ['#8EC5FC', '#5B7FD6'],
+  301: ['#7BC67E', '#3F8F5A'],
+  401: ['#F5C26B', '#D98E3C'],
+  102: ['#F7A26B', '#D9604C'],
 };
 
 /** A cover: a diagonal gradient with soft hills and a sun, no text. */

@@ -3,14 +3,12 @@ import { FileManager } from '../local/FileManager';
 import { AppConfig } from '../services/AppConfig';
 import { Platform } from '../services/Platform';
 import { LogHelper } from '../utils/LogHelper';
-import { LoadingNet } from '../../views/loading/LoadingNet';
-import { ToastHelper } from '../../views/helper/ToastHelper';
-import { ViewHelper } from '../../views/helper/ViewHelper';
 import { DioInterceptor } from './DioInterceptor';
 import { DioType } from './DioType';
 import { MapBody, createJsonClient, updateProxyAndApplyByDio } from './HttpClient';
 import { JsonParse } from './JsonParse';
 import { downloadToFile } from './NativeDownload';
+import { netFeedback } from './NetFeedback';
 import { ResultData } from './ResultData';
 
 export const NET_ERROR_TIP = '网络异常，请稍后再试~';
@@ -90,28 +88,28 @@ export class DM {
   async post(path: string, options: PostOptions = {}): Promise<ResultData> {
     const { params, raw, list, withLoading = true, netErrorTip = true } = options;
     const body: unknown = params ? new MapBody(params) : (raw ?? list);
-    if (withLoading) LoadingNet.show();
+    if (withLoading) netFeedback().showLoading();
     let text: unknown;
     try {
       text = (await this.dio.post<string>(path, body)).data;
     } catch (error) {
       // A call that ends takes the overlay away, whoever showed it.
-      LoadingNet.dismiss();
+      netFeedback().dismissLoading();
       return this.onPostError(path, error, netErrorTip);
     }
-    LoadingNet.dismiss();
+    netFeedback().dismissLoading();
     const result = JsonParse.parseAnswer(text);
-    return path === VERSION_PATH ? result : ViewHelper.checkToken(result);
+    return path === VERSION_PATH ? result : netFeedback().checkToken(result);
   }
 
   private onPostError(path: string, error: unknown, netErrorTip: boolean): ResultData {
     if (!netErrorTip || path === VERSION_PATH) return this.resultError();
     const envelope = errorEnvelope(error);
     if (envelope) {
-      ViewHelper.onErrorCheckToken(envelope.getString('code'), envelope.getString('message'));
+      netFeedback().onErrorCheckToken(envelope.getString('code'), envelope.getString('message'));
       return this.resultError();
     }
-    ToastHelper.show(NET_ERROR_TIP);
+    netFeedback().toast(NET_ERROR_TIP);
     return this.resultError();
   }
 

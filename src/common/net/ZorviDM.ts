@@ -1,12 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import { AppConfig } from '../services/AppConfig';
-import { LoadingNet } from '../../views/loading/LoadingNet';
-import { ToastHelper } from '../../views/helper/ToastHelper';
-import { ViewHelper } from '../../views/helper/ViewHelper';
 import { DioInterceptor } from './DioInterceptor';
 import { DioType } from './DioType';
 import { createJsonClient, updateProxyAndApplyByDio } from './HttpClient';
 import { JsonParse } from './JsonParse';
+import { netFeedback } from './NetFeedback';
 import { NET_ERROR_TIP, errorEnvelope } from './DM';
 import { ResultData } from './ResultData';
 
@@ -46,21 +44,21 @@ export class ZorviDM {
 
   /** Fetches the share poster's configuration, always under the loading overlay; never throws. */
   async get(query: Record<string, unknown> = {}): Promise<ResultData> {
-    LoadingNet.show();
+    netFeedback().showLoading();
     let text: unknown;
     try {
       text = (await this.dio.get<string>(COMMON_CONFIG_PATH, { params: query })).data;
     } catch (error) {
-      LoadingNet.dismiss();
+      netFeedback().dismissLoading();
       const envelope = errorEnvelope(error);
       if (envelope) {
-        ViewHelper.onErrorCheckToken(envelope.getString('code'), envelope.getString('message'));
+        netFeedback().onErrorCheckToken(envelope.getString('code'), envelope.getString('message'));
       } else {
-        ToastHelper.show(NET_ERROR_TIP);
+        netFeedback().toast(NET_ERROR_TIP);
       }
       return new ResultData();
     }
-    LoadingNet.dismiss();
-    return ViewHelper.checkToken(JsonParse.parseAnswer(text));
+    netFeedback().dismissLoading();
+    return netFeedback().checkToken(JsonParse.parseAnswer(text));
   }
 }

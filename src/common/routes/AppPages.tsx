@@ -1,9 +1,11 @@
 import { Get } from './Get';
 import { SPLASH_PICTURES } from '../../pages/splash/SplashData';
+import { SplashController } from '../../pages/splash/SplashController';
+import { SplashView } from '../../pages/splash/SplashView';
 import { appNavigator, lazyRoute, type LazyRoute, type RouteEntry, type RouteTable } from './Navigator';
 
-// Every page's code is fetched when it is first needed: the start page's right after the preferences
-// are read, the others in the background once the start page is up. The start-up bundle is the core alone.
+// Every page's code is fetched when it is first needed (the splash page, a new user's start, comes with the
+// entry): the start page's while the entry is evaluated, the others in the background once the start page is up.
 const homePage: LazyRoute = lazyRoute(async () => (await import('../../pages/home/HomePage')).buildHomePage);
 
 /** The entry of a page that is still to come: until it lands, its name opens the home page. */
@@ -13,16 +15,15 @@ const pendingPage: RouteEntry = lazyRoute(homePage.lazy);
 const entries: Array<[string, RouteEntry]> = [
   [
     '/splash',
-    lazyRoute(async () => {
-      const [{ SplashController }, { SplashView }] = await Promise.all([
-        import('../../pages/splash/SplashController'),
-        import('../../pages/splash/SplashView'),
-      ]);
-      return () => {
-        Get.put(new SplashController());
-        return <SplashView />;
-      };
-    }, Object.values(SPLASH_PICTURES)),
+    // A new user's start page is part of the entry: it needs no second round trip before its first frame.
+    lazyRoute(
+      () =>
+        Promise.resolve(() => {
+          Get.put(new SplashController());
+          return <SplashView />;
+        }),
+      Object.values(SPLASH_PICTURES),
+    ),
   ],
   [
     '/login',
@@ -100,14 +101,17 @@ const entries: Array<[string, RouteEntry]> = [
       };
     }, ['assets/images/vp_bg_1.png', 'assets/images/avatar_default.jpg']),
   ],
-  ['/timing_off', pendingPage],
+  ['/timing_off', lazyRoute(async () => (await import('../../pages/set/timingoff/TimingOffPage')).buildTimingOffPage)],
   ['/homePage', homePage],
   ['/calendarDetailPage', lazyRoute(async () => (await import('../../pages/calendar/CalendarDetailPage')).buildCalendarDetailPage)],
   [
     '/IndicatorsRecordPage',
     lazyRoute(async () => (await import('../../pages/home/health/record/IndicatorsRecordPage')).buildIndicatorsRecordPage),
   ],
-  ['/my', pendingPage],
+  ['/my', lazyRoute(async () => {
+    const { MyPage } = await import('../../pages/home/my/MyPage');
+    return () => new MyPage().view;
+  })],
   [
     '/region_selector',
     lazyRoute(async () => {
@@ -121,7 +125,7 @@ const entries: Array<[string, RouteEntry]> = [
       };
     }),
   ],
-  ['/my_profile', pendingPage],
+  ['/my_profile', lazyRoute(async () => (await import('../../pages/home/my/details/MyProfilePage')).buildMyProfilePage)],
   [
     '/my_prescription',
     lazyRoute(async () => {
@@ -140,11 +144,44 @@ const entries: Array<[string, RouteEntry]> = [
     const { EduItemDetailPage } = await import('../../pages/home/my/details/edu/EduItemDetailPage');
     return () => <EduItemDetailPage />;
   })],
-  ['/my_about', pendingPage],
-  ['/my_about_web', pendingPage],
-  ['/my_setting', pendingPage],
-  ['/message', pendingPage],
-  ['/message_detail', pendingPage],
+  [
+    '/my_about',
+    lazyRoute(async () => {
+      const [{ MyAboutController }, { MyAboutPage }] = await Promise.all([
+        import('../../pages/home/my/details/about/MyAboutController'),
+        import('../../pages/home/my/details/about/MyAboutPage'),
+      ]);
+      return () => <MyAboutPage controller={new MyAboutController()} />;
+    }),
+  ],
+  ['/my_about_web', lazyRoute(async () => {
+    const { MyAboutWebPage } = await import('../../pages/home/my/details/about/MyAboutWebPage');
+    return () => <MyAboutWebPage />;
+  })],
+  [
+    '/my_setting',
+    lazyRoute(async () => {
+      const [{ MySettingController }, { MySettingPage }] = await Promise.all([
+        import('../../pages/home/my/details/setting/MySettingController'),
+        import('../../pages/home/my/details/setting/MySettingPage'),
+      ]);
+      return () => <MySettingPage controller={new MySettingController()} />;
+    }),
+  ],
+  [
+    '/message',
+    lazyRoute(async () => {
+      const [{ MessageController }, { MessagePage }] = await Promise.all([
+        import('../../pages/message/MessageController'),
+        import('../../pages/message/MessagePage'),
+      ]);
+      return () => <MessagePage controller={new MessageController()} />;
+    }),
+  ],
+  ['/message_detail', lazyRoute(async () => {
+    const { MessageDetailPage } = await import('../../pages/message/MessageDetailPage');
+    return () => <MessageDetailPage />;
+  })],
   [
     '/exam_page',
     lazyRoute(async () => {
@@ -165,8 +202,26 @@ const entries: Array<[string, RouteEntry]> = [
       return (arg) => <ExamQuestionPage controller={new ExamQuestionPageController(readExamId(arg))} />;
     }),
   ],
-  ['/exam_result_page', pendingPage],
-  ['/exam_history_page', pendingPage],
+  [
+    '/exam_result_page',
+    lazyRoute(async () => {
+      const { ExamResultPage, readResultArg } = await import('../../pages/home/health/assessment/exam/ExamResultPage');
+      return (arg) => {
+        readResultArg(arg);
+        return <ExamResultPage arg={arg} />;
+      };
+    }),
+  ],
+  [
+    '/exam_history_page',
+    lazyRoute(async () => {
+      const { ExamHistoryPage, readHistoryArg } = await import('../../pages/home/health/assessment/exam/ExamHistoryPage');
+      return (arg) => {
+        readHistoryArg(arg);
+        return <ExamHistoryPage arg={arg} />;
+      };
+    }),
+  ],
 ];
 
 export const AppPages: RouteTable & { routeNames: string[]; pendingRouteNames: string[] } = {

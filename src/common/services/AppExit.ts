@@ -2,18 +2,18 @@ import { App } from '@capacitor/app';
 import { Platform } from './Platform';
 import { recordTestCall } from './TestBridge';
 
-/** Leaving the app: Android pops the app's task; iOS and the browser have no such thing. */
+/**
+ * Whether the app can end itself: only Android can (it pops the app's task). iOS has no programmatic
+ * exit and the browser none either; there the app stays on a screen the user can act on.
+ */
+export function canLeaveApp(): boolean {
+  return Platform.isAndroid;
+}
+
+/** Leaving the app: Android pops the app's task; elsewhere nothing happens (see `canLeaveApp`). */
 export function leaveApp(): void {
   recordTestCall('leaveApp', Platform.name);
   if (Platform.isNativeShell && Platform.isAndroid) {
-    App.exitApp().catch(() => undefined);
-  }
-}
-
-/** Ends the process where a platform allows no other way out (a declined agreement or forced upgrade on iOS). */
-export function terminateApp(): void {
-  recordTestCall('terminateApp', Platform.name);
-  if (Platform.isNativeShell) {
     App.exitApp().catch(() => undefined);
   }
 }

@@ -16,7 +16,7 @@ const ACCENT = 0xff50c7d1;
 const GREY = 0xff969696;
 
 function Line() {
-  return <div aria-hidden="true" style={{ height: rpx(1), background: '#eeeeee' }} />;
+  return <div aria-hidden="true" style={{ borderTop: `${rpx(1)} solid #eeeeee` }} />;
 }
 
 const EffectiveTime = observer(function EffectiveTime({ controller }: { controller: CalendarDetailController }) {

@@ -138,7 +138,7 @@ export const CalendarView = observer(function CalendarView() {
       <div style={{ position: 'absolute', left: rpx(32), top: 0, height: rpx(HEADER_HEIGHT), display: 'flex', alignItems: 'center' }}>
         <MonthWeekSelectView controller={controller} />
       </div>
-      <div aria-hidden="true" style={{ position: 'absolute', left: 0, right: 0, top: rpx(HEADER_HEIGHT), height: rpx(1), background: '#eeeeee' }} />
+      <div aria-hidden="true" style={{ position: 'absolute', left: 0, right: 0, top: rpx(HEADER_HEIGHT), borderTop: `${rpx(1)} solid #eeeeee` }} />
       <ButtonTapView
         role="button"
         aria-label={controller.isMonth ? '选择月份' : '选择周'}

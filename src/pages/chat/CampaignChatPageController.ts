@@ -42,7 +42,7 @@ export interface PendingInput {
 
 
 /** Marks which sentences show a time label: the first, then each one five minutes or more after the last label. */
-export function labelChatList(list: readonly ChatBean[]): void {
+export const labelChatList = action((list: readonly ChatBean[]): void => {
   let lastLabel = 0;
   list.forEach((bean, i) => {
     const time = bean.createTime ?? 0;
@@ -50,7 +50,7 @@ export function labelChatList(list: readonly ChatBean[]): void {
     if (show) lastLabel = time;
     if (bean.showTime !== show) bean.showTime = show;
   });
-}
+});
 
 /** Drives one guided dialogue: loading, advancing, audio, answers, replay and deletion. */
 export class CampaignChatPageController implements Lifecycle {

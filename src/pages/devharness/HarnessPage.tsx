@@ -11,6 +11,7 @@ import { ButtonTapView } from '../../views/widgets/ButtonTapView';
 import { AudioManager } from '../../common/audio/AudioManager';
 import { KeltaLog } from '../../common/data/log/KeltaLog';
 import { rpx } from '../../views/style/rpx';
+import { AppConfig } from '../../common/services/AppConfig';
 
 function reportExercise(): Promise<void> {
   KeltaLog.prescriptionId = 12;
@@ -75,6 +76,11 @@ export function HarnessPage({ level }: { level: number }) {
       {run('pop', () => {
         appNavigator.pop();
       })}
+      {run('open-timing-off', () => appNavigator.push('/timing_off'))}
+      {run('open-about-web', async () => {
+        const { AboutItems } = await import('../home/my/details/about/AboutItems');
+        return appNavigator.push('/my_about_web', { type: AboutItems.PRIVACY, url: AppConfig.privacyUrl });
+      })}
       {run('loading', () => LoadingNet.show())}
       {run('post-map', async () => describe(await DM.instance.post('user/getCurrUser', { params: { probe: 1 } })))}
       {run('post-raw', async () => describe(await DM.instance.post('user/getCurrUser', { raw: '{"answerId":5,"saveType":1}' })))}
@@ -84,6 +90,7 @@ export function HarnessPage({ level }: { level: number }) {
       {run('second-get', async () => describe(await ZorviDM.instance.get({})))}
       {run('log-start', reportExercise)}
       {run('log-video', () => KeltaLog.SeeVideoLog(95))}
+      {run('open-my-profile', () => void appNavigator.push('/my_profile'))}
       {run('audio-play', async () => {
         onAudioEnd(() => setAudio('ended'));
         const loaded = await AudioManager.instance.playNetwork(`${DM.baseUrl.replace(/kelta\/$/, '')}static/tone.wav`);

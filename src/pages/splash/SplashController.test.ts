@@ -18,7 +18,7 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function fakes(overrides: Partial<SplashServices> = {}, { agreed = false, token = '', ios = false, upgradeShown = false } = {}): Fakes {
+function fakes(overrides: Partial<SplashServices> = {}, { agreed = false, token = '', canLeave = true, upgradeShown = false } = {}): Fakes {
   const log: string[] = [];
   let agreeResult: ((result: number) => void) | null = null;
   let versionClose: (() => void) | null = null;
@@ -62,9 +62,8 @@ function fakes(overrides: Partial<SplashServices> = {}, { agreed = false, token 
       return Promise.resolve(upgradeShown);
     },
     replaceAll: (route) => log.push(`replaceAll ${route}`),
-    isIOS: () => ios,
+    canLeaveApp: () => canLeave,
     leaveApp: () => log.push('leaveApp'),
-    terminateApp: () => log.push('terminateApp'),
     ...overrides,
   };
   return {
@@ -177,16 +176,26 @@ describe('SplashController', () => {
     await vi.waitFor(() => expect(f.log.at(-1)).toBe('replaceAll /login'));
   });
 
-  it.each([
-    { ios: true, exit: 'terminateApp' },
-    { ios: false, exit: 'leaveApp' },
-  ])('declining leaves the app (iOS $ios) and initialises nothing', async ({ ios, exit }) => {
-    const f = fakes({}, { ios });
+  it('declining leaves the app where it can leave (Android) and initialises nothing', async () => {
+    const f = fakes({}, { canLeave: true });
     new SplashController(f.services).onReady();
     await vi.waitFor(() => expect(f.log).toContain('showAgreeDialog'));
     f.agreeResult()(0);
     await new Promise((r) => setTimeout(r, 0));
-    expect(f.log.slice(4)).toEqual([exit]);
+    expect(f.log.slice(4)).toEqual(['leaveApp']);
+  });
+
+  it('declining shows the agreement again where the app cannot end itself (iOS, the browser)', async () => {
+    const f = fakes({}, { canLeave: false });
+    new SplashController(f.services).onReady();
+    await vi.waitFor(() => expect(f.log).toContain('showAgreeDialog'));
+    f.agreeResult()(0);
+    f.agreeResult()(0);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(f.log.slice(4)).toEqual(['showAgreeDialog', 'showAgreeDialog']);
+    f.agreeResult()(1);
+    await vi.waitFor(() => expect(f.log).toContain('globalInit'));
+    expect(f.log).not.toContain('leaveApp');
   });
 
   it('ignores any other answer of the dialog', async () => {

@@ -2,8 +2,7 @@ import { SP } from '../../common/local/SP';
 import type { Lifecycle } from '../../common/routes/Get';
 import { appNavigator } from '../../common/routes/Navigator';
 import { AppBadge } from '../../common/services/AppBadge';
-import { leaveApp, terminateApp } from '../../common/services/AppExit';
-import { Platform } from '../../common/services/Platform';
+import { canLeaveApp, leaveApp } from '../../common/services/AppExit';
 import { DeviceUtils } from '../../common/utils/DeviceUtils';
 import { LogHelper } from '../../common/utils/LogHelper';
 import { showAgreeDialog } from '../../views/dialog/AgreeDialog';
@@ -33,9 +32,9 @@ export interface SplashServices {
   analyticsInit(): Promise<void> | void;
   checkAppVersionUpdate: VersionCheck;
   replaceAll(route: string): void;
-  isIOS(): boolean;
+  /** False where the app cannot end itself (iOS, the browser). */
+  canLeaveApp(): boolean;
   leaveApp(): void;
-  terminateApp(): void;
 }
 
 // The initialisation code is fetched only once the agreement is accepted, so the splash page itself comes up fast.
@@ -54,9 +53,8 @@ export const splashServices: SplashServices = {
   replaceAll: (route) => {
     void appNavigator.replaceAll(route);
   },
-  isIOS: () => Platform.isIOS,
+  canLeaveApp,
   leaveApp,
-  terminateApp,
 };
 
 // Process-wide: the start-up work runs once per appearance of the splash page, however often it is built.
@@ -133,8 +131,9 @@ export class SplashController implements Lifecycle {
       startUnawaited('saving the agreement', () => this.services.saveAgree());
       void this.initialise();
     } else if (result === 0) {
-      if (this.services.isIOS()) this.services.terminateApp();
-      else this.services.leaveApp();
+      // Where the app cannot end itself, the agreement comes again rather than a bare splash picture.
+      if (this.services.canLeaveApp()) this.services.leaveApp();
+      else this.services.showAgreeDialog(this.onAgreeResult);
     }
   };
 

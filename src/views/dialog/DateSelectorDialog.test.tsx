@@ -13,7 +13,7 @@ function dialog(start: number, onSelected = vi.fn()) {
 
 describe('DateSelectorDialog', () => {
   it('start 0 on 2025-05-07 shows 2025, 5月, 7日 and confirming gives local midnight', () => {
-    vi.spyOn(appNavigator, 'pop').mockReturnValue(true);
+    const pop = vi.spyOn(appNavigator, 'pop').mockReturnValue(true);
     const { d, onSelected } = dialog(0);
     expect([d.selectedYear, d.selectedMonth, d.selectedDay]).toEqual([2025, 5, 7]);
     expect(yearRow(d.selectedYear, d.presentYear)).toBe(119);
@@ -21,7 +21,7 @@ describe('DateSelectorDialog', () => {
     d.setDate();
     expect(onSelected).toHaveBeenCalledTimes(1);
     expect(onSelected.mock.calls[0][0]).toEqual(new Date(2025, 4, 7, 0, 0, 0, 0));
-    expect(appNavigator.pop).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('a start on 1988-11-30 shows 1988, 11月, 30日 and keeps it through later builds', () => {

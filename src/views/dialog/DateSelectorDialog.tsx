@@ -1,17 +1,13 @@
-import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { makeObservable, observable, action } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import './DateSelectorDialog.css';
 import { appNavigator } from '../../common/routes/Navigator';
-import { ImageName } from '../../common/utils/ImageName';
-import { argb, rpx } from '../style/rpx';
-import { ButtonTapView } from '../widgets/ButtonTapView';
-import { StandardText } from '../widgets/StandardText';
 import { DialogHelper } from './DialogHelper';
+import { SelectorSheet, useCloseDialog, Wheels } from './selector/SelectorSheet';
 import { daysInMonth, heldDay, yearRows, YEAR_COUNT } from './DateSelectorModel';
 
-const ACCENT = 0xff50c7d1;
 export const DATE_SELECTOR_BARRIER_OPACITY = 0.7;
 
 /**
@@ -26,6 +22,8 @@ export class DateSelectorDialog {
   selectedMonth = 0;
   selectedDay = 0;
   private done = false;
+  /** The value list the wheels reported last; handed back while it still says what is selected. */
+  private reported: PickerValue[] | null = null;
 
   constructor(
     readonly onSelected: (date: Date) => void,
@@ -71,7 +69,8 @@ export class DateSelectorDialog {
   }
 
   /** A wheel moved: `values` are the year, month and day the wheels now show. */
-  onWheels(values: readonly PickerValue[], shownYear: number): void {
+  onWheels(values: PickerValue[], shownYear: number): void {
+    this.reported = values;
     const [year, month, day] = values.map((v) => (typeof v === 'number' ? v : Number(v)));
     // A start year the wheel does not hold stays selected until the year wheel itself is moved.
     const y = Number.isFinite(year) && year !== shownYear ? year : this.selectedYear;
@@ -80,18 +79,29 @@ export class DateSelectorDialog {
     this.select(y, m, dd);
   }
 
+  /**
+   * What the wheels are given as their value. They take a list that is not the very one they reported as a new
+   * selection, which would undo a row picked meanwhile; so the reported list goes back while it still holds.
+   */
+  wheelValue(year: number, month: number, day: number): PickerValue[] {
+    const r = this.reported;
+    if (r && r[0] === year && r[1] === month && r[2] === day) return r;
+    return [year, month, day];
+  }
+
   /** The confirm action: the chosen day at local midnight, then close. */
-  setDate(): void {
+  setDate(closeDialog: () => void = () => appNavigator.pop()): void {
     if (this.done) return;
     this.done = true;
     this.onSelected(new Date(this.selectedYear, this.selectedMonth - 1, this.selectedDay, 0, 0, 0, 0));
-    appNavigator.pop();
+    closeDialog();
   }
 
-  close(): void {
+  /** Closes without a selection. */
+  close(closeDialog: () => void = () => appNavigator.pop()): void {
     if (this.done) return;
     this.done = true;
-    appNavigator.pop();
+    closeDialog();
   }
 
   show(): void {
@@ -103,83 +113,31 @@ export class DateSelectorDialog {
   }
 }
 
-const Wheels = observer(function Wheels({ dialog }: { dialog: DateSelectorDialog }) {
+const DateWheels = observer(function DateWheels({ dialog }: { dialog: DateSelectorDialog }) {
   const years = yearRows(dialog.presentYear);
   const shownYear = Math.min(years[years.length - 1], Math.max(years[0], dialog.selectedYear));
   const dayCount = dialog.dayCount();
+  const day = Math.min(dialog.selectedDay, dayCount);
+  const month = dialog.selectedMonth;
+  const value = useMemo(() => dialog.wheelValue(shownYear, month, day), [dialog, shownYear, month, day]);
   const columns = [
     years.map((y) => ({ label: `${y}年`, value: y })),
     Array.from({ length: 12 }, (_, i) => ({ label: `${i + 1}月`, value: i + 1 })),
     Array.from({ length: dayCount }, (_, i) => ({ label: `${i + 1}日`, value: i + 1 })),
   ];
   return (
-    <div data-testid="date-selector-wheels" style={{ position: 'relative' }}>
-      <div
-        style={{
-          position: 'absolute',
-          left: rpx(30),
-          right: rpx(30),
-          top: '50%',
-          height: rpx(80),
-          transform: 'translateY(-50%)',
-          borderRadius: rpx(12),
-          background: '#f2f3f5',
-          pointerEvents: 'none',
-        }}
-      />
-      <PickerView
-        className="kelta-date-wheels"
-        columns={columns}
-        value={[shownYear, dialog.selectedMonth, Math.min(dialog.selectedDay, dayCount)]}
-        onChange={(value) => dialog.onWheels(value, shownYear)}
-        style={{ '--height': rpx(400), '--item-height': rpx(80), '--item-font-size': rpx(30) }}
-      />
+    <div data-testid="date-selector-wheels" className="kelta-date-wheels">
+      <Wheels columns={columns} value={value} onChange={(v) => dialog.onWheels(v, shownYear)} />
     </div>
   );
 });
 
 function DateSelectorView({ dialog }: { dialog: DateSelectorDialog }) {
   dialog.firstBuild();
+  const close = useCloseDialog();
   return (
-    <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <ButtonTapView aria-label="关闭日期选择" data-testid="date-selector-outside" onTap={() => dialog.close()} style={{ flex: 1 }} />
-      <div
-        role="dialog"
-        aria-label="日期选择"
-        data-testid="date-selector"
-        style={{ background: '#ffffff', borderRadius: `${rpx(24)} ${rpx(24)} 0 0`, paddingBottom: `calc(${rpx(30)} + env(safe-area-inset-bottom, 0px))` }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', height: rpx(100), padding: `0 ${rpx(20)} 0 ${rpx(30)}` }}>
-          <StandardText text="日期选择" style={{ color: 0xff222222, fontSize: 32, fontWeight: 600 }} css={{ flex: 1 }} />
-          <ButtonTapView
-            role="button"
-            aria-label="关闭"
-            data-testid="date-selector-close"
-            onTap={() => dialog.close()}
-            style={{ padding: rpx(16), display: 'flex', cursor: 'pointer' }}
-          >
-            <img src={ImageName.getPngName('cross_black')} alt="" draggable={false} style={{ width: rpx(36), height: rpx(36), display: 'block' }} />
-          </ButtonTapView>
-        </div>
-        <Wheels dialog={dialog} />
-        <ButtonTapView
-          role="button"
-          data-testid="date-selector-confirm"
-          onTap={() => dialog.setDate()}
-          style={{
-            margin: `${rpx(30)} ${rpx(40)} 0`,
-            height: rpx(88),
-            borderRadius: rpx(44),
-            background: argb(ACCENT),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          <StandardText text="确定" style={{ color: 0xffffffff, fontSize: 32 }} />
-        </ButtonTapView>
-      </div>
-    </div>
+    <SelectorSheet title="日期选择" onExit={() => dialog.close(close)} onConfirm={() => dialog.setDate(close)}>
+      <DateWheels dialog={dialog} />
+    </SelectorSheet>
   );
 }

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Toast } from 'antd-mobile';
+import type { Toast as ToastFacility } from 'antd-mobile';
 import { navigatorKey } from '../../common/routes/Navigator';
 import { SystemToast } from '../../common/services/toast/SystemToast';
 import { StandardText } from '../widgets/StandardText';
@@ -10,6 +10,23 @@ const TEXT_SIZE = 28;
 
 /** The navigator's call count when the visible toast was shown. */
 let shownAtCall = 0;
+
+let facility: typeof ToastFacility | null = null;
+let facilityLoad: Promise<unknown> | null = null;
+/** A toast asked for while the facility's code is still on its way; it shows when the code lands. */
+let waiting: (() => void) | null = null;
+
+function loadFacility(): Promise<unknown> {
+  facilityLoad ??= import('./ToastFacility').then(
+    (m) => {
+      facility = m.Toast;
+    },
+    () => {
+      facilityLoad = null;
+    },
+  );
+  return facilityLoad;
+}
 
 /** Short centred toasts; a new toast replaces the visible one. */
 export const ToastHelper = {
@@ -25,14 +42,30 @@ export const ToastHelper = {
   /** Shows at once on the navigator's overlay; `duration` in seconds. */
   showMsg(text: string, options: { duration?: number } = {}): void {
     if (!text) return;
-    Toast.clear();
     shownAtCall = navigatorKey.currentState?.callCount ?? 0;
-    Toast.show({
-      content: createElement(StandardText, { text, textAlign: 'center', style: { color: 0xffffffff, fontSize: TEXT_SIZE } }),
-      position: 'center',
-      duration: (options.duration ?? DEFAULT_DURATION_S) * 1000,
-      maskClickable: true,
-      maskClassName: 'kelta-toast',
+    const put = (toast: typeof ToastFacility) => {
+      toast.clear();
+      toast.show({
+        content: createElement(StandardText, { text, textAlign: 'center', style: { color: 0xffffffff, fontSize: TEXT_SIZE } }),
+        position: 'center',
+        duration: (options.duration ?? DEFAULT_DURATION_S) * 1000,
+        maskClickable: true,
+        maskClassName: 'kelta-toast',
+      });
+    };
+    if (facility) {
+      waiting = null;
+      put(facility);
+      return;
+    }
+    const pending = () => {
+      if (facility) put(facility);
+    };
+    waiting = pending;
+    void loadFacility().then(() => {
+      if (waiting !== pending) return;
+      waiting = null;
+      pending();
     });
   },
 
@@ -42,6 +75,12 @@ export const ToastHelper = {
    */
   routeChangeDismiss(requestedAt?: number): void {
     if (requestedAt && shownAtCall >= requestedAt) return;
-    Toast.clear();
+    waiting = null;
+    facility?.clear();
+  },
+
+  /** Fetches the toast's code ahead of the first toast; the app calls it once its start page is up. */
+  preload(): Promise<void> {
+    return loadFacility().then(() => undefined);
   },
 };

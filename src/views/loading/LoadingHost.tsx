@@ -1,35 +1,47 @@
+import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Mask, SpinLoading } from 'antd-mobile';
 import { loadingState } from './LoadingNet';
 import { rpx } from '../style/rpx';
 
-/** Covers the whole screen and takes every touch while a request the user started is under way. */
-export const LoadingHost = observer(function LoadingHost() {
+const loadOverlay = () => import('./LoadingOverlay');
+// The overlay's code (antd-mobile's mask and spinner with their animation library) is not needed for the start page.
+const LoadingOverlay = lazy(() => loadOverlay().then((m) => ({ default: m.LoadingOverlay })));
+
+/** Fetches the overlay's code ahead of its first showing; the app calls it once its start page is up. */
+export function preloadLoadingOverlay(): Promise<unknown> {
+  return loadOverlay();
+}
+
+/** Takes every touch at once while the overlay's code is still on its way. */
+const WaitingMask = observer(function WaitingMask() {
+  if (!loadingState.visible) return null;
   return (
-    <Mask visible={loadingState.visible} color="rgba(0, 0, 0, 0.35)" opacity={1} disableBodyScroll={false} style={{ zIndex: 2000 }}>
-      <div
-        role="status"
-        aria-live="polite"
-        className="kelta-loading"
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          transform: 'translate(-50%, -50%)',
-          minWidth: rpx(220),
-          padding: `${rpx(36)} ${rpx(32)}`,
-          borderRadius: rpx(16),
-          background: 'rgba(0, 0, 0, 0.8)',
-          color: '#ffffff',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: rpx(20),
-        }}
-      >
-        <SpinLoading color="#ffffff" style={{ '--size': rpx(64) }} />
-        <span style={{ fontSize: rpx(28) }}>加载中...</span>
-      </div>
-    </Mask>
+    <div
+      role="status"
+      aria-live="polite"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2000,
+        background: 'rgba(0, 0, 0, 0.35)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#ffffff',
+        fontSize: rpx(28),
+      }}
+    >
+      加载中...
+    </div>
+  );
+});
+
+/** The loading overlay's place in the root view; it draws nothing until the overlay is first shown. */
+export const LoadingHost = observer(function LoadingHost() {
+  if (!loadingState.used) return null;
+  return (
+    <Suspense fallback={<WaitingMask />}>
+      <LoadingOverlay />
+    </Suspense>
   );
 });

@@ -1,11 +1,12 @@
-import type { PluginListenerHandle } from '@capacitor/core';
+import { CapacitorWechat } from '@capgo/capacitor-wechat';
 import { ToastHelper } from '../../../views/helper/ToastHelper';
 import { toBase64 } from '../../media/Base64';
 import { AppConfig } from '../../services/AppConfig';
 import { Platform } from '../../services/Platform';
 import { recordTestCall, testBridge, testSetting } from '../../services/TestBridge';
 import { LogHelper } from '../../utils/LogHelper';
-import { nativeSdk } from '../NativeSdk';
+import { whenNative } from '../NativeSdk';
+import { wechatPluginSdk } from './WechatPluginSdk';
 
 export const WX_AUTH_SCOPE = 'snsapi_userinfo';
 export const WX_AUTH_STATE = 'zorvi_bind_wechat';
@@ -43,14 +44,6 @@ export interface WechatSdk {
   subscribe(listener: (answer: WxAnswer) => void): void;
 }
 
-interface WechatPlugin {
-  register(options: { appId: string; universalLink: string }): Promise<void>;
-  sendAuth(options: { scope: string; state: string }): Promise<{ handedOver: boolean }>;
-  sendPhoneAuth(options: { scope: string; state: string }): Promise<{ handedOver: boolean }>;
-  shareImage(options: { scene: 'session' | 'timeline'; image: WxImage; thumbnail: WxImage; compressThumbnail: boolean }): Promise<{ handedOver: boolean }>;
-  addListener(event: 'answer', listener: (answer: unknown) => void): Promise<PluginListenerHandle>;
-}
-
 function text(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }
@@ -69,33 +62,6 @@ export function readAnswer(raw: unknown, kind?: 'auth' | 'share'): WxAnswer | nu
   if (type === 'auth') return { type, errCode: errCode(r.errCode), code: text(r.code), state: text(r.state) };
   if (type === 'share') return { type, errCode: errCode(r.errCode), errStr: text(r.errStr) };
   return null;
-}
-
-function handedOver(what: string, p: Promise<{ handedOver: boolean }>): Promise<boolean> {
-  return p.then(
-    (r) => r?.handedOver === true,
-    (e: unknown) => {
-      LogHelper.w(`wechat ${what} failed`, e);
-      return false;
-    },
-  );
-}
-
-function deviceSdk(plugin: WechatPlugin): WechatSdk {
-  return {
-    register: (o) => plugin.register(o),
-    sendAuth: (o) => handedOver('auth', plugin.sendAuth(o)),
-    sendPhoneAuth: (o) => handedOver('phone auth', plugin.sendPhoneAuth(o)),
-    shareImage: (o) => handedOver('share', plugin.shareImage(o)),
-    subscribe(listener) {
-      void plugin
-        .addListener('answer', (raw) => {
-          const answer = readAnswer(raw);
-          if (answer) listener(answer);
-        })
-        .catch((e: unknown) => LogHelper.w('wechat answers unavailable', e));
-    },
-  };
 }
 
 /**
@@ -142,8 +108,8 @@ export class WX {
 
   /** The WeChat SDK of this platform; unit tests put a fake in its place. */
   static sdkFactory: () => WechatSdk = () => {
-    const plugin = nativeSdk<WechatPlugin>('KeltaWechat');
-    return plugin ? deviceSdk(plugin) : webSdk;
+    const plugin = whenNative('CapacitorWechat', CapacitorWechat);
+    return plugin ? wechatPluginSdk(plugin) : webSdk;
   };
 
   private sdkInstance: WechatSdk | null = null;

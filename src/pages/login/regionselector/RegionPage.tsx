@@ -4,9 +4,9 @@ import { appNavigator } from '../../../common/routes/Navigator';
 import { useRoute } from '../../../common/routes/RouteContext';
 import { ImageName } from '../../../common/utils/ImageName';
 import { StringExtension } from '../../../common/utils/StringExtension';
-import { rpx } from '../../../views/style/rpx';
+import { rpx, rpxToPx } from '../../../views/style/rpx';
 import { ButtonTapView } from '../../../views/widgets/ButtonTapView';
-import { EaseAppBar } from '../../../views/widgets/EaseAppBar';
+import { APP_BAR_HEIGHT, EaseAppBar } from '../../../views/widgets/EaseAppBar';
 import { StandardText } from '../../../views/widgets/StandardText';
 import type { RegionController } from './RegionController';
 import { DEFAULT_REGION_CODE, REGION_HEADER_HEIGHT, REGION_ROW_HEIGHT, dialText, type RegionListItemProps } from './RegionModel';
@@ -15,8 +15,14 @@ const PAGE_BG = '#F2F3F5';
 /** Width of the letter index, in design units; rows leave room for it so no code hides under a letter. */
 const LETTER_INDEX_WIDTH = 48;
 const SEARCH_ICON = ImageName.getPngName('icon_region_search');
-/** Rows drawn in the page's first frame: more than the tallest phone screen holds. */
-export const FIRST_FRAME_ROWS = 24;
+/** Height of the search area, in design units. */
+const SEARCH_AREA_HEIGHT = 100;
+
+/** Rows drawn in the page's first frame: one more than the screen below the bars can show. */
+export function firstFrameRows(screenHeight: number = typeof window === 'undefined' ? 0 : window.innerHeight): number {
+  const listHeight = screenHeight - rpxToPx(APP_BAR_HEIGHT + SEARCH_AREA_HEIGHT);
+  return Math.max(1, Math.ceil(listHeight / rpxToPx(REGION_ROW_HEIGHT)) + 1);
+}
 
 /** One row, with its group header when it opens a group of the grouped list. */
 export function RegionListItem({ name, letter, code, isFirst, isLast, grouped, onChoose }: RegionListItemProps & { onChoose: (code: number) => void }) {
@@ -70,7 +76,7 @@ const SearchArea = observer(function SearchArea({ controller }: { controller: Re
         flexShrink: 0,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: rpx(100), padding: `0 ${rpx(30)}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: rpx(SEARCH_AREA_HEIGHT), padding: `0 ${rpx(30)}` }}>
         {model.searching ? (
           <>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', height: '100%' }}>
@@ -174,7 +180,7 @@ export const RegionPage = observer(function RegionPage({ controller }: { control
   // so a tap opens it without waiting for all 222 rows to be laid out.
   const [allRows, setAllRows] = useState(false);
   useEffect(() => startTransition(() => setAllRows(true)), []);
-  const items = allRows ? model.items : model.items.slice(0, FIRST_FRAME_ROWS);
+  const items = allRows ? model.items : model.items.slice(0, firstFrameRows());
   return (
     <div data-testid="region-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: PAGE_BG }}>
       {!model.appBarHidden &&

@@ -91,8 +91,8 @@ function setup({
       log.push(`launch ${url}`);
       return Promise.resolve(true);
     }),
+    canLeaveApp: () => platform === 'android',
     leaveApp: vi.fn(() => log.push('leave')),
-    terminateApp: vi.fn(() => log.push('terminate')),
     toast: vi.fn((text: string) => log.push(`toast ${text}`)),
     closeRoute: vi.fn(() => log.push('close dialog')),
   };
@@ -275,14 +275,18 @@ describe('UpgradeDialogController', () => {
     expect(closeAction).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
-  it.each<[PlatformName, string]>([
-    ['android', 'leave'],
-    ['ios', 'terminate'],
-  ])('cancelling a forced upgrade on %s ends the app (%s) without running the close action', (platform, end) => {
+  it.each<[PlatformName, string[]]>([
+    ['android', ['leave']],
+    // No programmatic exit there: the forced offer stays up, never a bare page behind a closed dialog.
+    ['ios', []],
+    ['web', []],
+  ])('cancelling a forced upgrade on %s: %j, the offer kept and no close action', (platform, end) => {
     const { controller, log, closeAction } = setup({ platform, data: versionData({ versionType: 'force' }) });
     controller.closePop();
-    expect(log).toEqual([end]);
+    controller.closePop();
+    expect(log).toEqual([...end, ...end]);
     expect(closeAction).not.toHaveBeenCalled();
+    expect(controller.downloading).toBe(false);
   });
 
   it('a package left from an earlier upgrade is deleted before the new download', async () => {

@@ -4,7 +4,7 @@ import { DM } from '../../../common/net/DM';
 import { Permission, PermissionHelper, type CheckCallbacks } from '../../../common/permission/PermissionHelper';
 import { appNavigator, navigatorKey, type Route } from '../../../common/routes/Navigator';
 import type { Lifecycle } from '../../../common/routes/Get';
-import { leaveApp, terminateApp } from '../../../common/services/AppExit';
+import { canLeaveApp, leaveApp } from '../../../common/services/AppExit';
 import { AppConfig } from '../../../common/services/AppConfig';
 import { APK_MIME_TYPE, FileOpener } from '../../../common/services/FileOpener';
 import { Platform, type PlatformName } from '../../../common/services/Platform';
@@ -33,8 +33,9 @@ export interface UpgradeServices {
   /** Hands the package to the system installer; false when nothing took it. */
   openPackage: (path: string) => Promise<boolean>;
   launchUrl: (url: string) => Promise<boolean>;
+  /** False where the app cannot end itself (iOS, the browser). */
+  canLeaveApp: () => boolean;
   leaveApp: () => void;
-  terminateApp: () => void;
   toast: (text: string) => void;
   closeRoute: (route: Route) => void;
 }
@@ -48,8 +49,8 @@ export const defaultUpgradeServices: UpgradeServices = {
   checkInstallPermission: (onSuccess, callbacks) => PermissionHelper.check([Permission.requestInstallPackages], onSuccess, callbacks),
   openPackage: (path) => FileOpener.open(path, APK_MIME_TYPE),
   launchUrl: (url) => UrlLauncher.launch(url),
+  canLeaveApp,
   leaveApp,
-  terminateApp,
   toast: (text) => ToastHelper.show(text),
   closeRoute: (route) => (navigatorKey.currentState ?? appNavigator).removeRoute(route),
 };
@@ -262,13 +263,16 @@ export class UpgradeDialogController implements Lifecycle {
     if (this.progress <= CLOSABLE_PROGRESS) this.closePop();
   };
 
-  /** The cancel button: a forced upgrade leaves the app, an optional one closes the dialog. */
+  /**
+   * The cancel button: a forced upgrade leaves the app, an optional one closes the dialog. Where the app
+   * cannot end itself, the forced offer stays up (a download under way goes back to it).
+   */
   closePop = (): void => {
     this.cancelDownload();
     if (this.isForced) {
+      if (!this.services.canLeaveApp()) return;
       this.onForcedClose();
-      if (this.services.platform() === 'ios') this.services.terminateApp();
-      else this.services.leaveApp();
+      this.services.leaveApp();
       return;
     }
     if (this.closed) return;

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { DateHelper } from '../../../../common/utils/DateHelper';
 import { rpx } from '../../../../views/style/rpx';
 import { layoutChart, type ChartInput } from './MyProfileChartLayout';
 import { canvasMeasure, paintChart } from './MyProfileChartPainter';
@@ -56,6 +57,7 @@ export function MyProfileChartView({ width, height, label, ...input }: MyProfile
       ref={canvasRef}
       role="img"
       aria-label={label ?? '指标趋势图'}
+      data-start-date={DateHelper.formatDateWithDashFromDateTime(input.startDate)}
       style={{ display: 'block', width: rpx(width), height: rpx(height) }}
     />
   );

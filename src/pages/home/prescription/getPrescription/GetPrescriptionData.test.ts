@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { questionHeading } from './steps/PrescriptionStepMedicalHistory';
 import { answerText, birthdayText, bmiBand, bmiIndicator, bmiOf, parseLocalDate, splitList } from './GetPrescriptionData';
 
 // Every digit and the point 17 units wide at 30 units: "24.22" is 85 units.
@@ -73,5 +74,16 @@ describe('dates', () => {
   it('a birthday shows without leading zeros, and none as the invitation', () => {
     expect(birthdayText(new Date(1990, 0, 5).getTime())).toBe('1990年1月5日');
     expect(birthdayText(0)).toBe('请选择日期');
+  });
+});
+
+describe('question heading', () => {
+  it.each([
+    [true, false, '确诊的慢性病——(多选、必选)'],
+    [false, false, '确诊的慢性病——(单选、必选)'],
+    [true, true, '确诊的慢性病——(多选、非必选)'],
+  ])('multi %s, nullable %s: %s', (multi, nullable, heading) => {
+    const q = { newQuestion: true, title: '确诊的慢性病', description: '', multi, questionId: 1, id: 1, qid: '1', options: '', list: [], nullable };
+    expect(questionHeading(q)).toBe(heading);
   });
 });

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { JsonParse } from '../../../../../common/net/JsonParse';
+import { DM, type PostOptions } from '../../../../../common/net/DM';
+import { ResultData } from '../../../../../common/net/ResultData';
+import { appNavigator } from '../../../../../common/routes/Navigator';
+import { Exam, examState } from './Exam';
+import { ExamHistoryController, historyOutcome, historyText, splitCompleteDate } from './ExamHistoryController';
+
+let posts: Array<[string, PostOptions]>;
+let pending: Array<(r: ResultData) => void>;
+let pop: MockInstance<typeof appNavigator.pop>;
+let push: MockInstance<typeof appNavigator.push>;
+
+beforeEach(() => {
+  posts = [];
+  pending = [];
+  vi.spyOn(DM.instance, 'post').mockImplementation((path: string, options: PostOptions = {}) => {
+    posts.push([path, options]);
+    return new Promise((resolve) => pending.push(resolve));
+  });
+  pop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => true);
+  push = vi.spyOn(appNavigator, 'push').mockImplementation(() => Promise.resolve(undefined));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  examState.restartExamPending = false;
+});
+
+const page = (from: number, count: number) =>
+  JsonParse.parseAnswer(JSON.stringify({ code: '00000', data: { records: Array.from({ length: count }, (_, i) => ({ id: from + i, completeDate: '2026-12-20T09:30:12', level: '正常' })) } }));
+const answer = async (r: ResultData) => {
+  pending.shift()!(r);
+  await vi.waitFor(() => undefined);
+  await Promise.resolve();
+};
+const ids = (c: ExamHistoryController) => c.entries.map((e) => e.getInt('id'));
+
+describe('history', () => {
+  it('asks for pages in the one prepared form', () => {
+    expect(historyText(1, 3)).toBe('{"page": 1, "size": 20, "type": 3}');
+    const c = new ExamHistoryController(Exam.DASS);
+    c.start();
+    c.start();
+    expect(posts).toEqual([['assessment/history', { raw: '{"page": 1, "size": 20, "type": 4}', withLoading: false }]]);
+  });
+
+  it('a full last page leaves more to ask for; the empty page after it ends the paging', async () => {
+    const c = new ExamHistoryController(Exam.SDS);
+    c.start();
+    await answer(page(1, 20));
+    expect([ids(c).length, c.noMore]).toEqual([20, false]);
+    c.onLoading();
+    expect(posts[1][1].raw).toBe('{"page": 2, "size": 20, "type": 1}');
+    await answer(page(21, 0));
+    expect([ids(c).length, c.noMore]).toEqual([20, true]);
+    c.onLoading();
+    expect(posts).toHaveLength(2);
+  });
+
+  it('a failed further page keeps the rows and is asked for again; a failed refresh keeps the rows', async () => {
+    const c = new ExamHistoryController(Exam.SDS);
+    c.start();
+    await answer(page(1, 20));
+    c.onLoading();
+    await answer(new ResultData());
+    expect([ids(c).length, c.noMore, c.pageNumber, c.refresh.loadState]).toEqual([20, false, 1, 'failed']);
+    c.onLoading();
+    expect(posts[2][1].raw).toBe('{"page": 2, "size": 20, "type": 1}');
+    await answer(page(21, 3));
+    expect([ids(c).length, c.noMore]).toEqual([23, true]);
+    c.onRefresh();
+    await answer(new ResultData());
+    expect(ids(c).length).toBe(23);
+  });
+
+  it('drops an answer of a page asked for before a refresh', async () => {
+    const c = new ExamHistoryController(Exam.SDS);
+    c.start();
+    await answer(page(1, 20));
+    c.onLoading();
+    c.onRefresh();
+    // The refresh answers first, then the stale page 2.
+    const [stale, fresh] = [pending.shift()!, pending.shift()!];
+    fresh(page(100, 2));
+    await vi.waitFor(() => expect(ids(c)).toEqual([100, 101]));
+    stale(page(21, 20));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(ids(c)).toEqual([100, 101]);
+  });
+
+  it.each<[string, unknown, { close: boolean; value?: true }]>([
+    ['"返回测评" closes the history', 1, { close: true }],
+    ['"再测一次" closes it with true', 2, { close: true, value: true }],
+    ['the back button leaves it open', undefined, { close: false }],
+  ])('a result page\'s answer: %s', async (_name, result, outcome) => {
+    expect(historyOutcome(result)).toEqual(outcome);
+    const c = new ExamHistoryController(Exam.MAIA);
+    push.mockResolvedValueOnce(result);
+    examState.restartExamPending = true;
+    await c.itemViewClick(page(7, 1).getModel('data').getList('records')[0]);
+    expect(push).toHaveBeenCalledWith('/exam_result_page', { type: 3, id: 7 });
+    expect(examState.restartExamPending).toBe(false);
+    if (outcome.close) expect(pop).toHaveBeenCalledWith(outcome.value);
+    else expect(pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['2026-12-20T09:30:12', '2026-12-20', '09:30:12'],
+    ['2026-12-20', '2026-12-20', ''],
+    ['', '', ''],
+  ])('splits "%s" into date and time', (text, date, time) => {
+    expect(splitCompleteDate(text)).toEqual({ date, time });
+  });
+});

@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+import { rpx, rpxToPx } from '../../../../../views/style/rpx';
+import { ExamPainter, layoutMaiaBackground, layoutMaiaImage, type MaiaValues } from '../../../../../views/helper/ExamPainter';
+
+/** Design units of the chart's box. */
+export const CHART_WIDTH = 686;
+export const CHART_HEIGHT = 629;
+export const GROWTH_MS = 1000;
+
+/** Sizes a canvas for the device pixel ratio and gives its context in CSS pixels, with the pixel size. */
+function prepare(canvas: HTMLCanvasElement): { ctx: CanvasRenderingContext2D; width: number; height: number; unit: number } | null {
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  const width = rpxToPx(CHART_WIDTH);
+  const height = rpxToPx(CHART_HEIGHT);
+  const ratio = window.devicePixelRatio || 1;
+  const w = Math.round(width * ratio);
+  const h = Math.round(height * ratio);
+  if (canvas.width !== w || canvas.height !== h) {
+    canvas.width = w;
+    canvas.height = h;
+  }
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  ctx.clearRect(0, 0, width, height);
+  return { ctx, width, height, unit: rpxToPx(1) };
+}
+
+/** The eight-axis MAIA chart; its value polygon grows from the centre over one second after the view appears. */
+export function MAIA_ImageView(values: MaiaValues) {
+  const background = useRef<HTMLCanvasElement | null>(null);
+  const image = useRef<HTMLCanvasElement | null>(null);
+  const [progress, setProgress] = useState(0);
+  const [viewport, setViewport] = useState(() => window.innerWidth);
+
+  useEffect(() => {
+    let frame = 0;
+    const start = performance.now();
+    const tick = (now: number) => {
+      const t = Math.min(1, (now - start) / GROWTH_MS);
+      setProgress(t);
+      if (t < 1) frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    const resize = () => setViewport(window.innerWidth);
+    window.addEventListener('resize', resize);
+    return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener('resize', resize);
+    };
+  }, []);
+
+  useEffect(() => {
+    const canvas = background.current;
+    const p = canvas && prepare(canvas);
+    if (!p) return;
+    const measure = (text: string, fontSize: number) => {
+      p.ctx.font = `${fontSize}px sans-serif`;
+      const m = p.ctx.measureText(text);
+      return { width: m.width, height: (m.fontBoundingBoxAscent || fontSize * 0.8) + (m.fontBoundingBoxDescent || fontSize * 0.2) };
+    };
+    ExamPainter.paintBackground(p.ctx, layoutMaiaBackground(p.width, p.height, p.unit, measure), p.unit);
+  }, [viewport]);
+
+  const { topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue } = values;
+  useEffect(() => {
+    const canvas = image.current;
+    const p = canvas && prepare(canvas);
+    if (!p) return;
+    const v = { topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue };
+    ExamPainter.paintImage(p.ctx, layoutMaiaImage(p.width, p.height, p.unit, v, progress), p.unit);
+  }, [progress, viewport, topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue]);
+
+  const layer = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
+  return (
+    <div
+      role="img"
+      aria-label={`注意${topValue}，不分心${topRightValue}，不担心${rightValue}，注意调节${bottomRightValue}，情绪察觉${bottomValue}，自我调节${bottomLeftValue}，躯体聆听${leftValue}，信任${topLeftValue}`}
+      data-testid="maia-chart"
+      data-progress={progress}
+      style={{ position: 'relative', width: rpx(CHART_WIDTH), height: rpx(CHART_HEIGHT) }}
+    >
+      <canvas ref={background} style={layer} />
+      <canvas ref={image} style={layer} />
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { GlobalData } from '../../../../../common/data/GlobalData';
+import { ImageName } from '../../../../../common/utils/ImageName';
+import { DialogHelper } from '../../../../../views/dialog/DialogHelper';
+import { TwoButtonDialog } from '../../../../../views/dialog/TwoButtonDialog';
+import { ViewHelper } from '../../../../../views/helper/ViewHelper';
+import { rpx } from '../../../../../views/style/rpx';
+import { ButtonTapView } from '../../../../../views/widgets/ButtonTapView';
+import { EaseAppBar } from '../../../../../views/widgets/EaseAppBar';
+import { StandardText } from '../../../../../views/widgets/StandardText';
+import type { MySettingController } from './MySettingController';
+import { useFirstBuild } from '../../../../../views/widgets/useFirstBuild';
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${rpx(25)} ${rpx(32)}` }}>
+      <StandardText text={label} style={{ color: 0xff101010, fontSize: 30 }} css={{ flex: 1 }} />
+      <StandardText data-testid={`setting-${label}`} text={value} style={{ color: 0xff969696, fontSize: 30 }} />
+    </div>
+  );
+}
+
+function showLogOut(): void {
+  DialogHelper.showScaleDialog(
+    <TwoButtonDialog
+      content="退出登录"
+      contentStyle={{ color: 0xff101010, fontSize: 30, fontWeight: 600 }}
+      width={518}
+      height={300}
+      buttonGap={21}
+      dismissable={false}
+      leftAction={() => ViewHelper.exitApp({ needDefaultToast: false })}
+    />,
+    { color: 0xff000000, opacity: 0.7, barrierDismissible: false },
+  );
+}
+
+/** "设置": the account of the current user and the log-out. */
+export function MySettingPage({ controller }: { controller: MySettingController }) {
+  useFirstBuild(() => controller.initController());
+  const user = GlobalData.userBean;
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#f5f6f8' }}>
+      {EaseAppBar.ease({ titleStr: '设置', backgroundColor: 0xffffffff, elevation: 1 })}
+      <div style={{ height: rpx(20) }} />
+      <div style={{ background: '#ffffff' }}>
+        <div style={{ display: 'flex', justifyContent: 'center', padding: rpx(34) }}>
+          <div style={{ width: rpx(133), height: rpx(133), borderRadius: '50%', background: '#ffffff', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)', overflow: 'hidden' }}>
+            {user.headPic && <img data-testid="setting-avatar" src={ImageName.getHttpUrl(user.headPic)} alt="头像" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
+          </div>
+        </div>
+        <Row label="账号" value={String(user.id)} />
+        <Row label="昵称" value={user.name} />
+        <Row label="电话" value={user.phone} />
+      </div>
+      <div style={{ height: rpx(20) }} />
+      <ButtonTapView role="button" onTap={showLogOut} style={{ height: rpx(92), background: '#ffffff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <StandardText text="退出登录" style={{ color: 0xff101010, fontSize: 30 }} />
+      </ButtonTapView>
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { layoutChart, type ChartInput } from './MyProfileChartLayout';
+import { paintChart, type ChartContext } from './MyProfileChartPainter';
+
+/** A context that records what is drawn, in order. */
+function recorder(): { ctx: ChartContext; ops: string[] } {
+  const ops: string[] = [];
+  const state = { fillStyle: '', strokeStyle: '', globalAlpha: 1 };
+  const ctx = {
+    save: () => ops.push('save'),
+    restore: () => ops.push('restore'),
+    beginPath: () => undefined,
+    moveTo: () => undefined,
+    lineTo: () => undefined,
+    quadraticCurveTo: () => ops.push('curve'),
+    arc: () => ops.push(`arc ${state.fillStyle}`),
+    fill: () => undefined,
+    stroke: () => ops.push(`stroke ${state.strokeStyle}`),
+    fillRect: () => ops.push(`band ${state.fillStyle} ${state.globalAlpha}`),
+    fillText: (text: string) => ops.push(`text ${text} ${state.fillStyle}`),
+    measureText: (t: string) => ({ width: t.length * 10 }) as TextMetrics,
+    lineWidth: 1,
+    font: '',
+    textBaseline: 'top',
+    textAlign: 'left',
+    lineCap: 'butt',
+    lineJoin: 'miter',
+    get fillStyle() {
+      return state.fillStyle;
+    },
+    set fillStyle(v: string) {
+      state.fillStyle = v;
+    },
+    get strokeStyle() {
+      return state.strokeStyle;
+    },
+    set strokeStyle(v: string) {
+      state.strokeStyle = v;
+    },
+    get globalAlpha() {
+      return state.globalAlpha;
+    },
+    set globalAlpha(v: number) {
+      state.globalAlpha = v;
+    },
+  } as unknown as ChartContext;
+  return { ctx, ops };
+}
+
+const BLUE = 'rgba(63, 93, 227, 1)';
+const GREEN = 'rgba(99, 197, 108, 1)';
+
+function input(over: Partial<ChartInput>): ChartInput {
+  const day = (i: number) => new Date(2024, 0, 29 + i);
+  return {
+    scaleColor: 0x00ffffff,
+    baseLineColor: 0xff666666,
+    alignmentLineColor: 0xff50c7d1,
+    valueTextColor: 0xff606060,
+    timelineTextColor: 0xff303030,
+    maxValue: 200,
+    minValue: 40,
+    pointCount: 7,
+    selectedIndex: 0,
+    startDate: day(0),
+    chartLines: [
+      { data: [120, 130, null, null, null, null, null].map((value, i) => ({ date: day(i), value })), lineColor: 0xff3f5de3, maskOpacity: 0.19 },
+      { data: [80, null, null, null, null, null, 85].map((value, i) => ({ date: day(i), value })), lineColor: 0xff63c56c, maskOpacity: 0 },
+    ],
+    ...over,
+  };
+}
+
+describe('paintChart', () => {
+  it('draws grid, dates, then each series band, line, dots and labels in list order', () => {
+    const { ctx, ops } = recorder();
+    const measure = (t: string) => ({ width: t.length * 10, height: 24 });
+    paintChart(ctx, layoutChart(input({}), 750, 406, measure));
+    expect(ops.filter((o) => o.startsWith('stroke')).slice(0, 6)).toEqual([
+      ...Array.from({ length: 5 }, () => 'stroke rgba(255, 255, 255, 0)'),
+      'stroke rgba(102, 102, 102, 1)',
+    ]);
+    expect(ops.filter((o) => o.startsWith('text')).map((o) => o.split(' ')[1])).toEqual([
+      '2024/01/29', '30', '31', '02/01', '02', '03', '04', '120.0', '130.0', '80.0', '85.0',
+    ]);
+    const firstBlue = ops.findIndex((o) => o.startsWith('band'));
+    expect(ops[firstBlue]).toBe(`band ${BLUE} 0.19`);
+    // An invisible band is not drawn at all; the second series comes after the first one's labels.
+    expect(ops.filter((o) => o.startsWith('band'))).toEqual([`band ${BLUE} 0.19`]);
+    expect(ops.indexOf(`stroke ${GREEN}`)).toBeGreaterThan(ops.indexOf('text 130.0 rgba(96, 96, 96, 1)'));
+    // Two dots of two circles each per series: the coloured ring and the white centre.
+    expect(ops.filter((o) => o.startsWith('arc'))).toHaveLength(8);
+    expect(ops.filter((o) => o === 'curve')).toHaveLength(2);
+    expect(ops[0]).toBe('save');
+    expect(ops.at(-1)).toBe('restore');
+  });
+
+  it('draws the dashed line only for a selected day', () => {
+    const measure = (t: string) => ({ width: t.length * 10, height: 24 });
+    const dashed = (selectedIndex: number) => {
+      const { ctx, ops } = recorder();
+      paintChart(ctx, layoutChart(input({ selectedIndex, chartLines: [] }), 750, 406, measure));
+      return ops.includes('stroke rgba(80, 199, 209, 1)');
+    };
+    expect([dashed(0), dashed(3), dashed(7), dashed(8)]).toEqual([false, true, true, false]);
+  });
+});

@@ -1,0 +1,67 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { ShareBean } from '../../../common/entities/ShareBean';
+import { ImageUtils } from '../../../common/media/ImageUtils';
+import { SaveImage } from '../../../common/media/SaveImage';
+import { appNavigator, Route } from '../../../common/routes/Navigator';
+import { WX } from '../../../common/thirdsdk/wx/WX';
+import { ToastHelper } from '../../helper/ToastHelper';
+import { SharePosterDialogController } from './SharePosterDialogController';
+
+let remove: MockInstance<typeof appNavigator.removeRoute>;
+let show: MockInstance<typeof ToastHelper.show>;
+let doShare: MockInstance<typeof WX.instance.doShare>;
+const key = { current: null };
+
+beforeEach(() => {
+  remove = vi.spyOn(appNavigator, 'removeRoute').mockImplementation(() => undefined);
+  show = vi.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
+  doShare = vi.spyOn(WX.instance, 'doShare').mockResolvedValue(true);
+  vi.spyOn(WX.instance, 'monitorShare').mockImplementation(() => undefined);
+  vi.spyOn(ImageUtils, 'widgetToUint8List').mockResolvedValue(new Uint8Array([1, 2, 3]));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  appNavigator.stack = [];
+});
+
+function open(): SharePosterDialogController {
+  const c = new SharePosterDialogController(new ShareBean('SAS', 'https://d', '坚持'));
+  c.route = new Route('share_poster', 'dialog', undefined);
+  appNavigator.stack = [c.route];
+  return c;
+}
+
+describe('share poster', () => {
+  it.each([
+    [0, '分享完成'],
+    [-2, '分享失败，请稍后重试'],
+  ])('WeChat answers %s: toast "%s" and the dialog closes', async (errCode, text) => {
+    const c = open();
+    await c.sharePostToFriend(key);
+    expect(doShare).toHaveBeenCalledWith(1, new Uint8Array([1, 2, 3]));
+    c.shareFinishCallBack({ errCode });
+    expect(show).toHaveBeenCalledWith(text);
+    expect(remove).toHaveBeenCalledExactlyOnceWith(c.route);
+  });
+
+  it('an answer after the dialog has closed closes nothing', async () => {
+    const c = open();
+    await c.sharePostToPyq(key);
+    expect(doShare).toHaveBeenCalledWith(2, new Uint8Array([1, 2, 3]));
+    appNavigator.stack = [];
+    c.shareFinishCallBack({ errCode: 0 });
+    expect(show).not.toHaveBeenCalled();
+    expect(remove).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a save that reports %s closes the dialog %s times', async (saved, closes) => {
+    vi.spyOn(SaveImage, 'saveImageWithUint8List').mockResolvedValue(saved);
+    const c = open();
+    await c.savePosterToLocal(key);
+    expect(remove).toHaveBeenCalledTimes(closes);
+  });
+});

@@ -1,0 +1,53 @@
+import type { RefObject } from 'react';
+import type { ShareBean } from '../../../common/entities/ShareBean';
+import { ImageUtils } from '../../../common/media/ImageUtils';
+import { SaveImage } from '../../../common/media/SaveImage';
+import { appNavigator, type Route } from '../../../common/routes/Navigator';
+import { WX, type WxShareAnswer } from '../../../common/thirdsdk/wx/WX';
+import { ToastHelper } from '../../helper/ToastHelper';
+
+export const SHARE_DONE = '分享完成';
+export const SHARE_FAILED = '分享失败，请稍后重试';
+export const SCENE_FRIEND = 1;
+export const SCENE_MOMENTS = 2;
+
+export type PosterKey = RefObject<HTMLElement | null>;
+
+/** The poster dialog's actions: share to WeChat, save to the gallery, and WeChat's answer. */
+export class SharePosterDialogController {
+  /** The dialog's route: an answer closes this dialog, never what is shown after it. */
+  route: Route | null = null;
+
+  constructor(readonly bean: ShareBean) {}
+
+  sharePostToPyq = (key: PosterKey): Promise<void> => this.share(SCENE_MOMENTS, key);
+
+  sharePostToFriend = (key: PosterKey): Promise<void> => this.share(SCENE_FRIEND, key);
+
+  private async share(scene: number, key: PosterKey): Promise<void> {
+    const bytes = await ImageUtils.widgetToUint8List(key);
+    await WX.instance.doShare(scene, bytes);
+    WX.instance.monitorShare(this.shareFinishCallBack);
+  }
+
+  shareFinishCallBack = (answer: Pick<WxShareAnswer, 'errCode'>): void => {
+    if (!this.isOpen) return;
+    ToastHelper.show(answer.errCode === 0 ? SHARE_DONE : SHARE_FAILED);
+    this.close();
+  };
+
+  savePosterToLocal = async (key: PosterKey): Promise<void> => {
+    const bytes = await ImageUtils.widgetToUint8List(key);
+    if (!bytes) return;
+    if (await SaveImage.saveImageWithUint8List(bytes)) this.close();
+  };
+
+  private get isOpen(): boolean {
+    return this.route === null ? true : appNavigator.stack.includes(this.route);
+  }
+
+  close = (): void => {
+    if (this.route) appNavigator.removeRoute(this.route);
+    else appNavigator.pop();
+  };
+}

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { ExamPainter, layoutMaiaBackground, layoutMaiaImage, valueRadius, type MaiaValues, type PaintContext } from './ExamPainter';
+
+const S = Math.SQRT2;
+const values = (v: number[]): MaiaValues => ({
+  topValue: v[0],
+  topRightValue: v[1],
+  rightValue: v[2],
+  bottomRightValue: v[3],
+  bottomValue: v[4],
+  bottomLeftValue: v[5],
+  leftValue: v[6],
+  topLeftValue: v[7],
+});
+/** Every character 10.2 px wide, every line 12.3 px high: sizes that must be rounded up. */
+const measure = (text: string) => ({ width: text.length * 10.2, height: 12.3 });
+
+describe('MAIA chart layout', () => {
+  it.each([
+    [0, 0],
+    [0.5, 15],
+    [1, 30],
+    [2.5, 97.5],
+    [5, 210],
+    [6, 255],
+  ])('a score of %s lies %s design units from the centre', (v, r) => {
+    expect(valueRadius(v)).toBe(r);
+  });
+
+  it.each<[string, number[], number, number, Array<[number, number]>]>([
+    ['zero scores: one point', [0, 0, 0, 0, 0, 0, 0, 0], 1, 1, Array(8).fill([343, 314.5])],
+    [
+      'full growth, one design unit a pixel',
+      [1, 5, 2, 3, 4, 1, 0, 5],
+      1,
+      1,
+      [[343, 284.5], [343 + 210 / S, 314.5 - 210 / S], [418, 314.5], [343 + 120 / S, 314.5 + 120 / S], [343, 479.5], [343 - 30 / S, 314.5 + 30 / S], [343, 314.5], [343 - 210 / S, 314.5 - 210 / S]],
+    ],
+    // Halfway through the growth, at half a pixel per design unit: a quarter of the distances.
+    ['half grown, half scale', [5, 5, 5, 5, 5, 5, 5, 5], 0.5, 0.5, [[343, 314.5 - 52.5], [343 + 52.5 / S, 314.5 - 52.5 / S], [395.5, 314.5], [343 + 52.5 / S, 314.5 + 52.5 / S], [343, 367], [343 - 52.5 / S, 314.5 + 52.5 / S], [290.5, 314.5], [343 - 52.5 / S, 314.5 - 52.5 / S]]],
+  ])('the polygon: %s', (_name, v, factor, unit, expected) => {
+    const { corners } = layoutMaiaImage(686, 629, unit, values(v), factor);
+    corners.forEach((p, i) => {
+      expect(p.x).toBeCloseTo(expected[i][0], 6);
+      expect(p.y).toBeCloseTo(expected[i][1], 6);
+    });
+  });
+
+  it('places the rings, the names and the number scale as drawn by hand', () => {
+    const layout = layoutMaiaBackground(686, 629, 1, measure);
+    expect(layout.rings.map((r) => [r.radius, r.filled])).toEqual([[210, true], [165, false], [120, false], [75, false], [30, false]]);
+    expect(layout.rings[0].corners[0]).toEqual({ x: 343, y: 104.5 });
+    const R = 210;
+    // tw and th are rounded up: "注意" 21 × 13, "不分心" 31 × 13, "注意调节" 41 × 13.
+    expect(layout.names.map((n) => [n.text, n.x, n.y])).toEqual([
+      ['注意', 343 - 10.5, 314.5 - R - 13 - 16],
+      ['不分心', 343 + R / S + 16, 314.5 - R / S - 13],
+      ['不担心', 343 + R + 18, 314.5 - 6.5],
+      ['注意调节', 343 + R / S + 13, 314.5 + R / S - 13 + 22],
+      ['情绪察觉', 343 - 20.5, 314.5 + R + 12],
+      ['自我调节', 343 - R / S - 41 - 19, 314.5 + R / S - 13 + 22],
+      ['躯体聆听', 343 - R - 41 - 7, 314.5 - 6.5],
+      ['信任', 343 - R / S - 21 - 19, 314.5 - R / S - 13],
+    ]);
+    // "5.00" is 40.8 → 41 wide: it ends 12 left of the centre line, centred on its ring's top corner.
+    expect(layout.numbers.map((n) => [n.text, n.x, n.y])).toEqual(
+      [210, 165, 120, 75, 30, 0].map((r, i) => [['5.00', '4.00', '3.00', '2.00', '1.00', '0.00'][i], 343 - 41 - 12, 314.5 - r - 6.5]),
+    );
+  });
+
+  it('paints the polygon filled, stroked and with a dot on each corner', () => {
+    const calls: string[] = [];
+    const ctx = new Proxy({}, {
+      get: (_t, key: string) => (...args: unknown[]) => calls.push(`${key}(${args.length})`),
+      set: (_t, key: string, value) => calls.push(`${key}=${String(value)}`) > 0,
+    }) as unknown as PaintContext;
+    ExamPainter.paintImage(ctx, layoutMaiaImage(686, 629, 1, values([1, 1, 1, 1, 1, 1, 1, 1]), 1), 2);
+    expect(calls.filter((c) => c.startsWith('arc'))).toHaveLength(8);
+    expect(calls).toContain('fillStyle=rgba(64, 201, 226, 0.5)');
+    expect(calls).toContain('lineWidth=6');
+  });
+});

@@ -1,0 +1,193 @@
+/** What an exam chart painter draws. */
+export enum ExamResultType {
+  /** The rings, the scale names and the number scale. */
+  MAIA_background = 'MAIA_background',
+  /** The value polygon. */
+  MAIA_image = 'MAIA_image',
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** A text laid out on its own: its top-left corner. */
+export interface PlacedText {
+  text: string;
+  x: number;
+  y: number;
+}
+
+export interface Ring {
+  radius: number;
+  corners: Point[];
+  filled: boolean;
+}
+
+export interface MaiaBackgroundLayout {
+  rings: Ring[];
+  names: PlacedText[];
+  numbers: PlacedText[];
+}
+
+export interface MaiaImageLayout {
+  corners: Point[];
+}
+
+/** Measures a text at a font size in pixels: its laid-out width and height. */
+export type MeasureText = (text: string, fontSize: number) => { width: number; height: number };
+
+/** The eight scores, clockwise from the top. */
+export interface MaiaValues {
+  topValue: number;
+  topRightValue: number;
+  rightValue: number;
+  bottomRightValue: number;
+  bottomValue: number;
+  bottomLeftValue: number;
+  leftValue: number;
+  topLeftValue: number;
+}
+
+export const MAIA_NAMES = ['注意', '不分心', '不担心', '注意调节', '情绪察觉', '自我调节', '躯体聆听', '信任'] as const;
+export const MAIA_NUMBERS = ['5.00', '4.00', '3.00', '2.00', '1.00', '0.00'] as const;
+/** Design units. */
+export const OUTER_RADIUS = 210;
+export const BASE_RADIUS = 30;
+export const RING_STEP = 45;
+const RING_RADII = [210, 165, 120, 75, 30];
+const NAME_FONT = 22;
+const NUMBER_FONT = 18;
+const S = Math.SQRT2;
+
+export const COLORS = {
+  outerFill: '#F6FCFD',
+  ring: '#C5EEF6',
+  name: 'rgba(0, 0, 0, 0.5)',
+  number: '#40C9E2',
+  polygonFill: 'rgba(64, 201, 226, 0.5)',
+  polygon: '#40C9E2',
+};
+
+/** The corners of a regular octagon, from the top clockwise; one distance per axis. */
+export function octagon(cx: number, cy: number, d: readonly number[]): Point[] {
+  return [
+    { x: cx, y: cy - d[0] },
+    { x: cx + d[1] / S, y: cy - d[1] / S },
+    { x: cx + d[2], y: cy },
+    { x: cx + d[3] / S, y: cy + d[3] / S },
+    { x: cx, y: cy + d[4] },
+    { x: cx - d[5] / S, y: cy + d[5] / S },
+    { x: cx - d[6], y: cy },
+    { x: cx - d[7] / S, y: cy - d[7] / S },
+  ];
+}
+
+/** Design units from the centre of a score: 1 on the inner ring, each further unit one ring out; not bounded. */
+export function valueRadius(v: number): number {
+  return v <= 1 ? v * BASE_RADIUS : BASE_RADIUS + (v - 1) * RING_STEP;
+}
+
+/**
+ * The background of a chart of `width` × `height` pixels, where one design unit is `unit` pixels. Text sizes are
+ * rounded up to whole pixels before they place a text.
+ */
+export function layoutMaiaBackground(width: number, height: number, unit: number, measure: MeasureText): MaiaBackgroundLayout {
+  const cx = width / 2;
+  const cy = height / 2;
+  const rings = RING_RADII.map((r, i) => ({ radius: r * unit, corners: octagon(cx, cy, Array(8).fill(r * unit)), filled: i === 0 }));
+  const R = OUTER_RADIUS * unit;
+  const u = (n: number) => n * unit;
+  const size = (text: string, font: number) => {
+    const m = measure(text, font * unit);
+    return { tw: Math.ceil(m.width), th: Math.ceil(m.height) };
+  };
+  const place: Array<(tw: number, th: number) => Point> = [
+    (tw, th) => ({ x: cx - tw / 2, y: cy - R - th - u(16) }),
+    (_tw, th) => ({ x: cx + R / S + u(16), y: cy - R / S - th }),
+    (_tw, th) => ({ x: cx + R + u(18), y: cy - th / 2 }),
+    (_tw, th) => ({ x: cx + R / S + u(13), y: cy + R / S - th + u(22) }),
+    (tw) => ({ x: cx - tw / 2, y: cy + R + u(12) }),
+    (tw, th) => ({ x: cx - R / S - tw - u(19), y: cy + R / S - th + u(22) }),
+    (tw, th) => ({ x: cx - R - tw - u(7), y: cy - th / 2 }),
+    (tw, th) => ({ x: cx - R / S - tw - u(19), y: cy - R / S - th }),
+  ];
+  const names = MAIA_NAMES.map((text, i) => {
+    const { tw, th } = size(text, NAME_FONT);
+    return { text, ...place[i](tw, th) };
+  });
+  const numberRadii = [...RING_RADII, 0];
+  const numbers = MAIA_NUMBERS.map((text, i) => {
+    const { tw, th } = size(text, NUMBER_FONT);
+    return { text, x: cx - tw - u(12), y: cy - numberRadii[i] * unit - th / 2 };
+  });
+  return { rings, names, numbers };
+}
+
+/** The value polygon at growth `frameFactor` (0 to 1). */
+export function layoutMaiaImage(width: number, height: number, unit: number, values: MaiaValues, frameFactor: number): MaiaImageLayout {
+  const v = [
+    values.topValue,
+    values.topRightValue,
+    values.rightValue,
+    values.bottomRightValue,
+    values.bottomValue,
+    values.bottomLeftValue,
+    values.leftValue,
+    values.topLeftValue,
+  ];
+  return { corners: octagon(width / 2, height / 2, v.map((value) => valueRadius(value) * frameFactor * unit)) };
+}
+
+/** The 2D context calls the painter makes, so tests can record them. */
+export type PaintContext = Pick<
+  CanvasRenderingContext2D,
+  'beginPath' | 'moveTo' | 'lineTo' | 'closePath' | 'fill' | 'stroke' | 'arc' | 'fillText' | 'fillStyle' | 'strokeStyle' | 'lineWidth' | 'font' | 'textBaseline' | 'textAlign'
+>;
+
+function path(ctx: PaintContext, corners: readonly Point[]): void {
+  ctx.beginPath();
+  corners.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x, p.y) : ctx.lineTo(p.x, p.y)));
+  ctx.closePath();
+}
+
+export const FONT_FAMILY = 'sans-serif';
+
+/** Draws a painter's layout on a canvas context whose units are pixels. */
+export const ExamPainter = {
+  paintBackground(ctx: PaintContext, layout: MaiaBackgroundLayout, unit: number): void {
+    ctx.lineWidth = unit;
+    for (const ring of layout.rings) {
+      path(ctx, ring.corners);
+      if (ring.filled) {
+        ctx.fillStyle = COLORS.outerFill;
+        ctx.fill();
+      }
+      ctx.strokeStyle = COLORS.ring;
+      ctx.stroke();
+    }
+    ctx.textBaseline = 'top';
+    ctx.textAlign = 'left';
+    ctx.font = `${NAME_FONT * unit}px ${FONT_FAMILY}`;
+    ctx.fillStyle = COLORS.name;
+    for (const t of layout.names) ctx.fillText(t.text, t.x, t.y);
+    ctx.font = `${NUMBER_FONT * unit}px ${FONT_FAMILY}`;
+    ctx.fillStyle = COLORS.number;
+    for (const t of layout.numbers) ctx.fillText(t.text, t.x, t.y);
+  },
+
+  paintImage(ctx: PaintContext, layout: MaiaImageLayout, unit: number): void {
+    path(ctx, layout.corners);
+    ctx.fillStyle = COLORS.polygonFill;
+    ctx.fill();
+    ctx.strokeStyle = COLORS.polygon;
+    ctx.lineWidth = 3 * unit;
+    ctx.stroke();
+    ctx.fillStyle = COLORS.polygon;
+    for (const p of layout.corners) {
+      ctx.beginPath();
+      ctx.arc(p.x, p.y, 5 * unit, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  },
+};
