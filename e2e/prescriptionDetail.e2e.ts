@@ -24,11 +24,11 @@ describe('prescription detail', () => {
   it('a card of the prescription tab opens its detail with that prescription', async () => {
     app = await openApp();
     const { page } = app;
-    await page.getByRole('button', { name: '血脂管理运动处方' }).click();
+    await page.getByRole('button', { name: '睡眠改善情绪处方' }).click();
     const detail = await waitForRoute(page, '/prescription_detail');
-    await detail.getByText('血脂管理运动处方').waitFor();
-    expect(app.standin.log.find((e) => e.path === 'prescription/getDetailsById')?.body).toMatchObject({ prescriptionId: 304 });
-    expect(await detail.getByTestId('detail-exercise').isVisible()).toBe(true);
+    await detail.getByText('睡眠改善情绪处方').waitFor();
+    expect(app.standin.log.find((e) => e.path === 'prescription/getDetailsById')?.body).toMatchObject({ prescriptionId: 202 });
+    expect(await detail.getByTestId('detail-mood').isVisible()).toBe(true);
     await back(page);
     await waitForRoute(page, '/homePage');
     expect(app.errors).toEqual([]);

@@ -152,7 +152,7 @@ const PRESCRIPTIONS: PrescriptionSeed[] = [
     blocks: [{ typeTitle: '睡前放松', typeViceTitle: '', typeDuration: 1200, mood: moodItems() }],
   },
   {
-    id: 399,
+    id: 301,
     watchId: 0,
     preName: '糖尿病饮食处方',
     preType: 'mov',
@@ -165,8 +165,8 @@ const PRESCRIPTIONS: PrescriptionSeed[] = [
   },
 ];
 
-/** The prescriptions the tab's catalogue offers, shown with the content of the seed of their kind. */
-const CATALOGUE_CONTENT: Record<number, number> = { 301: 101, 302: 201, 303: 101, 304: 101, 305: 102, 306: 202 };
+/** Catalogue prescriptions without a seed of their own, shown with the content of one of their kind. */
+const CATALOGUE_CONTENT: Record<number, number> = { 401: 101 };
 
 function address(origin: string, media: Media | null): string {
   if (!media) return '';
@@ -239,7 +239,7 @@ export function register(ctx: StandinContext): void {
   ctx.main('prescription/getDetailsById', ({ body, origin, state }) => {
     const id = body.prescriptionId;
     if (typeof id !== 'number' || !Number.isInteger(id)) return fail('A0400', '参数错误：prescriptionId');
-    const seed = PRESCRIPTIONS.find((p) => p.id === (CATALOGUE_CONTENT[id] ?? id));
+    const seed = PRESCRIPTIONS.find((p) => p.id === id) ?? PRESCRIPTIONS.find((p) => p.id === CATALOGUE_CONTENT[id]);
     if (!seed) return fail('A0500', '处方不存在或已下架');
     // A catalogue prescription keeps the name the tab shows for it.
     const listed = state.prescription.catalogue.find((c) => c.id === id);
