@@ -145,7 +145,7 @@ describe('prescription detail', () => {
     // The dialogue opens from its row without a report.
     await detail.getByRole('button', { name: '与小柯聊聊你的压力' }).click();
     await waitForRoute(page, '/CampaignChatPage');
-    await expect.poll(() => (standin.log.find((e) => e.path === 'virtualPerson/dialogueDetail')?.body as { dialogueId?: number } | undefined)?.dialogueId).toBe(501);
+    await expect.poll(() => (standin.log.find((e) => e.path === 'virtualPerson/dialogueDetail')?.body as { dialogueId?: number } | undefined)?.dialogueId).toBe(31);
     expect(standin.state.calendar.starts).toHaveLength(1);
     // Back on the detail its own listeners are in place again: an audio item still returns to rest at its end.
     await back(page);
@@ -168,7 +168,7 @@ describe('prescription detail', () => {
     await page.getByRole('button', { name: '关闭' }).click();
     await waitForRoute(page, '/prescription_detail');
     await detail.getByRole('button', { name: '开始第一次训练' }).click();
-    await expect.poll(() => standin.state.calendar.starts.map((s) => [s.sourceType, s.sourceId])).toEqual([['consulting', 501]]);
+    await expect.poll(() => standin.state.calendar.starts.map((s) => [s.sourceType, s.sourceId])).toEqual([['consulting', 31]]);
     await expect.poll(() => topRouteName(page)).not.toBe('/prescription_detail');
 
     await openDetail(page, 999);

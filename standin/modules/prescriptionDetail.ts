@@ -96,7 +96,7 @@ const MOOD_INTRO = '通过呼吸放松、正念练习和与虚拟咨询师的对
 const moodItems = (): MoodSeed[] => [
   { id: 2101, sort: 1, sourceId: 6101, duration: 4, sourceType: 'audio', title: '呼吸放松训练', viceTitle: '4-7-8 呼吸法', source: { path: 'static/rx/audio/breath.wav', plain: true }, cover: null },
   { id: 2102, sort: 2, sourceId: 6102, duration: 3, sourceType: 'video', title: '正念冥想引导', viceTitle: '跟随视频，觉察当下', source: video(2), cover: cover('meditation') },
-  { id: 2103, sort: 3, sourceId: 501, duration: 0, sourceType: 'consulting', title: '与小柯聊聊你的压力', viceTitle: '虚拟咨询师陪你梳理情绪', source: null, cover: cover('chat', true) },
+  { id: 2103, sort: 3, sourceId: 31, duration: 0, sourceType: 'consulting', title: '与小柯聊聊你的压力', viceTitle: '虚拟咨询师陪你梳理情绪', source: null, cover: cover('chat', true) },
   { id: 2104, sort: 4, sourceId: 6104, duration: 6, sourceType: 'audio', title: '渐进式肌肉放松（睡前版）：从脚趾到头顶，逐步放松全身每一组肌肉', viceTitle: '', source: { path: 'static/rx/audio/relax.wav' }, cover: null },
   { id: 2105, sort: 5, sourceId: 6105, duration: 0, sourceType: 'article', title: '情绪小知识', viceTitle: '', source: null, cover: null },
   { id: 2106, sort: 6, sourceId: 6106, duration: 5, sourceType: 'audio', title: '音频暂缺的练习', viceTitle: '', source: null, cover: null },
