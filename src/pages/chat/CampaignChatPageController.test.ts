@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioManager } from '../../common/audio/AudioManager';
 import { ChatData } from '../../common/data/db/ChatData';
+import { DBManager } from '../../common/data/db/DBManager';
 import { SqlJsLoader } from '../../common/data/db/SqlJsEngine';
 import { useMemoryDatabase } from '../../common/data/db/testDb';
 import { ChatBean } from '../../common/entities/ChatBean';
@@ -497,6 +498,19 @@ describe('selection, deletion and pulling down', () => {
     await settle(1000);
     expect(server.detailCalls()).toEqual([0]);
     expect(await ChatData.queryChatCount(DIALOGUE)).toBe(0);
+  });
+
+  it('without a store the dialogue runs from the server and selection keeps the sentences shown', async () => {
+    DBManager.resetForTest();
+    DBManager.engineFactory = () => Promise.reject(new Error('no storage'));
+    const c = controller();
+    await settle();
+    endAudio();
+    await settle();
+    expect(contents(c)).toEqual(['你好', '看这张图']);
+    await c.setSelectionMode();
+    expect(contents(c)).toEqual(['你好', '看这张图']);
+    expect(c.selectionMode).toBe(true);
   });
 
   it('deleting older rows pulls in stored rows at the front', async () => {

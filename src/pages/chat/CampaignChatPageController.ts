@@ -502,7 +502,8 @@ export class CampaignChatPageController implements Lifecycle {
     const list = await this.getDeleteEndListData(this.chatList.length);
     if (this.closed) return;
     runInAction(() => {
-      this.chatList = list;
+      // Without a readable store the sentences shown stay (they hold no row ids, so nothing can be deleted).
+      if (list.length > 0 || this.chatList.length === 0) this.chatList = list;
       this.selectionMode = true;
       this.showInput = false;
     });
