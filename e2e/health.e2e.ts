@@ -86,7 +86,8 @@ describe('health tab', () => {
     const waist = basic.getByTestId('indicator-row').filter({ hasText: '腰围' }).getByTestId('indicator-value');
     expect(await waist.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(150, 150, 150)');
     // Once with the home page, once more for the tap that showed the tab.
-    expect(bodies('indicators/getList').map((b) => b.classification)).toEqual(['basis', 'special', 'basis', 'special']);
+    // Both lists are asked for at once: the server may see them in either order.
+    expect(bodies('indicators/getList').map((b) => b.classification).sort()).toEqual(['basis', 'basis', 'special', 'special']);
     await app!.screenshot('basic');
 
     // Every tap of the tab reloads both lists, also when it is already selected.
