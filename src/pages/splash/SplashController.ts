@@ -39,8 +39,9 @@ export interface SplashServices {
 // The initialisation code is fetched only once the agreement is accepted, so the splash page itself comes up fast.
 export const splashServices: SplashServices = {
   removeBadge: () => AppBadge.removeBadge(),
-  // The device facts come with their own code, which the splash picture need not wait for.
-  recordScreen: () => startUnawaited('DeviceUtils.init', async () => (await import('../../common/utils/DeviceUtils')).DeviceUtils.init()),
+  // The device facts come with their own code, fetched once the first frame is drawn so it cannot hold that frame up.
+  recordScreen: () =>
+    afterFirstFrame(() => startUnawaited('DeviceUtils.init', async () => (await import('../../common/utils/DeviceUtils')).DeviceUtils.init())),
   readAgree: () => SP.getBool(AGREE_KEY),
   saveAgree: () => SP.saveBool(AGREE_KEY, true),
   readToken: () => SP.getString(TOKEN_KEY),
@@ -56,6 +57,15 @@ export const splashServices: SplashServices = {
   canLeaveApp,
   leaveApp,
 };
+
+/** Runs `work` in a task after the next frame. */
+function afterFirstFrame(work: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') {
+    setTimeout(work, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
 
 // Process-wide: the start-up work runs once per appearance of the splash page, however often it is built.
 let firstBuilt = false;
