@@ -121,8 +121,6 @@ export class MyPage implements HomeTabPage {
     this.controller.initiate();
   };
 
-  /** The home page has just refreshed the user: show who is signed in now. */
-  switchOpen(): void {
-    this.controller.showUser();
-  }
+  /** Selecting the tab again keeps what the first load copied; a new sign-in makes a new home page and tab. */
+  switchOpen(): void {}
 }
