@@ -232,7 +232,7 @@ describe('my area', () => {
 
     // Typed minutes with "确定": item 6 is chosen and the minutes are kept.
     const input = timer.getByRole('textbox', { name: '自定义分钟' });
-    await input.locator('..').click();
+    await timer.getByRole('button', { name: '输入时间' }).click();
     await expect.poll(() => input.evaluate((el) => el === document.activeElement)).toBe(true);
     await input.fill('2000');
     await toastShows(page, '请输入1-1440分钟的正整数');
