@@ -128,7 +128,7 @@ describe('guided dialogue', () => {
     await page.getByTestId('chat-delete-bar').waitFor();
     await page.getByTestId('chat-bubble-vp').filter({ hasText: '先看看这张图' }).click();
     await page.getByTestId('chat-bubble-mine').filter({ hasText: '睡得挺好' }).click();
-    expect(await page.locator('[data-selected="true"]').count()).toBe(2);
+    await expect.poll(() => page.locator('[data-selected="true"]').count()).toBe(2);
     await app.screenshot('selection');
     await page.getByRole('button', { name: '删除', exact: true }).click();
     const dialog = page.getByRole('alertdialog');

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPages } from './AppPages';
 import { KeltaNavigator } from './Navigator';
 import { DM } from '../net/DM';
@@ -44,6 +44,13 @@ async function navigator(): Promise<KeltaNavigator> {
   return nav;
 }
 
+// Every page's code is transformed on its first import; on a busy machine that alone can outlast a test's time.
+beforeAll(async () => {
+  const nav = new KeltaNavigator();
+  nav.configure(AppPages, []);
+  await nav.preloadAll();
+}, 60_000);
+
 beforeEach(() => {
   // The prescription tab loads its data when the home page is made; here no server answers.
   vi.spyOn(DM.instance, 'post').mockResolvedValue(new ResultData());
@@ -62,7 +69,8 @@ describe('AppPages', () => {
     void nav.replaceAll('/homePage');
     void nav.push('/region_selector');
     expect(nav.stack.map((r) => r.name)).toEqual(['/homePage']);
-    await vi.waitFor(() => expect(nav.top?.name).toBe('/region_selector'));
+    // The page's code is fetched here; a busy machine may take a while over it.
+    await vi.waitFor(() => expect(nav.top?.name).toBe('/region_selector'), { timeout: 20_000 });
     nav.pop();
     void nav.push('/region_selector');
     expect(nav.top?.name).toBe('/region_selector');
