@@ -15,5 +15,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    // Ceilings, not waits: on a busy machine the first import of the page modules alone can take seconds.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

@@ -30,6 +30,8 @@ export interface AppOptions {
   fixedTime?: Time;
   /** A fake clock starting at this time that the test drives through page.clock (runFor, pauseAt, ...). */
   clockAt?: Time;
+  /** Tokens the stand-in takes as signed in (as its first user), so a stored token stays valid. */
+  sessions?: string[];
   /** Prepares the stand-in before the app starts (state, faults). */
   setup?: (standin: AppStandin) => void | Promise<void>;
   /** false: do not open the app; the test calls app.open() itself. */
@@ -90,6 +92,7 @@ export async function startApp(options: AppOptions = {}): Promise<App> {
       mainBaseUrl: `${listening.url}/kelta/`,
       secondBaseUrl: `${listening.url}/zorvi/`,
     });
+    for (const token of options.sessions ?? []) appStandin.state.sessions[token] = appStandin.state.users[0].id;
     await options.setup?.(appStandin);
 
     // The run's own copy of the bundle (see globalSetup), so a rebuild meanwhile cannot break it.

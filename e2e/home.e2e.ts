@@ -81,7 +81,7 @@ describe('home page', () => {
   });
 
   it('a visitor (not signed in) asks nothing of the user', async () => {
-    app = await startApp({ preferences: { app_agree: 'true', token: 'visitor' } });
+    app = await startApp({ preferences: { app_agree: 'true', token: 'visitor' }, sessions: ['visitor'] });
     await waitForRoute(app.page, '/homePage');
     await tab(1).click();
     await expect.poll(() => tab(1).getAttribute('aria-selected')).toBe('true');

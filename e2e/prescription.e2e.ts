@@ -45,7 +45,8 @@ describe('prescription tab and the get-prescription flow', () => {
   async function pick(sheet: Locator, label: string): Promise<void> {
     const row = sheet.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) });
     await row.dispatchEvent('click');
-    await expect.poll(() => row.getAttribute('data-selected')).toBe('true');
+    // The dialog's own selection, not only the wheel's, so the next pick cannot undo this one.
+    await expect.poll(async () => (await sheet.getByTestId('date-selector-wheels').getAttribute('data-selected')) ?? '').toMatch(new RegExp(`(^|\\D)${label}`));
   }
 
   async function expectToast(text: string): Promise<void> {
@@ -203,6 +204,7 @@ describe('prescription tab and the get-prescription flow', () => {
     await page().waitForTimeout(120);
     await page().mouse.up();
     await expect.poll(async () => Number(await weight.getAttribute('aria-valuenow'))).toBeGreaterThan(700);
+    await expect.poll(() => weight.getAttribute('data-moving')).toBe('false');
     await weight.focus();
     const dragged = Number(await weight.getAttribute('aria-valuenow'));
     for (let i = 0; i < Math.floor((dragged - 560) / 10); i++) await page().keyboard.press('PageDown');

@@ -102,7 +102,7 @@ describe('splash page and agreement', () => {
     { name: 'no token', preferences: {}, next: '/login' },
     { name: 'a stored token', preferences: { token: 'tk-splash' }, next: '/homePage' },
   ])('"同意" stores the flag, initialises and hands over to $next with $name', async ({ preferences, next }) => {
-    app = await startApp({ platform: 'android', preferences });
+    app = await startApp({ platform: 'android', preferences, sessions: ['tk-splash'] });
     await waitForDialog(app.page);
     await dialog(app.page).getByText('同意', { exact: true }).click();
     await waitForRoute(app.page, next);

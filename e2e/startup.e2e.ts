@@ -15,7 +15,8 @@ describe('start-up page', () => {
     // Only the exact stored text "true" counts as agreement.
     { shot: 'agreement-not-true', preferences: { app_agree: '1', token: 'abc' }, route: '/splash' },
   ])('$shot starts on $route', async ({ shot, preferences, route }) => {
-    app = await startApp({ preferences });
+    // "abc" is a session the server knows: the home page's requests keep it.
+    app = await startApp({ preferences, sessions: ['abc'] });
     const layer = await waitForRoute(app.page, route);
     expect(await layer.isVisible()).toBe(true);
     await app.screenshot(shot);
@@ -30,7 +31,7 @@ describe('start-up page', () => {
   });
 
   it('a reload starts from the preferences as they are then, not as first seeded', async () => {
-    app = await startApp({ preferences: { app_agree: 'true' } });
+    app = await startApp({ preferences: { app_agree: 'true' }, sessions: ['from-the-app'] });
     await waitForRoute(app.page, '/login');
     await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.token', 'from-the-app'));
     await app.page.reload();

@@ -19,6 +19,7 @@ function offering(kind: VersionKind, more: { setup?: (s: AppStandin) => void; se
   return {
     platform: 'android',
     preferences: { app_agree: 'true', token: 'e2e-upgrade' },
+    sessions: ['e2e-upgrade'],
     settings: { allowHttpDownloads: 'true', ...more.settings },
     setup: (standin) => {
       standin.state.system.version = versionPreset(kind, standin.state.system.installedVersion);

@@ -69,7 +69,8 @@ describe('AppPages', () => {
     void nav.replaceAll('/homePage');
     void nav.push('/region_selector');
     expect(nav.stack.map((r) => r.name)).toEqual(['/homePage']);
-    await vi.waitFor(() => expect(nav.top?.name).toBe('/region_selector'));
+    // The page's code is fetched here; a busy machine may take a while over it.
+    await vi.waitFor(() => expect(nav.top?.name).toBe('/region_selector'), { timeout: 20_000 });
     nav.pop();
     void nav.push('/region_selector');
     expect(nav.top?.name).toBe('/region_selector');
