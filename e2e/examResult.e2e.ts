@@ -170,7 +170,10 @@ describe('assessment results, history and poster', () => {
     const dialog = await waitForRoute(page, 'share_poster');
     expect(await dialog.getByTestId('share-poster-title').textContent()).toBe('多维度内感受觉察评估（MAIA）');
     expect(await dialog.getByTestId('share-poster-sign').textContent()).toBe('坚持康复训练，遇见更好的自己');
-    await expect.poll(() => dialog.locator('[data-testid="share-poster"] img').first().evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    const picture = dialog.getByTestId('share-poster-picture');
+    await expect.poll(() => picture.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    // The picture is scaled to the poster's width, whatever its own shape.
+    expect(Math.round((await picture.boundingBox())!.width)).toBe(Math.round((await dialog.getByTestId('share-poster').boundingBox())!.width));
     await app.screenshot('poster');
 
     await dialog.getByRole('button', { name: '微信好友' }).click();
