@@ -98,7 +98,8 @@ describe('assessment results, history and poster', () => {
     await swipe(page, 'dass-card-0', true);
     await expect.poll(slots).toEqual([493, 283, 79]);
     expect(await result.getByTestId('dass-indicator').getAttribute('data-page')).toBe('1');
-    await page.waitForTimeout(400); // the following carousel settles
+    // The card carousel led; the pictures take swipes again once it has arrived.
+    await expect.poll(() => result.getByTestId('dass-view').getAttribute('data-following')).toBeNull();
     await swipe(page, 'dass-picture-swiper', false);
     await expect.poll(slots).toEqual([283, 493, 79]);
     await expect.poll(() => result.getByTestId('dass-indicator').getAttribute('data-page')).toBe('0');
@@ -169,7 +170,10 @@ describe('assessment results, history and poster', () => {
     const dialog = await waitForRoute(page, 'share_poster');
     expect(await dialog.getByTestId('share-poster-title').textContent()).toBe('多维度内感受觉察评估（MAIA）');
     expect(await dialog.getByTestId('share-poster-sign').textContent()).toBe('坚持康复训练，遇见更好的自己');
-    await expect.poll(() => dialog.locator('[data-testid="share-poster"] img').first().evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    const picture = dialog.getByTestId('share-poster-picture');
+    await expect.poll(() => picture.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    // The picture is scaled to the poster's width, whatever its own shape.
+    expect(Math.round((await picture.boundingBox())!.width)).toBe(Math.round((await dialog.getByTestId('share-poster').boundingBox())!.width));
     await app.screenshot('poster');
 
     await dialog.getByRole('button', { name: '微信好友' }).click();
@@ -196,8 +200,10 @@ describe('assessment results, history and poster', () => {
     expect((saves[0] as { name: string; quality: number }).quality).toBe(100);
     // A late answer for the closed poster closes nothing.
     await page.evaluate(() => window.__kelta?.emit('wx.share', { errCode: -2, errStr: '' }));
-    await page.waitForTimeout(300);
+    // The answer is handled at once and its toast on the next turn: two frames later either would show.
+    await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))));
     expect(await page.locator('[data-route="/exam_page"]').count()).toBe(1);
+    expect(await toast(page).getByText('分享失败，请稍后重试').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 });

@@ -57,7 +57,10 @@ const examById = (id: unknown) => EXAM_SEEDS.find((e) => e.id === Number(id));
 const examByType = (type: unknown) => EXAM_SEEDS.find((e) => e.type === Number(type));
 
 /** The one form the server reads the answer text in. */
-const ANSWER_TEXT = /^\{"id": (\d+), "mentalAssessmentId": (\d+), "questionList": \[((?:\{"id": \d+, "scoreNum": -?\d+\}(?:, (?!\]))?)*)\](, "saveType": 1)?\}$/;
+const ANSWER_ITEM_FORM = String.raw`\{"id": \d+, "scoreNum": -?\d+\}`;
+const ANSWER_TEXT = new RegExp(
+  String.raw`^\{"id": (\d+), "mentalAssessmentId": (\d+), "questionList": \[((?:${ANSWER_ITEM_FORM}(?:, ${ANSWER_ITEM_FORM})*)?)\](, "saveType": 1)?\}$`,
+);
 const ANSWER_ITEM = /\{"id": (\d+), "scoreNum": (-?\d+)\}/g;
 const HISTORY_TEXT = /^\{"page": (\d+), "size": (\d+), "type": (\d+)\}$/;
 

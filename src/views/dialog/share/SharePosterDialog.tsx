@@ -20,7 +20,12 @@ export function ExamPoster({ bean, posterRef }: { bean: ShareBean; posterRef: (e
   const picture = ImageName.getHttpUrl(bean.picture);
   return (
     <div ref={posterRef} data-testid="share-poster" style={{ position: 'relative', width: rpx(560), height: rpx(860), background: '#FFFFFF', overflow: 'hidden', flexShrink: 0 }}>
-      {picture && <img src={picture} alt="" crossOrigin="anonymous" draggable={false} style={{ ...at(0, 0, 560, 560), objectFit: 'cover' }} />}
+      {picture && (
+        // Scaled to the width and centred: a wide picture leaves white bands, a tall one is cut at top and bottom.
+        <div style={{ ...at(0, 0, 560, 560), overflow: 'hidden', display: 'flex', alignItems: 'center' }}>
+          <img data-testid="share-poster-picture" src={picture} alt="" crossOrigin="anonymous" draggable={false} style={{ width: '100%', height: 'auto', flexShrink: 0, display: 'block' }} />
+        </div>
+      )}
       <img src={img('share_15_04')} alt="" draggable={false} style={at(32, 587, 288, 54)} />
       <img src={img('share_15_02')} alt="" draggable={false} style={at(420, 586, 103, 61)} />
       <div style={{ ...at(30, 681, 350, 61) }}>

@@ -48,6 +48,8 @@ export function DASS_ImageView(props: DassImageViewProps) {
   const pictures = useRef<SwiperRef>(null);
   const cards = useRef<SwiperRef>(null);
   const leads = useRef<'pictures' | 'cards' | null>(null);
+  // Mirrors the lead mark for what is shown (a test waits for the follower to arrive).
+  const [following, setFollowing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -60,6 +62,7 @@ export function DASS_ImageView(props: DassImageViewProps) {
   const follow = (leader: 'pictures' | 'cards', index: number) => {
     if (leads.current !== null && leads.current !== leader) return;
     leads.current = leader;
+    setFollowing(true);
     setSlots((s) => moveImage(s, index));
     setPage(index);
     (leader === 'pictures' ? cards : pictures).current?.swipeTo(index);
@@ -67,6 +70,7 @@ export function DASS_ImageView(props: DassImageViewProps) {
     timer.current = setTimeout(() => {
       timer.current = null;
       leads.current = null;
+      setFollowing(false);
     }, FOLLOW_MS);
   };
 
@@ -74,7 +78,7 @@ export function DASS_ImageView(props: DassImageViewProps) {
   const textStyle = { fontSize: rpx(28), lineHeight: 1.74 };
 
   return (
-    <div data-testid="dass-view" style={{ width: rpx(750) }}>
+    <div data-testid="dass-view" data-following={following || undefined} style={{ width: rpx(750) }}>
       <div style={{ position: 'relative', width: rpx(750), height: rpx(351) }}>
         <img
           src={ImageName.getPngName('exam_analysis_indicator')}

@@ -30,10 +30,10 @@ const MenuView = observer(function MenuView({ controller, actions }: { controlle
         position: 'absolute',
         top: `calc(env(safe-area-inset-top, 0px) + ${rpx(APP_BAR_HEIGHT - 10)})`,
         right: rpx(15),
-        padding: '8px 0',
+        padding: `${rpx(16)} 0`,
         background: '#FFFFFF',
-        borderRadius: 4,
-        boxShadow: '0 3px 12px rgba(0, 0, 0, 0.2)',
+        borderRadius: rpx(8),
+        boxShadow: `0 ${rpx(6)} ${rpx(24)} rgba(0, 0, 0, 0.2)`,
       }}
     >
       {entries.map((entry) => (

@@ -8,11 +8,12 @@ import { Exam, examState } from './Exam';
 import { ExamResultController } from './ExamResultController';
 
 let reply: ResultData;
+let post: MockInstance<typeof DM.instance.post>;
 let pop: MockInstance<typeof appNavigator.pop>;
 let show: MockInstance<typeof ToastHelper.show>;
 
 beforeEach(() => {
-  vi.spyOn(DM.instance, 'post').mockImplementation(() => Promise.resolve(reply));
+  post = vi.spyOn(DM.instance, 'post').mockImplementation(() => Promise.resolve(reply));
   pop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => true);
   show = vi.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
 });
@@ -86,6 +87,14 @@ describe('result data', () => {
     await c.getResult();
     expect(show).toHaveBeenCalledWith('测评结果获取失败，请稍后重试');
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads once per opening, however often the view starts', () => {
+    reply = JsonParse.parseAnswer('{"code": "00000", "data": {}}');
+    const c = new ExamResultController();
+    c.start();
+    c.start();
+    expect(post).toHaveBeenCalledExactlyOnceWith('assessment/historyDetail', { params: { detailId: 0 } });
   });
 
   it('"再测一次" sets the restart flag and returns 2; "返回测评" returns 1', () => {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ModelBean } from '../../../../../common/entities/ModelBean';
 import { DM } from '../../../../../common/net/DM';
 import { appNavigator, type Route } from '../../../../../common/routes/Navigator';
+import { startUnawaited } from '../../../../../common/utils/StartUnawaited';
 import { ToastHelper } from '../../../../../views/helper/ToastHelper';
 import { Exam, examState } from './Exam';
 
@@ -53,6 +54,7 @@ export class ExamResultController {
   recommendTitle = '';
   abilitieStr = '';
   colorMap: ReadonlyMap<string, string> = new Map();
+  private started = false;
 
   constructor() {
     makeObservable<ExamResultController, 'apply'>(this, {
@@ -86,6 +88,13 @@ export class ExamResultController {
       apply: action,
     });
   }
+
+  /** The page's one load per opening; a second start (a remounted view) sends nothing. */
+  start = (): void => {
+    if (this.started) return;
+    this.started = true;
+    startUnawaited('exam result', () => this.getResult());
+  };
 
   getResult = async (): Promise<void> => {
     const result = await DM.instance.post(DETAIL_PATH, { params: { detailId: this.id } });

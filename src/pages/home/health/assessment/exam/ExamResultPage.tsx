@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useRoute } from '../../../../../common/routes/RouteContext';
 import type { ModelBean } from '../../../../../common/entities/ModelBean';
 import { ImageName } from '../../../../../common/utils/ImageName';
-import { startUnawaited } from '../../../../../common/utils/StartUnawaited';
 import { argb, rpx } from '../../../../../views/style/rpx';
 import { ButtonTapView } from '../../../../../views/widgets/ButtonTapView';
 import { EaseAppBar } from '../../../../../views/widgets/EaseAppBar';
@@ -235,10 +234,7 @@ export function ExamResultPage({ arg }: { arg: unknown }) {
     c.context = route;
     return c;
   });
-  useEffect(() => {
-    // Loaded once per opening.
-    startUnawaited('exam result', () => controller.getResult());
-  }, [controller]);
+  useEffect(() => controller.start(), [controller]);
   const maia = controller.type === Exam.MAIA;
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: maia ? '#FFFFFF' : argb(PAGE_BG) }}>
