@@ -202,12 +202,23 @@ describe('prescription tab and the get-prescription flow', () => {
     for (let i = 1; i <= 10; i++) await page().mouse.move(box.x + box.width / 2 - i * 5, box.y + box.height / 2);
     await page().waitForTimeout(120);
     await page().mouse.up();
-    await expect.poll(async () => Number(await weight.getAttribute('aria-valuenow'))).toBeGreaterThan(700);
+    // The ruler glides to rest after the release: its value is read once two readings apart agree.
+    let dragged = Number.NaN;
+    await expect
+      .poll(
+        async () => {
+          const now = Number(await weight.getAttribute('aria-valuenow'));
+          const resting = now === dragged;
+          dragged = now;
+          return resting && now > 700;
+        },
+        { interval: 250 },
+      )
+      .toBe(true);
     await weight.focus();
-    const dragged = Number(await weight.getAttribute('aria-valuenow'));
     for (let i = 0; i < Math.floor((dragged - 560) / 10); i++) await page().keyboard.press('PageDown');
     for (let i = 0; i < (dragged - 560) % 10; i++) await page().keyboard.press('ArrowLeft');
-    expect(await weight.getAttribute('aria-valuenow')).toBe('560');
+    await expect.poll(() => weight.getAttribute('aria-valuenow')).toBe('560');
     expect(await flow.getByTestId('bmi-weight-text').textContent()).toBe('56kg');
     expect(await flow.getByTestId('bmi-value').textContent()).toBe('21.33');
     await shot('flow-5-bmi-moved');
