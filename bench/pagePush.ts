@@ -2,6 +2,7 @@
  * Page pushes: the time from a tap to the first paint of the pushed page, for a page whose code has not been
  * fetched yet (its chunks are held back at the server until the tap) and for one whose code is at hand (the
  * background preload has finished). Fresh context for each start, CPU slowed down as in the cold start.
+ * BENCH_PUSH_TRACE=<file> writes a trace of the last code-loaded push there, for a look at where its time went.
  */
 import { readFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';

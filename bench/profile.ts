@@ -3,6 +3,7 @@
  * CPU slow-down, with the main thread's self time by kind of work up to the first paint and up to the first
  * text, and the order in which scripts and pictures arrived. Run after `npm run bench` has built both:
  *   npx tsx bench/profile.ts [runs]
+ * PROFILE_DETAIL=1 also lists what the long tasks did (events over PROFILE_MIN_US µs, at most PROFILE_MAX).
  */
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';

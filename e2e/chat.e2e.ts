@@ -95,12 +95,18 @@ describe('guided dialogue', () => {
     expect(app.consoleLines.filter((l) => l.includes('[MobX]') || l.startsWith('error'))).toEqual([]);
   });
 
+  /**
+   * Holds a press on the sentence itself. A press through the mouse lands on whatever stands at the point
+   * when it arrives, and on a loaded machine the list may still be following its last sentence by then.
+   */
   async function longPress(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
-    // Hovering waits until the view stands still (no scroll under way), then the press starts there.
-    await target.hover();
-    await page.mouse.down();
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    if (!box) throw new Error('the sentence to press is not shown');
+    const at = { clientX: box.x + box.width / 2, clientY: box.y + box.height / 2, pointerId: 1, isPrimary: true, pointerType: 'touch' };
+    await target.dispatchEvent('pointerdown', { ...at, button: 0, buttons: 1 });
     await page.getByRole('menu', { name: '消息菜单' }).waitFor();
-    await page.mouse.up();
+    await target.dispatchEvent('pointerup', { ...at, button: 0, buttons: 0 });
   }
 
   it('copies a sentence from its long-press menu and deletes chosen sentences after asking', async () => {

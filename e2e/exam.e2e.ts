@@ -12,7 +12,7 @@ async function openExam(id: number): Promise<App> {
     },
   });
   await waitForRoute(app.page, '/homePage');
-  await app.page.evaluate((examId) => window.__kelta?.emit('navigate', { name: '/exam_page', arg: { id: examId } }), id);
+  await app.page.evaluate((examId) => window.__kelta?.emit('push', { name: '/exam_page', arg: { id: examId } }), id);
   await waitForRoute(app.page, '/exam_page');
   return app;
 }
@@ -76,6 +76,7 @@ describe('assessment introduction and questionnaire', () => {
     await expect.poll(() => quest.getByTestId('exam-progress').textContent()).toBe('0/20');
     expect(await dialog(page).count()).toBe(0);
     expect(await quest.getByTestId('exam-question-0').getByRole('radio').count()).toBe(4);
+    await page.locator('.kelta-loading').waitFor({ state: 'hidden' });
     await app.screenshot('question');
 
     for (let i = 0; i < 20; i++) if (i !== 4 && i !== 12) await answer(page, i, i % 4);

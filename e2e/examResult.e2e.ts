@@ -17,7 +17,7 @@ async function signedIn(options: AppOptions = {}): Promise<App> {
 }
 
 function navigate(page: Page, name: string, arg: unknown): Promise<void> {
-  return page.evaluate(([n, a]) => window.__kelta?.emit('navigate', { name: n, arg: a }), [name, arg] as const);
+  return page.evaluate(([n, a]) => window.__kelta?.emit('push', { name: n, arg: a }), [name, arg] as const);
 }
 
 /** The newest seeded result of a kind. */
@@ -26,7 +26,8 @@ function resultOf(app: App, type: number): number {
 }
 
 const toast = (page: Page) => page.locator('.adm-toast-main');
-const overlayGone = (page: Page) => page.locator('.adm-mask:visible, .kelta-loading:visible').first().waitFor({ state: 'detached' }).catch(() => undefined);
+/** The loading overlay has faded away, so screenshots show the page itself. */
+const overlayGone = (page: Page) => page.locator('.kelta-loading').waitFor({ state: 'hidden' });
 
 /** A finger swipe sideways across an element, from right to left or back (the carousels follow touches only). */
 async function swipe(page: Page, testId: string, leftwards: boolean): Promise<void> {
@@ -101,6 +102,8 @@ describe('assessment results, history and poster', () => {
     await swipe(page, 'dass-picture-swiper', false);
     await expect.poll(slots).toEqual([283, 493, 79]);
     await expect.poll(() => result.getByTestId('dass-indicator').getAttribute('data-page')).toBe('0');
+    // The card has come back to the middle of the screen.
+    await expect.poll(async () => Math.round((await result.getByTestId('dass-card-0').boundingBox())!.x)).toBe(Math.round((390 - (690 * 390) / 750) / 2));
     await app.screenshot('result-dass-swiped');
     expect(app.errors).toEqual([]);
   });

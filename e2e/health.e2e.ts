@@ -86,8 +86,8 @@ describe('health tab', () => {
     const waist = basic.getByTestId('indicator-row').filter({ hasText: '腰围' }).getByTestId('indicator-value');
     expect(await waist.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(150, 150, 150)');
     // Once with the home page, once more for the tap that showed the tab.
-    // Both lists are asked for at once: the server may see them in either order.
-    expect(bodies('indicators/getList').map((b) => b.classification).sort()).toEqual(['basis', 'basis', 'special', 'special']);
+    // The two are sent without waiting for each other, so they may arrive in either order.
+    expect(bodies('indicators/getList').map((b) => String(b.classification)).sort()).toEqual(['basis', 'basis', 'special', 'special']);
     await app!.screenshot('basic');
 
     // Every tap of the tab reloads both lists, also when it is already selected.
@@ -130,6 +130,7 @@ describe('health tab', () => {
     await page.getByTestId('health-tab-2').click();
     await cards.nth(2).click();
     await waitForRoute(page, '/exam_page');
+    await expect.poll(() => bodies('assessment/mmptDetail').at(-1)).toMatchObject({ assessmentId: 103 });
     expect(app!.errors).toEqual([]);
   });
 });

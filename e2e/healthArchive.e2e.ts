@@ -17,7 +17,7 @@ afterEach(async () => {
 
 const EMPTY_USER: StandinUser = { id: 10002, name: '李秀英', phone: '13900139000', countryCode: '86', headPic: '/static/avatar/10002.svg' };
 
-/** Signs a user in and opens the archive over the test harness page, as the my page will. */
+/** Signs a user in and opens the archive by its route over the test harness page, as the my page will. */
 async function openArchive(options: { user?: 'full' | 'empty'; setup?: (s: AppStandin) => void } = {}): Promise<Locator> {
   let token = '';
   app = await startApp({
@@ -39,7 +39,7 @@ async function openArchive(options: { user?: 'full' | 'empty'; setup?: (s: AppSt
   }, token);
   await app.open();
   await waitForRoute(app.page, '/__harness');
-  await app.page.getByTestId('open-my-profile').click();
+  await app.page.evaluate(() => window.__kelta?.emit('push', { name: '/my_profile' }));
   return waitForRoute(app.page, '/my_profile');
 }
 

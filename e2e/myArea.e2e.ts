@@ -110,6 +110,7 @@ describe('my area', () => {
     await page.getByRole('button', { name: '关于我们' }).click();
     const about = await waitForRoute(page, '/my_about');
     await expect.poll(() => about.getByTestId('about-version').textContent()).toMatch(/^版本号：v\d+\.\d+\.\d+/);
+    await app.screenshot('about');
     // The declaration is still on its way (and will fail): the tap waits for an address.
     await about.getByRole('button', { name: '隐私政策' }).click();
     const web = await waitForRoute(page, '/my_web');
@@ -181,6 +182,30 @@ describe('my area', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('reading a message lowers the count that the prescription tab shows after the message centre', async () => {
+    app = await startApp(signedIn());
+    const { page } = app;
+    await waitForRoute(page, '/homePage');
+    const icon = page.getByTestId('prescription-message');
+    await expect.poll(() => icon.getAttribute('aria-label')).toBe('消息，3条未读');
+    await icon.click();
+    const centre = await waitForRoute(page, '/message');
+    const rows = centre.getByTestId('message-row');
+    await expect.poll(() => rows.count()).toBe(3);
+    await expect.poll(() => page.locator('.kelta-loading').isVisible()).toBe(false);
+    await rows.first().click();
+    const detail = await waitForRoute(page, '/message_detail');
+    await detail.getByTestId('message-detail-text').waitFor();
+    await app.screenshot('message-detail');
+    await detail.getByTestId('app-bar-back').click();
+    await waitForRoute(page, '/message');
+    await expect.poll(() => rows.first().getByTestId('message-unread').count()).toBe(0);
+    await topRoute(page).getByTestId('app-bar-back').click();
+    await waitForRoute(page, '/homePage');
+    await expect.poll(() => icon.getAttribute('aria-label')).toBe('消息，2条未读');
+    expect(app.errors).toEqual([]);
+  });
+
   it('keeps the sleep-timer choice on reopening', async () => {
     app = await startApp(signedIn({ settings: { startRoute: '/__harness' } }));
     const { page } = app;
@@ -207,7 +232,7 @@ describe('my area', () => {
 
     // Typed minutes with "确定": item 6 is chosen and the minutes are kept.
     const input = timer.getByRole('textbox', { name: '自定义分钟' });
-    await input.locator('..').click();
+    await timer.getByRole('button', { name: '输入时间' }).click();
     await expect.poll(() => input.evaluate((el) => el === document.activeElement)).toBe(true);
     await input.fill('2000');
     await toastShows(page, '请输入1-1440分钟的正整数');

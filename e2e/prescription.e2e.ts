@@ -45,7 +45,8 @@ describe('prescription tab and the get-prescription flow', () => {
   async function pick(sheet: Locator, label: string): Promise<void> {
     const row = sheet.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) });
     await row.dispatchEvent('click');
-    await expect.poll(() => row.getAttribute('data-selected')).toBe('true');
+    // The dialog's own selection, not only the wheel's, so the next pick cannot undo this one.
+    await expect.poll(async () => (await sheet.getByTestId('date-selector-wheels').getAttribute('data-selected')) ?? '').toMatch(new RegExp(`(^|\\D)${label}`));
   }
 
   async function expectToast(text: string): Promise<void> {
@@ -202,20 +203,10 @@ describe('prescription tab and the get-prescription flow', () => {
     for (let i = 1; i <= 10; i++) await page().mouse.move(box.x + box.width / 2 - i * 5, box.y + box.height / 2);
     await page().waitForTimeout(120);
     await page().mouse.up();
-    // The ruler glides to rest after the release: its value is read once two readings apart agree.
-    let dragged = Number.NaN;
-    await expect
-      .poll(
-        async () => {
-          const now = Number(await weight.getAttribute('aria-valuenow'));
-          const resting = now === dragged;
-          dragged = now;
-          return resting && now > 700;
-        },
-        { interval: 250 },
-      )
-      .toBe(true);
+    await expect.poll(async () => Number(await weight.getAttribute('aria-valuenow'))).toBeGreaterThan(700);
+    await expect.poll(() => weight.getAttribute('data-moving')).toBe('false');
     await weight.focus();
+    const dragged = Number(await weight.getAttribute('aria-valuenow'));
     for (let i = 0; i < Math.floor((dragged - 560) / 10); i++) await page().keyboard.press('PageDown');
     for (let i = 0; i < (dragged - 560) % 10; i++) await page().keyboard.press('ArrowLeft');
     await expect.poll(() => weight.getAttribute('aria-valuenow')).toBe('560');

@@ -21,6 +21,19 @@ describe('prescription detail', () => {
     app = undefined;
   });
 
+  it('a card of the prescription tab opens its detail with that prescription', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.getByRole('button', { name: '睡眠改善情绪处方' }).click();
+    const detail = await waitForRoute(page, '/prescription_detail');
+    await detail.getByText('睡眠改善情绪处方').waitFor();
+    expect(app.standin.log.find((e) => e.path === 'prescription/getDetailsById')?.body).toMatchObject({ prescriptionId: 202 });
+    expect(await detail.getByTestId('detail-mood').isVisible()).toBe(true);
+    await back(page);
+    await waitForRoute(page, '/homePage');
+    expect(app.errors).toEqual([]);
+  });
+
   it('exercise: header card, description layer, pressures and the preview', async () => {
     app = await openApp();
     const { page, standin } = app;
@@ -131,8 +144,15 @@ describe('prescription detail', () => {
 
     // The dialogue opens from its row without a report.
     await detail.getByRole('button', { name: '与小柯聊聊你的压力' }).click();
-    await expect.poll(() => topRouteName(page)).not.toBe('/prescription_detail');
+    await waitForRoute(page, '/CampaignChatPage');
+    await expect.poll(() => (standin.log.find((e) => e.path === 'virtualPerson/dialogueDetail')?.body as { dialogueId?: number } | undefined)?.dialogueId).toBe(31);
     expect(standin.state.calendar.starts).toHaveLength(1);
+    // Back on the detail its own listeners are in place again: an audio item still returns to rest at its end.
+    await back(page);
+    await waitForRoute(page, '/prescription_detail');
+    await first.getByRole('button', { name: /^播放呼吸放松训练/ }).click();
+    await expect.poll(() => first.getAttribute('data-playing')).toBe('true');
+    await expect.poll(() => first.getAttribute('data-playing'), { timeout: 10_000 }).toBeNull();
     expect(app.errors).toEqual([]);
   });
 

@@ -207,7 +207,8 @@ describe('video player and exercise actions', () => {
     await drag(page, layer, [0.1, 0.3], [195, 0]);
     expect(await value.count()).toBe(0);
     await page.mouse.up();
-    await page.waitForTimeout(3500);
+    // A page timer set after the last tap outlasts any hide timer that tap could have started.
+    await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 3300)));
     expect(await opacityOf(lock)).toBe(1);
     expect(await opacityOf(bottom)).toBe(0);
     await lock.click();

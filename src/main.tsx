@@ -10,10 +10,11 @@ import { chooseStartUpPage } from './StartUpPage';
 import { lockPortrait, styleStatusBar } from './common/services/system/SystemUi';
 import { testBridge } from './common/services/TestBridge';
 import { holdTextZoom } from './common/services/TextZoom';
-import { bindNetFeedback } from './views/helper/NetFeedbackViews';
+import { setNetFeedback } from './common/net/NetFeedback';
 
 installAntdRender();
-bindNetFeedback();
+// The network clients show what they must through the app's views; that code arrives with the first request.
+setNetFeedback(() => import('./views/helper/NetFeedbackViews').then((m) => m.netFeedbackViews));
 
 async function main(): Promise<void> {
   testBridge();

@@ -117,6 +117,9 @@ export function register(ctx: StandinContext): void {
     const message = messagesOf(state, user!.id).find((m) => m.id === id);
     if (!message) return fail('A0404', '消息不存在');
     message.mesStatus = 'yes';
+    // The prescription tab's message badge counts what is still unread here.
+    const unread = state.prescription.unread;
+    unread[user!.id] = messagesOf(state, user!.id).filter((m) => m.mesStatus !== 'yes').length;
     return ok();
   });
 

@@ -249,10 +249,11 @@ export function register(ctx: StandinContext): void {
     else list.unshift({ prescriptionId, updateTime: stamp() });
   };
 
-  ctx.main('userMessage/getUserMessageCount', ({ user, state }) => ok(state.prescription.unread[user!.id] ?? 0));
+  // The tab's three loads are public: a visitor's home page shows an empty week and no prescription.
+  ctx.main('userMessage/getUserMessageCount', ({ user, state }) => ok(user ? (state.prescription.unread[user.id] ?? 0) : 0), { signedIn: false });
 
   ctx.main('calendar/geWeektData', ({ user, state }) => {
-    const seed = state.prescription.week[user!.id] ?? { dayPercents: [0, 0, 0, 0, 0, 0, 0], totalDuration: 0, percent: 0 };
+    const seed = (user ? state.prescription.week[user.id] : undefined) ?? { dayPercents: [0, 0, 0, 0, 0, 0, 0], totalDuration: 0, percent: 0 };
     const monday = mondayOf(new Date());
     const taskList = seed.dayPercents.map((percent, i) => {
       const day = new Date(monday);
@@ -260,16 +261,16 @@ export function register(ctx: StandinContext): void {
       return { date: stamp(day).slice(0, 10), percent: real(percent), totalDuration: Math.round(percent * 30) };
     });
     return ok({ taskList, target: { totalDuration: seed.totalDuration, percent: real(seed.percent) } });
-  });
+  }, { signedIn: false });
 
   ctx.main('userPrescription/getUserPrescription', ({ user, state, origin }) => {
     const s = state.prescription;
-    const list = (s.owned[user!.id] ?? []).flatMap((o) => {
+    const list = ((user ? s.owned[user.id] : undefined) ?? []).flatMap((o) => {
       const p = s.catalogue.find((c) => c.id === o.prescriptionId);
       return p ? [listItem(p, origin, o.updateTime)] : [];
     });
     return ok(list);
-  });
+  }, { signedIn: false });
 
   ctx.main('userPrescription/adduserPrescription', ({ body, user, state }) => {
     const basisId = Number(textField(body, 'questionId'));

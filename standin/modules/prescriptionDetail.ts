@@ -165,6 +165,9 @@ const PRESCRIPTIONS: PrescriptionSeed[] = [
   },
 ];
 
+/** Catalogue prescriptions without a seed of their own, shown with the content of one of their kind. */
+const CATALOGUE_CONTENT: Record<number, number> = { 401: 101 };
+
 function address(origin: string, media: Media | null): string {
   if (!media) return '';
   const full = `${origin}/${media.path}`;
@@ -233,11 +236,14 @@ function coverSvg(name: string): string {
 }
 
 export function register(ctx: StandinContext): void {
-  ctx.main('prescription/getDetailsById', ({ body, origin }) => {
+  ctx.main('prescription/getDetailsById', ({ body, origin, state }) => {
     const id = body.prescriptionId;
     if (typeof id !== 'number' || !Number.isInteger(id)) return fail('A0400', '参数错误：prescriptionId');
-    const found = PRESCRIPTIONS.find((p) => p.id === id);
-    if (!found) return fail('A0500', '处方不存在或已下架');
+    const seed = PRESCRIPTIONS.find((p) => p.id === id) ?? PRESCRIPTIONS.find((p) => p.id === CATALOGUE_CONTENT[id]);
+    if (!seed) return fail('A0500', '处方不存在或已下架');
+    // A catalogue prescription keeps the name the tab shows for it.
+    const listed = state.prescription.catalogue.find((c) => c.id === id);
+    const found = listed ? { ...seed, id, preName: listed.preName } : seed;
     return ok(detailOf(found, origin));
   });
 

@@ -8,7 +8,7 @@ import { DioType } from './DioType';
 import { MapBody, createJsonClient, updateProxyAndApplyByDio } from './HttpClient';
 import { JsonParse } from './JsonParse';
 import { downloadToFile } from './NativeDownload';
-import { netFeedback } from './NetFeedback';
+import { netFeedback, netFeedbackReady } from './NetFeedback';
 import { ResultData } from './ResultData';
 
 export const NET_ERROR_TIP = '网络异常，请稍后再试~';
@@ -88,6 +88,7 @@ export class DM {
   async post(path: string, options: PostOptions = {}): Promise<ResultData> {
     const { params, raw, list, withLoading = true, netErrorTip = true } = options;
     const body: unknown = params ? new MapBody(params) : (raw ?? list);
+    await netFeedbackReady();
     if (withLoading) netFeedback().showLoading();
     let text: unknown;
     try {

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { netFeedbackViews } from '../../views/helper/NetFeedbackViews';
 import { DM, NET_ERROR_TIP } from './DM';
-import { setNetFeedback, type NetFeedback } from './NetFeedback';
+import { netFeedbackReady, setNetFeedback, type NetFeedback } from './NetFeedback';
 import { ResultData } from './ResultData';
 import { envelope, stubServer } from './testing/StubServer';
 import { prepareNetTest } from './testing/NetTestBed';
@@ -55,5 +55,21 @@ describe('NetFeedback', () => {
     const result = await DM.instance.post('user/getCurrUser');
     expect(result).toBeInstanceOf(ResultData);
     expect(calls).toEqual(expected);
+  });
+
+  it('fetches feedback bound as a loader with the first request, and tries again after a failed load', async () => {
+    await prepareNetTest();
+    const { feedback, calls } = recording();
+    let loads = 0;
+    setNetFeedback(() => {
+      loads += 1;
+      return loads === 1 ? Promise.reject(new Error('chunk missing')) : Promise.resolve(feedback);
+    });
+    stubServer(DM.instance.dio, () => ({ body: envelope('00000') }));
+    await DM.instance.post('user/getCurrUser');
+    expect(calls).toEqual([]);
+    await DM.instance.post('user/getCurrUser');
+    await netFeedbackReady();
+    expect([loads, calls]).toEqual([2, ['show', 'dismiss', 'answer 00000']]);
   });
 });

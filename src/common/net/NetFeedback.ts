@@ -24,9 +24,37 @@ const silent: NetFeedback = {
 };
 
 let current: NetFeedback = silent;
+let loader: (() => Promise<NetFeedback>) | null = null;
+let loading: Promise<void> | null = null;
 
-export function setNetFeedback(feedback: NetFeedback): void {
-  current = feedback;
+/** Binds the feedback, or a loader of it whose code is fetched by the first request (`netFeedbackReady`). */
+export function setNetFeedback(feedback: NetFeedback | (() => Promise<NetFeedback>)): void {
+  loading = null;
+  if (typeof feedback === 'function') {
+    loader = feedback;
+  } else {
+    loader = null;
+    current = feedback;
+  }
+}
+
+/** Settles once the bound feedback is at hand; a request awaits it before it shows anything. */
+export function netFeedbackReady(): Promise<void> {
+  const load = loader;
+  if (!load) return Promise.resolve();
+  loading ??= load().then(
+    (feedback) => {
+      if (loader === load) {
+        current = feedback;
+        loader = null;
+      }
+    },
+    () => {
+      // Without its views a request still works; the next one tries the code again.
+      loading = null;
+    },
+  );
+  return loading;
 }
 
 export function netFeedback(): NetFeedback {

@@ -4,7 +4,7 @@ import { DioInterceptor } from './DioInterceptor';
 import { DioType } from './DioType';
 import { createJsonClient, updateProxyAndApplyByDio } from './HttpClient';
 import { JsonParse } from './JsonParse';
-import { netFeedback } from './NetFeedback';
+import { netFeedback, netFeedbackReady } from './NetFeedback';
 import { NET_ERROR_TIP, errorEnvelope } from './DM';
 import { ResultData } from './ResultData';
 
@@ -44,6 +44,7 @@ export class ZorviDM {
 
   /** Fetches the share poster's configuration, always under the loading overlay; never throws. */
   async get(query: Record<string, unknown> = {}): Promise<ResultData> {
+    await netFeedbackReady();
     netFeedback().showLoading();
     let text: unknown;
     try {

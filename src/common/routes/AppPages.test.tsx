@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPages } from './AppPages';
 import { KeltaNavigator } from './Navigator';
 import { DM } from '../net/DM';
@@ -43,6 +43,13 @@ async function navigator(): Promise<KeltaNavigator> {
   await nav.preloadAll();
   return nav;
 }
+
+// Every page's code is transformed on its first import; on a busy machine that alone can outlast a test's time.
+beforeAll(async () => {
+  const nav = new KeltaNavigator();
+  nav.configure(AppPages, []);
+  await nav.preloadAll();
+}, 60_000);
 
 beforeEach(() => {
   // The prescription tab loads its data when the home page is made; here no server answers.

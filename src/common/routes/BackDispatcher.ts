@@ -28,16 +28,7 @@ export function installBackDispatcher(nav: KeltaNavigator): () => void {
   }
 
   const bridge = testBridge();
-  if (bridge) {
-    cleanups.push(bridge.on('back', () => nav.handleBack()));
-    // Routes that no screen opens are reached by name, as a deep link would.
-    cleanups.push(
-      bridge.on('push', (payload) => {
-        const { name, arg } = (payload ?? {}) as { name?: unknown; arg?: unknown };
-        if (typeof name === 'string') void nav.push(name, arg);
-      }),
-    );
-  }
+  if (bridge) cleanups.push(bridge.on('back', () => nav.handleBack()));
 
   return () => cleanups.forEach((c) => c());
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioManager } from '../../common/audio/AudioManager';
 import { ChatData } from '../../common/data/db/ChatData';
+import { DBManager } from '../../common/data/db/DBManager';
 import { SqlJsLoader } from '../../common/data/db/SqlJsEngine';
 import { useMemoryDatabase } from '../../common/data/db/testDb';
 import { ChatBean } from '../../common/entities/ChatBean';
@@ -429,6 +430,25 @@ describe('replay', () => {
     expect(toasts).toEqual(['资源已删除，暂时无法播放']);
   });
 
+  it.each([
+    { last: 'a question', ready: 500 },
+    { last: 'a plain sentence', ready: 0 },
+  ])('a replay started just after $last without audio plays to its end, and the dialogue goes on once', async ({ ready }) => {
+    const c = controller();
+    await settle();
+    endAudio();
+    await settle(ready);
+    const shown = c.chatList.length;
+    await c.switchAudio(c.chatList[0], 0);
+    await settle(600);
+    // The silent sentence's moment has passed: the replay still shows its pause key.
+    expect([c.playingIndex, c.isPlaying, c.chatList.length]).toEqual([0, true, shown]);
+    endAudio();
+    await settle(600);
+    expect(c.isPlaying).toBe(false);
+    expect(contents(c)).toEqual(['你好', '看这张图', '睡得好吗？']);
+  });
+
   it('replaying the last plain sentence moves on at its end', async () => {
     const c = controller();
     await settle();
@@ -497,6 +517,19 @@ describe('selection, deletion and pulling down', () => {
     await settle(1000);
     expect(server.detailCalls()).toEqual([0]);
     expect(await ChatData.queryChatCount(DIALOGUE)).toBe(0);
+  });
+
+  it('without a store the dialogue runs from the server and selection keeps the sentences shown', async () => {
+    DBManager.resetForTest();
+    DBManager.engineFactory = () => Promise.reject(new Error('no storage'));
+    const c = controller();
+    await settle();
+    endAudio();
+    await settle();
+    expect(contents(c)).toEqual(['你好', '看这张图']);
+    await c.setSelectionMode();
+    expect(contents(c)).toEqual(['你好', '看这张图']);
+    expect(c.selectionMode).toBe(true);
   });
 
   it('deleting older rows pulls in stored rows at the front', async () => {

@@ -283,7 +283,7 @@ export class CampaignChatPageController implements Lifecycle {
   playAudio = async (url: string, index = this.chatList.length - 1): Promise<void> => {
     if (this.closed) return;
     if (!url) {
-      this.later(NO_AUDIO_ADVANCE_MS, this.audioPlayEndCall);
+      this.later(NO_AUDIO_ADVANCE_MS, this.silentSentenceEnd);
       return;
     }
     this.setFields({ playingIndex: index, isPlaying: true });
@@ -301,6 +301,18 @@ export class CampaignChatPageController implements Lifecycle {
     // Twice unloadable: the sentence counts as heard, so the dialogue goes on.
     LogHelper.w('dialogue audio could not be loaded', address);
     if (this.playingIndex === index) this.audioPlayEndCall();
+  };
+
+  /**
+   * A sentence without audio counts as heard after a moment. An older sentence replayed meanwhile keeps
+   * playing, and the dialogue moves on when its audio ends.
+   */
+  private silentSentenceEnd = (): void => {
+    if (this.isPlaying && this.playingIndex !== NO_PLAYING) {
+      this.skipAdvance = false;
+      return;
+    }
+    this.audioPlayEndCall();
   };
 
   audioPlayEndCall = (): void => {
@@ -502,7 +514,8 @@ export class CampaignChatPageController implements Lifecycle {
     const list = await this.getDeleteEndListData(this.chatList.length);
     if (this.closed) return;
     runInAction(() => {
-      this.chatList = list;
+      // Without a readable store the sentences shown stay (they hold no row ids, so nothing can be deleted).
+      if (list.length > 0 || this.chatList.length === 0) this.chatList = list;
       this.selectionMode = true;
       this.showInput = false;
     });

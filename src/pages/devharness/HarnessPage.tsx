@@ -90,7 +90,6 @@ export function HarnessPage({ level }: { level: number }) {
       {run('second-get', async () => describe(await ZorviDM.instance.get({})))}
       {run('log-start', reportExercise)}
       {run('log-video', () => KeltaLog.SeeVideoLog(95))}
-      {run('open-my-profile', () => void appNavigator.push('/my_profile'))}
       {run('audio-play', async () => {
         onAudioEnd(() => setAudio('ended'));
         const loaded = await AudioManager.instance.playNetwork(`${DM.baseUrl.replace(/kelta\/$/, '')}static/tone.wav`);

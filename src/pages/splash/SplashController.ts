@@ -3,7 +3,6 @@ import type { Lifecycle } from '../../common/routes/Get';
 import { appNavigator } from '../../common/routes/Navigator';
 import { AppBadge } from '../../common/services/AppBadge';
 import { canLeaveApp, leaveApp } from '../../common/services/AppExit';
-import { DeviceUtils } from '../../common/utils/DeviceUtils';
 import { LogHelper } from '../../common/utils/LogHelper';
 import { showAgreeDialog } from '../../views/dialog/AgreeDialog';
 import { startUnawaited } from '../../common/utils/StartUnawaited';
@@ -40,7 +39,9 @@ export interface SplashServices {
 // The initialisation code is fetched only once the agreement is accepted, so the splash page itself comes up fast.
 export const splashServices: SplashServices = {
   removeBadge: () => AppBadge.removeBadge(),
-  recordScreen: () => DeviceUtils.init(),
+  // The device facts come with their own code, fetched once the first frame is drawn so it cannot hold that frame up.
+  recordScreen: () =>
+    afterFirstFrame(() => startUnawaited('DeviceUtils.init', async () => (await import('../../common/utils/DeviceUtils')).DeviceUtils.init())),
   readAgree: () => SP.getBool(AGREE_KEY),
   saveAgree: () => SP.saveBool(AGREE_KEY, true),
   readToken: () => SP.getString(TOKEN_KEY),
@@ -56,6 +57,15 @@ export const splashServices: SplashServices = {
   canLeaveApp,
   leaveApp,
 };
+
+/** Runs `work` in a task after the next frame. */
+function afterFirstFrame(work: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') {
+    setTimeout(work, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
 
 // Process-wide: the start-up work runs once per appearance of the splash page, however often it is built.
 let firstBuilt = false;

@@ -88,7 +88,7 @@ describe('AgreeDialog', () => {
   it.each([
     { link: '《Zorvi Kelta用户协议》', title: '用户协议', url: AppConfig.agreementUrl },
     { link: '《Zorvi Kelta隐私政策》', title: '隐私政策', url: AppConfig.privacyUrl },
-  ])('$link opens the web page over the dialog, which is back unchanged afterwards', ({ link, title, url }) => {
+  ])('$link opens the web page over the dialog, which is back unchanged afterwards', async ({ link, title, url }) => {
     const { opened } = mount();
     const action = vi.fn();
     act(() => showAgreeDialog(action));
@@ -96,7 +96,7 @@ describe('AgreeDialog', () => {
       fireEvent.click(screen.getByText(link));
       fireEvent.click(screen.getByText(link));
     });
-    expect(names()).toEqual(['/splash', 'agree_dialog', '/my_web']);
+    await act(() => vi.waitFor(() => expect(names()).toEqual(['/splash', 'agree_dialog', '/my_web'])));
     expect(opened).toHaveLength(1);
     const arg = opened[0] as ModelBean;
     expect(arg).toBeInstanceOf(ModelBean);

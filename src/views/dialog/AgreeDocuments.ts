@@ -1,4 +1,3 @@
-import { ModelBean } from '../../common/entities/ModelBean';
 import { appNavigator } from '../../common/routes/Navigator';
 import { AppConfig } from '../../common/services/AppConfig';
 
@@ -19,7 +18,9 @@ export const AgreeDocuments = {
 };
 
 /** Opens a document in the in-app web page over whatever is shown (a dialog stays beneath it). */
-export function openAgreeDocument(doc: AgreeDocument): Promise<unknown> {
+export async function openAgreeDocument(doc: AgreeDocument): Promise<unknown> {
+  // The JSON model comes with the web page's code, not with the agreement dialog of the start page.
+  const { ModelBean } = await import('../../common/entities/ModelBean');
   const arg = new ModelBean();
   arg.setString('title', doc.title);
   arg.setString('url', doc.url);

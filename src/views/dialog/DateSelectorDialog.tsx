@@ -126,7 +126,11 @@ const DateWheels = observer(function DateWheels({ dialog }: { dialog: DateSelect
     Array.from({ length: dayCount }, (_, i) => ({ label: `${i + 1}日`, value: i + 1 })),
   ];
   return (
-    <div data-testid="date-selector-wheels" className="kelta-date-wheels">
+    <div
+      data-testid="date-selector-wheels"
+      data-selected={`${dialog.selectedYear}年${dialog.selectedMonth}月${dialog.selectedDay}日`}
+      className="kelta-date-wheels"
+    >
       <Wheels columns={columns} value={value} onChange={(v) => dialog.onWheels(v, shownYear)} />
     </div>
   );

@@ -23,6 +23,8 @@ export interface TabSelectViewProps {
   selectedDecoration?: BoxDecoration;
   unselectedStyle?: TextStyle;
   unselectedDecoration?: BoxDecoration;
+  /** The mark's thickness in design units. */
+  markThickness?: number;
   /** `questionSelectViewKey` for the strip that other views move. */
   globalKey?: GlobalKey<TabSelectViewState>;
 }
@@ -52,6 +54,7 @@ export function TabSelectView({
   selectedDecoration = { color: 0xff50c7d1, borderRadius: 3 },
   unselectedStyle = { color: 0xff666666, fontSize: 24 },
   unselectedDecoration = { color: 0x00000000 },
+  markThickness = 6,
   globalKey,
 }: TabSelectViewProps) {
   const [selected, setSelected] = useState(0);
@@ -115,7 +118,7 @@ export function TabSelectView({
               style={{ paddingLeft: rpx(index === 0 ? 20 : 40), display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}
             >
               <StandardText text={name} style={isSelected ? selectedStyle : unselectedStyle} maxLines={1} />
-              <div style={{ width: rpx(35), height: rpx(6), marginTop: rpx(10), ...decorationCss(isSelected ? selectedDecoration : unselectedDecoration) }} />
+              <div style={{ width: rpx(35), height: rpx(markThickness), marginTop: rpx(10), ...decorationCss(isSelected ? selectedDecoration : unselectedDecoration) }} />
             </ButtonTapView>
           );
         })}

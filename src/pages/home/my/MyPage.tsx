@@ -15,7 +15,7 @@ const UserInfoLine = observer(function UserInfoLine({ controller, barHeight }: {
   const avatar = controller.avatarUrl ? ImageName.getHttpUrl(controller.avatarUrl) : AVATAR_DEFAULT;
   return (
     <div style={{ marginTop: `calc(${rpx(85)} + ${barHeight}px)`, padding: `0 ${rpx(32)}`, display: 'flex', alignItems: 'center', gap: rpx(24) }}>
-      <div style={{ width: rpx(98), height: rpx(98), borderRadius: '50%', background: '#ffffff', padding: rpx(4), boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)', flexShrink: 0 }}>
+      <div style={{ width: rpx(98), height: rpx(98), borderRadius: '50%', background: '#ffffff', padding: rpx(4), boxShadow: `0 ${rpx(4)} ${rpx(16)} rgba(0, 0, 0, 0.12)`, flexShrink: 0 }}>
         <img data-testid="my-avatar" src={avatar} alt="头像" style={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover', display: 'block' }} />
       </div>
       <StandardText data-testid="my-nickname" text={controller.nickName} style={{ color: 0xff101010, fontSize: 30, fontWeight: 600 }} maxLines={1} overflow="ellipsis" />
@@ -121,8 +121,6 @@ export class MyPage implements HomeTabPage {
     this.controller.initiate();
   };
 
-  /** The home page has just refreshed the user: show who is signed in now. */
-  switchOpen(): void {
-    this.controller.showUser();
-  }
+  /** Selecting the tab again keeps what the first load copied; a new sign-in makes a new home page and tab. */
+  switchOpen(): void {}
 }

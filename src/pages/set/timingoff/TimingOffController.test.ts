@@ -40,6 +40,13 @@ describe('TimingOffController', () => {
     expect(d.selectedItem).toBe(0);
   });
 
+  it.each(['abc', '12.5', '-3', '99999'])('leaves a stored %j out of the minutes field', async (stored) => {
+    await SP.saveString('timeing_off_time', stored);
+    const c = new TimingOffController(timer);
+    await c.init();
+    expect([c.customMinutes, c.inputText]).toEqual(['', '']);
+  });
+
   it('caps the minutes at 1440 and confirms only 1 to 1440', () => {
     const toast = vi.spyOn(ToastHelper, 'showMsg').mockImplementation(() => undefined);
     const c = new TimingOffController(timer);

@@ -40,7 +40,8 @@ export class TimingOffController implements Lifecycle {
   async init(): Promise<void> {
     if (this.timer.remainSeconds > 0) this.setSelected(this.timer.selectedItem);
     const stored = await SP.getString(CUSTOM_MINUTES_KEY);
-    if (stored) this.setCustom(stored);
+    // Only what the input itself could hold; anything else in the store is left out of the field.
+    if (/^\d{1,4}$/.test(stored)) this.setCustom(stored);
   }
 
   doItemClick(item: number): void {

@@ -42,6 +42,8 @@ const CustomItem = observer(function CustomItem({ controller }: { controller: Ti
     >
       <StandardText text="自定义" style={{ color: 0xff101010, fontSize: 30 }} />
       <ButtonTapView
+        role="button"
+        aria-label="输入时间"
         behavior="opaque"
         onTap={() => {
           controller.enableEdit();

@@ -35,7 +35,7 @@ export interface SelectorSheetProps {
 export function SelectorSheet({ title, onExit, onConfirm, children }: SelectorSheetProps) {
   return (
     <div className="kelta-selector-sheet" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <ButtonTapView data-testid="selector-outside" aria-label="关闭" onTap={onExit} style={{ flex: 1 }} />
+      <ButtonTapView data-testid="selector-outside" role="button" aria-label="收起" onTap={onExit} style={{ flex: 1 }} />
       <div
         role="dialog"
         aria-label={title}

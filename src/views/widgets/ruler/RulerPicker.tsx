@@ -98,9 +98,13 @@ export function RulerPicker(props: RulerPickerProps) {
     paint();
   };
 
+  /** Tells tests and assistive tools whether the scale is still moving. */
+  const setMoving = (moving: boolean) => boxRef.current?.setAttribute('data-moving', String(moving));
+
   const stopMotion = () => {
     if (state.current.frame !== 0) cancelAnimationFrame(state.current.frame);
     state.current.frame = 0;
+    setMoving(false);
   };
 
   const snap = () => {
@@ -111,6 +115,7 @@ export function RulerPicker(props: RulerPickerProps) {
       const k = Math.min(1, (now - started) / SNAP_MS);
       moveTo(from + (to - from) * k);
       state.current.frame = k < 1 ? requestAnimationFrame(step) : 0;
+      if (k >= 1) setMoving(false);
     };
     state.current.frame = requestAnimationFrame(step);
   };
@@ -158,6 +163,7 @@ export function RulerPicker(props: RulerPickerProps) {
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     stopMotion();
+    setMoving(true);
     e.currentTarget.setPointerCapture?.(e.pointerId);
     const p = state.current.position;
     state.current.drag = { id: e.pointerId, startX: e.clientX, startPosition: p, samples: [{ t: e.timeStamp, p }] };
@@ -205,6 +211,7 @@ export function RulerPicker(props: RulerPickerProps) {
       aria-valuenow={initial}
       aria-valuetext={props.valueText?.(initial) ?? String(initial)}
       data-testid={props['data-testid']}
+      data-moving="false"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

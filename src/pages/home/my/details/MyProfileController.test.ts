@@ -5,7 +5,7 @@ import { DM } from '../../../../common/net/DM';
 import { prepareNetTest } from '../../../../common/net/testing/NetTestBed';
 import { stubServer, type SeenRequest, type StubAnswer } from '../../../../common/net/testing/StubServer';
 import { appNavigator } from '../../../../common/routes/Navigator';
-import { DAY_MS, NOT_A_NUMBER_TOAST } from '../../health/record/IndicatorsRecordController';
+import { DAY_MS } from '../../health/record/IndicatorsRecordController';
 import { ARCHIVE_OUT_OF_RANGE_TOAST, MyProfileController } from './MyProfileController';
 
 const NOW = new Date(2024, 0, 1, 10).getTime();
@@ -147,7 +147,8 @@ describe('adding to a regular indicator', () => {
     { text: '0', sent: true },
     { text: '100', sent: true },
     { text: '100.5', sent: false, toast: ARCHIVE_OUT_OF_RANGE_TOAST },
-    { text: '1.2.3', sent: false, toast: NOT_A_NUMBER_TOAST },
+    { text: '1.2.3', sent: false },
+    { text: '.', sent: false },
   ])('"$text" without thresholds (0 to 100) is sent: $sent', async ({ text, sent, toast }) => {
     handler = (path) => (path === 'indicators/addInfo' ? { body: '{"code": "00000", "message": "ok"}' } : archive([]));
     const c = new MyProfileController(() => NOW);
@@ -159,7 +160,7 @@ describe('adding to a regular indicator', () => {
     } else {
       expect(added).toEqual([]);
       await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(toasts).toEqual([toast]);
+      expect(toasts).toEqual(toast ? [toast] : []);
     }
   });
 });

@@ -9,7 +9,7 @@ import { startUnawaited } from '../../../../common/utils/StartUnawaited';
 import { parseIndicatorValue, showAddIndicatorsRecordDialog } from '../../../../views/dialog/AddIndicatorsRecordDialog';
 import { ToastHelper } from '../../../../views/helper/ToastHelper';
 import { INDICATORS_RECORD_ROUTE } from '../../health/HealthController';
-import { DAY_MS, NOT_A_NUMBER_TOAST, fillDateGap, type Size } from '../../health/record/IndicatorsRecordController';
+import { DAY_MS, fillDateGap, type Size } from '../../health/record/IndicatorsRecordController';
 import { parseRecordDate } from '../../health/record/RecordDate';
 import type { ChartPoint } from '../views/MyProfileChartLayout';
 import { indicatorStatus, type IndicatorStatus } from './IndicatorStatus';
@@ -268,11 +268,9 @@ export class MyProfileController {
 
   /** Checks a typed value against the indicator's range (0 to 100 when not set) and sends it. */
   async doAddRecordData(text: string, indicator: ModelBean): Promise<boolean> {
+    // The archive refuses a text that is no number ("." or "1.2.3") without a word of its own.
     const value = parseIndicatorValue(text);
-    if (value === null) {
-      ToastHelper.show(NOT_A_NUMBER_TOAST);
-      return false;
-    }
+    if (value === null) return false;
     const min = bound(indicator, 'thresholdMin');
     const max = bound(indicator, 'thresholdMax');
     if (value < (min === -1 ? 0 : min) || value > (max === -1 ? 100 : max)) {

@@ -239,13 +239,22 @@ describe('mood audio', () => {
     expect(audioCalls).toEqual(['load https://cdn/a1.mp3', 'load https://cdn/a1.mp3', 'play']);
   });
 
-  it('takes the player\'s listeners back when asked again after a dialogue replaced them', async () => {
-    detailAnswer = mood(0, [audio(1)]);
+  it('takes the player\'s listeners back when shown again after a dialogue replaced them', async () => {
+    detailAnswer = mood(0, [audio(1), audio(2)]);
     const c = await opened();
     await c.playItemAudio(0, c.moodList[0]);
+    const player = AudioManager.instance.getPlayer();
+    vi.spyOn(player, 'playing', 'get').mockReturnValue(true);
     AudioManager.instance.playEndListener = () => undefined;
-    c.initAudio();
+    c.onShownAgain();
+    expect(c.playingIndex).toBe(0);
     AudioManager.instance.playEndListener?.();
+    expect(c.playingIndex).toBe(NOT_PLAYING);
+
+    // The dialogue stopped the player meanwhile: the item is shown at rest.
+    await c.playItemAudio(1, c.moodList[1]);
+    vi.spyOn(player, 'playing', 'get').mockReturnValue(false);
+    c.onShownAgain();
     expect(c.playingIndex).toBe(NOT_PLAYING);
   });
 });

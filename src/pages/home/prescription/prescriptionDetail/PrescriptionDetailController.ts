@@ -135,6 +135,15 @@ export class PrescriptionDetailController implements Lifecycle {
     };
   };
 
+  /**
+   * The page shows again after a page above it closed. A guided dialogue takes the shared player's end listener
+   * and stops the player: the listeners come back, and an item that no longer plays is shown at rest.
+   */
+  onShownAgain = (): void => {
+    this.initAudio();
+    if (this.playingIndex !== NOT_PLAYING && !AudioManager.instance.getPlayer().playing) this.setPlayingIndex(NOT_PLAYING);
+  };
+
   private setPlayingIndex(index: number): void {
     this.playingIndex = index;
   }

@@ -185,7 +185,7 @@ export const PrescriptionDetailPage = observer(function PrescriptionDetailPage({
     controller.initiate();
   }, [controller]);
   // A guided dialogue opened from here takes the shared player's listeners; they come back with the page.
-  useRouteAware({ didPopNext: () => controller.initAudio() });
+  useRouteAware({ didPopNext: () => controller.onShownAgain() });
 
   const device = GlobalData.deviceBean;
   const onAnyTap = (event: MouseEvent<HTMLDivElement>) => {

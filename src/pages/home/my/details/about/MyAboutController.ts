@@ -17,9 +17,11 @@ export class MyAboutController {
   disclaimerUrl = '';
   /** The declaration load in flight, or the last one. */
   private terms: Promise<boolean> | null = null;
+  /** A tap on a document line is waiting for the addresses. */
+  private tapWaiting = false;
 
   constructor(private readonly versionName: () => Promise<string> = async () => (await DeviceInfo.packageFacts()).version) {
-    makeAutoObservable<MyAboutController, 'terms' | 'versionName'>(this, { terms: false, versionName: false }, { autoBind: true });
+    makeAutoObservable<MyAboutController, 'terms' | 'tapWaiting' | 'versionName'>(this, { terms: false, tapWaiting: false, versionName: false }, { autoBind: true });
   }
 
   initController(): void {
@@ -53,6 +55,17 @@ export class MyAboutController {
     const came = pending ? await pending : false;
     if (!came && this.terms === pending) await this.getTermsUrl();
     return this.urlOf(item);
+  }
+
+  /** The address for a tap on a document line; null while an earlier tap still waits, so one page opens. */
+  async addressForTap(item: AboutItems): Promise<string | null> {
+    if (this.tapWaiting) return null;
+    this.tapWaiting = true;
+    try {
+      return await this.addressFor(item);
+    } finally {
+      this.tapWaiting = false;
+    }
   }
 
   private urlOf(item: AboutItems): string {

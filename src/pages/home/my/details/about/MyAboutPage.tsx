@@ -19,7 +19,8 @@ const Version = observer(function Version({ controller }: { controller: MyAboutC
 
 async function openDocument(controller: MyAboutController, item: AboutItems): Promise<void> {
   // A tap before the addresses arrived waits for them rather than opening an empty page.
-  const url = await controller.addressFor(item);
+  const url = await controller.addressForTap(item);
+  if (url === null) return;
   if (!url) {
     ToastHelper.show(NO_DOCUMENT_TIP);
     return;

@@ -4,6 +4,7 @@ import { KeltaNavigator } from '../../../../../common/routes/Navigator';
 import { NavigatorView } from '../../../../../common/routes/NavigatorView';
 import { HypertensionTCMPrescriptionData } from '../education/HypertensionTCMPrescriptionData';
 import { MyPrescriptionDetailPage } from '../prescription/MyPrescriptionDetailPage';
+import { rpx } from '../../../../../views/style/rpx';
 import { EduItemDetailPage } from './EduItemDetailPage';
 
 function mount(name: string, arg: unknown) {
@@ -41,6 +42,20 @@ describe('EduItemDetailPage', () => {
       });
       expect(scroll.scrollTop).toBe(0);
       expect(screen.getByRole('tab', { name: '四季养生' }).getAttribute('aria-selected')).toBe('true');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['/my_prescription_detail', 3],
+    ['/EduItemDetailPage', 1],
+  ])('%s underlines the selected tab %i design units thick', (name, thickness) => {
+    vi.useFakeTimers();
+    try {
+      mount(name, HypertensionTCMPrescriptionData.pres);
+      const mark = screen.getByRole('tab', { name: '四季养生' }).lastElementChild as HTMLElement;
+      expect([mark.style.height, mark.style.backgroundColor]).toEqual([rpx(thickness), 'rgba(80, 199, 209, 1)']);
     } finally {
       vi.useRealTimers();
     }

@@ -41,6 +41,7 @@ export function EduItemDetailPage() {
             selectedDecoration={{ color: 0xff50c7d1 }}
             unselectedStyle={{ fontSize: 24, color: 0xff969696 }}
             unselectedDecoration={{ color: 0x00000000 }}
+            markThickness={1}
           />
         </div>
       </div>

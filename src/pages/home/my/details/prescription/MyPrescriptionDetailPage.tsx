@@ -96,6 +96,7 @@ export function MyPrescriptionDetailPage() {
             selectedDecoration={{ color: 0xff50c7d1 }}
             unselectedStyle={EDU_TAB_UNSELECTED}
             unselectedDecoration={{ color: 0x00000000 }}
+            markThickness={3}
             globalKey={questionSelectViewKey}
           />
         </div>

@@ -44,7 +44,7 @@ export function MySettingPage({ controller }: { controller: MySettingController 
       <div style={{ height: rpx(20) }} />
       <div style={{ background: '#ffffff' }}>
         <div style={{ display: 'flex', justifyContent: 'center', padding: rpx(34) }}>
-          <div style={{ width: rpx(133), height: rpx(133), borderRadius: '50%', background: '#ffffff', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)', overflow: 'hidden' }}>
+          <div style={{ width: rpx(133), height: rpx(133), borderRadius: '50%', background: '#ffffff', boxShadow: `0 ${rpx(4)} ${rpx(16)} rgba(0, 0, 0, 0.12)`, overflow: 'hidden' }}>
             {user.headPic && <img data-testid="setting-avatar" src={ImageName.getHttpUrl(user.headPic)} alt="头像" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
           </div>
         </div>

@@ -11,7 +11,7 @@ interface Props {
 }
 
 export const TIP_NOT_MATCHED = '暂未为您匹配到合适的处方';
-export const TIP_NOT_MATCHED_MORE = '请稍后重新匹配，或返回修改您的回答';
+export const TIP_NOT_MATCHED_MORE = '请稍后点击“重新匹配”再试一次';
 
 function MatchedResult({ prescription }: { prescription: PrescriptionMap }) {
   return (

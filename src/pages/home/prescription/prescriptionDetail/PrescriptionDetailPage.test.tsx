@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { AudioManager } from '../../../../common/audio/AudioManager';
+import { DM, type PostOptions } from '../../../../common/net/DM';
+import { JsonParse } from '../../../../common/net/JsonParse';
+import { Route } from '../../../../common/routes/Navigator';
+import { RouteContext } from '../../../../common/routes/RouteContext';
+import { LogHelper } from '../../../../common/utils/LogHelper';
+import { ToastHelper } from '../../../../views/helper/ToastHelper';
+import { PrescriptionDetailController } from './PrescriptionDetailController';
+import { PrescriptionDetailPage } from './PrescriptionDetailPage';
+
+const block = (items: unknown[]) => [{ typeTitle: '热身', typeViceTitle: '', typeDuration: 90, prescriptionDetailsBOS: items }];
+const answers: Record<string, unknown> = {
+  exercise: { watchId: 0, prescriptionBO: { preName: '运动处方', preType: 'mov' }, prescriptionTypeBO: block([{ id: 1, title: '颈部环绕' }]) },
+  exerciseWatched: { watchId: 1, prescriptionBO: { preName: '运动处方', preType: 'mov' }, prescriptionTypeBO: block([{ id: 1, title: '颈部环绕' }]) },
+  mood: { watchId: 0, prescriptionBO: { preName: '情绪处方', preType: 'psy' }, prescriptionTypeBO: block([{ id: 2, sourceType: 'consulting', title: '聊聊' }]) },
+  moodWatched: { watchId: 2, prescriptionBO: { preName: '情绪处方', preType: 'psy' }, prescriptionTypeBO: block([{ id: 2, sourceType: 'consulting', title: '聊聊' }]) },
+  none: { watchId: 0, prescriptionBO: { preName: '教育处方', preType: 'edu' }, prescriptionTypeBO: [] },
+};
+
+let current = 'exercise';
+let loads = 0;
+
+beforeEach(() => {
+  loads = 0;
+  vi.spyOn(DM.instance, 'post').mockImplementation((path: string, _options?: PostOptions) => {
+    if (path === 'prescription/getDetailsById') loads += 1;
+    const data = path === 'prescription/getDetailsById' ? answers[current] : [];
+    return Promise.resolve(JsonParse.parseAnswer(JSON.stringify({ code: '00000', message: '', data })));
+  });
+  vi.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
+  vi.spyOn(LogHelper, 'w').mockImplementation(() => undefined);
+  vi.spyOn(AudioManager.instance, 'stop').mockResolvedValue();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function show(kind: string) {
+  current = kind;
+  const c = new PrescriptionDetailController(7, { push: () => undefined, showDescription: () => undefined });
+  c.onInit();
+  const view = render(
+    <RouteContext.Provider value={new Route('/prescription_detail', 'page', 7)}>
+      <PrescriptionDetailPage controller={c} />
+    </RouteContext.Provider>,
+  );
+  return { c, view };
+}
+
+describe('the detail page', () => {
+  it.each(['exercise', 'exerciseWatched', 'mood', 'moodWatched', 'none'])('%s: the start button reads "开始第一次训练" before and after the answer', async (kind) => {
+    show(kind);
+    expect(screen.getByRole('button', { name: '开始第一次训练' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(kind.startsWith('mood') ? '情绪处方' : kind === 'none' ? '教育处方' : '运动处方')).toBeTruthy());
+    expect(screen.getAllByRole('button', { name: '开始第一次训练' })).toHaveLength(1);
+  });
+
+  it('loads once, also when it is built again', async () => {
+    const { c, view } = show('exercise');
+    await waitFor(() => expect(screen.getByText('运动处方')).toBeTruthy());
+    view.rerender(
+      <RouteContext.Provider value={new Route('/prescription_detail', 'page', 7)}>
+        <PrescriptionDetailPage controller={c} />
+      </RouteContext.Provider>,
+    );
+    c.systolicController.setText('120');
+    await waitFor(() => expect(screen.getByRole('textbox', { name: '收缩压' })).toHaveProperty('value', '120'));
+    expect(loads).toBe(1);
+  });
+});
