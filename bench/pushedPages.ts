@@ -30,4 +30,82 @@ export const PUSHED_PAGES: PushedPage[] = [
     from: '/login',
     tap: '[data-testid="login-country-code"]',
   },
+  {
+    name: 'prescription detail',
+    route: '/prescription_detail',
+    from: '/homePage',
+    tap: '[data-testid="prescription-card"]',
+    signedIn: true,
+    reach: async (page) => {
+      await page.locator('[data-testid="prescription-card"]').first().waitFor();
+    },
+  },
+  {
+    name: 'get prescription',
+    route: '/get_prescription',
+    from: '/homePage',
+    tap: '[data-testid="prescription-get-more"]',
+    signedIn: true,
+    reach: async (page) => {
+      await page.locator('[data-testid="prescription-get-more"]').waitFor();
+    },
+  },
+  {
+    name: 'rehabilitation calendar',
+    route: '/calendarDetailPage',
+    from: '/homePage',
+    tap: '[data-testid="prescription-calendar"]',
+    signedIn: true,
+  },
+  {
+    name: 'message centre',
+    route: '/message',
+    from: '/homePage',
+    tap: '[data-testid="prescription-message"]',
+    signedIn: true,
+  },
+  {
+    name: 'indicator record page',
+    route: '/IndicatorsRecordPage',
+    from: '/homePage',
+    tap: '[data-testid="special-indicators"] [data-testid="indicator-row"]',
+    signedIn: true,
+    reach: async (page) => {
+      await page.getByTestId('home-tab-1').click();
+      await page.getByTestId('health-tab-1').click();
+      await page.locator('[data-testid="special-indicators"] [data-testid="indicator-row"]').first().waitFor();
+    },
+  },
+  {
+    name: 'assessment introduction',
+    route: '/exam_page',
+    from: '/homePage',
+    tap: '[data-testid="exam-card"]',
+    signedIn: true,
+    reach: async (page) => {
+      await page.getByTestId('home-tab-1').click();
+      await page.getByTestId('health-tab-2').click();
+      await page.locator('[data-testid="exam-card"]').first().waitFor();
+    },
+  },
+  {
+    name: 'health archive',
+    route: '/my_profile',
+    from: '/homePage',
+    tap: '[data-testid="tab-my"] [aria-label="健康档案"]',
+    signedIn: true,
+    reach: async (page) => {
+      await page.getByTestId('home-tab-2').click();
+    },
+  },
+  {
+    name: 'education prescriptions',
+    route: '/my_prescription',
+    from: '/homePage',
+    tap: '[data-testid="tab-my"] [aria-label="教育处方"]',
+    signedIn: true,
+    reach: async (page) => {
+      await page.getByTestId('home-tab-2').click();
+    },
+  },
 ];

@@ -190,6 +190,16 @@ describe('loading and advancing', () => {
     expect(await ChatData.queryChatCount(DIALOGUE)).toBe(3);
   });
 
+  it('a first sentence without audio moves on after 500 ms, though the page starts out reading as playing', async () => {
+    server.chapters.set(1, { id: 1, type: 0, content: '你好', nextId: 2 });
+    const c = controller();
+    await settle();
+    expect(server.detailCalls()).toEqual([0]);
+    await settle(500);
+    expect(server.detailCalls()).toEqual([0, 2]);
+    expect(contents(c)).toEqual(['你好', '看这张图']);
+  });
+
   it('a second visit shows the stored rows before their audio loads, plays the last again and asks nothing', async () => {
     await toQuestion();
     server.calls = [];

@@ -68,6 +68,8 @@ export class CampaignChatPageController implements Lifecycle {
   savedVolume = 0.0;
   autoScroll = true;
   selectionMode = false;
+  /** The older sentence being replayed; `NO_PLAYING` while none is (the page's start state reads as playing). */
+  private replaying = NO_PLAYING;
   showInput = false;
   inputText = '';
   readonly textController = new TextController();
@@ -308,7 +310,7 @@ export class CampaignChatPageController implements Lifecycle {
    * playing, and the dialogue moves on when its audio ends.
    */
   private silentSentenceEnd = (): void => {
-    if (this.isPlaying && this.playingIndex !== NO_PLAYING) {
+    if (this.replaying !== NO_PLAYING && this.isPlaying && this.playingIndex === this.replaying) {
       this.skipAdvance = false;
       return;
     }
@@ -316,6 +318,7 @@ export class CampaignChatPageController implements Lifecycle {
   };
 
   audioPlayEndCall = (): void => {
+    this.replaying = NO_PLAYING;
     this.setFields({ playingIndex: NO_PLAYING });
     if (this.destroy || this.closed) return;
     this.setFields({ isPlaying: false });
@@ -503,6 +506,7 @@ export class CampaignChatPageController implements Lifecycle {
       // An older sentence only plays: the dialogue keeps the last sentence's successor and, where that one
       // moves on by itself, the end of this replay does not move it on.
       this.skipAdvance = this.autoAdvance;
+      this.replaying = pos;
       void this.playAudio(bean.audioUrl, pos);
     }
     this.setFields({ playingIndex: pos });
