@@ -209,7 +209,7 @@ describe('prescription tab and the get-prescription flow', () => {
     const dragged = Number(await weight.getAttribute('aria-valuenow'));
     for (let i = 0; i < Math.floor((dragged - 560) / 10); i++) await page().keyboard.press('PageDown');
     for (let i = 0; i < (dragged - 560) % 10; i++) await page().keyboard.press('ArrowLeft');
-    expect(await weight.getAttribute('aria-valuenow')).toBe('560');
+    await expect.poll(() => weight.getAttribute('aria-valuenow')).toBe('560');
     expect(await flow.getByTestId('bmi-weight-text').textContent()).toBe('56kg');
     expect(await flow.getByTestId('bmi-value').textContent()).toBe('21.33');
     await shot('flow-5-bmi-moved');
