@@ -174,6 +174,8 @@ describe('the main and second server clients', () => {
     await page.getByTestId('post-map').click();
     await expect.poll(() => page.getByTestId('result').textContent()).toContain('"success":false');
     await app.settle();
+    // The toast's own code may still be on its way: wait for a toast that is due, then check that it is the only one.
+    if (seen.length > 0) await toast(page).first().waitFor();
     expect(await toast(page).allTextContents()).toEqual(seen);
     await page.getByTestId('post-quiet').click();
     await expect.poll(() => requests(app!, 'user/getCurrUser').length).toBe(2);
