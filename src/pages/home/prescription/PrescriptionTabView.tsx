@@ -110,7 +110,8 @@ function DayItem({ weekday, today, day, percent }: { weekday: number; today: num
           data-colour={circle.toString(16)}
           style={{
             position: 'absolute',
-            inset: rpx(6),
+            // Reaches under the ring, so no seam shows between the circle and an empty ring.
+            inset: rpx(4),
             borderRadius: '50%',
             background: argb(circle),
             display: 'flex',

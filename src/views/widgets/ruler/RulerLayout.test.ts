@@ -4,11 +4,12 @@ import { dragPosition, flingStep, rulerTicks, snapValue } from './RulerLayout';
 const g = { min: 100, max: 230, width: 100, spacing: 10 };
 
 describe('ruler layout', () => {
-  it('puts the value under the centre, long lines at every tenth value with their labels', () => {
+  it('puts the value under the centre, long lines at every tenth value with their labels, short ones elsewhere', () => {
     const ticks = rulerTicks(170, g, (v) => `${v}`);
     expect(ticks.map((t) => t.value)).toEqual([165, 166, 167, 168, 169, 170, 171, 172, 173, 174, 175]);
     expect(ticks.find((t) => t.value === 170)).toEqual({ value: 170, x: 50, kind: 'long', label: '170' });
-    expect(ticks.find((t) => t.value === 165)).toMatchObject({ x: 0, kind: 'medium' });
+    expect(ticks.find((t) => t.value === 165)).toMatchObject({ x: 0, kind: 'short' });
+    expect(ticks.filter((t) => t.kind === 'long').map((t) => t.value)).toEqual([170]);
     expect(ticks.filter((t) => t.label !== undefined).map((t) => t.value)).toEqual([170]);
   });
 

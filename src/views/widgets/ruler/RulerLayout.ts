@@ -3,8 +3,8 @@ export interface RulerTick {
   value: number;
   /** CSS pixels from the ruler's left edge. */
   x: number;
-  /** Every tenth value is long, every fifth medium, the others short. */
-  kind: 'long' | 'medium' | 'short';
+  /** Every tenth value is long, the others short. */
+  kind: 'long' | 'short';
   /** The label under a long line; absent elsewhere. */
   label?: string;
 }
@@ -42,9 +42,8 @@ export function rulerTicks(position: number, g: RulerGeometry, labelOf: (value: 
   const ticks: RulerTick[] = [];
   for (let v = first; v <= last; v++) {
     const x = centre + (v - position) * g.spacing;
-    const inTen = ((v % 10) + 10) % 10;
-    if (inTen === 0) ticks.push({ value: v, x, kind: 'long', label: labelOf(v) });
-    else ticks.push({ value: v, x, kind: inTen === 5 ? 'medium' : 'short' });
+    if (((v % 10) + 10) % 10 === 0) ticks.push({ value: v, x, kind: 'long', label: labelOf(v) });
+    else ticks.push({ value: v, x, kind: 'short' });
   }
   return ticks;
 }

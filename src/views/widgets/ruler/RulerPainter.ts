@@ -4,7 +4,6 @@ export interface RulerStyle {
   /** CSS pixels. */
   height: number;
   longLength: number;
-  mediumLength: number;
   shortLength: number;
   lineWidth: number;
   longColor: string;
@@ -21,9 +20,9 @@ export function paintRuler(ctx: CanvasRenderingContext2D, ticks: readonly RulerT
   ctx.clearRect(0, 0, width, style.height);
   ctx.lineCap = 'round';
   ctx.lineWidth = style.lineWidth;
-  for (const kind of ['short', 'medium', 'long'] as const) {
+  for (const kind of ['short', 'long'] as const) {
     ctx.beginPath();
-    const length = kind === 'long' ? style.longLength : kind === 'medium' ? style.mediumLength : style.shortLength;
+    const length = kind === 'long' ? style.longLength : style.shortLength;
     for (const t of ticks) {
       if (t.kind !== kind) continue;
       // Half-pixel alignment keeps thin lines sharp.

@@ -32,7 +32,6 @@ function styleFor(viewport: number): RulerStyle {
   return {
     height: u(HEIGHT),
     longLength: u(56),
-    mediumLength: u(42),
     shortLength: u(30),
     lineWidth: Math.max(1, u(3)),
     longColor: '#9a9a9a',
