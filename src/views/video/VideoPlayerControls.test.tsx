@@ -45,6 +45,20 @@ describe('the bottom bar', () => {
     expect(p.seeks).toEqual([50_000]);
   });
 
+  it('a video of unknown length neither fails nor seeks back to its start when the slider is let go', async () => {
+    void VideoPlayerUtils.playerHandle('https://cdn/live.webm');
+    const p = FakePlayer.made.at(-1)!;
+    p.duration = 0;
+    p.ready();
+    await flush();
+    render(<VideoPlayerBottom opacity={1} />);
+    const slider = screen.getByRole('slider', { name: '进度' });
+    fireEvent.pointerDown(slider);
+    fireEvent.change(slider, { target: { value: '0.5' } });
+    fireEvent.pointerUp(slider);
+    expect([screen.getByTestId('video-time').textContent, screen.getByTestId('video-total').textContent, p.seeks]).toEqual(['00:00', '/00:00', []]);
+  });
+
   it('the play button shows pause while playing and play otherwise; hidden, the bar takes no taps', async () => {
     await loaded();
     render(<VideoPlayerBottom opacity={0} />);

@@ -66,7 +66,8 @@ export function VideoPlayerSlider() {
   const end = () => {
     if (!dragging.current) return;
     dragging.current = false;
-    void VideoPlayerUtils.seekTo(Math.trunc(value * VideoPlayerUtils.duration));
+    // A video of unknown length has nowhere to go: no seek back to its start.
+    if (VideoPlayerUtils.duration > 0) void VideoPlayerUtils.seekTo(Math.trunc(value * VideoPlayerUtils.duration));
   };
   return (
     <>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { lockState, VideoPlayerState, VideoPlayerUtils } from '../../common/utils/videoPlayer/VideoPlayerUtils';
+import { rpx } from '../style/rpx';
 import { BRIGHTNESS, CONTROL_ATTR, VOLUME, levelText, levelValue, seekText, seekValue } from './VideoGestureMath';
 
 /** How long the controls stay after a tap while the video plays. */
@@ -24,7 +25,7 @@ export function PercentageWidget({ text }: { text: string | null }) {
   if (text === null) return null;
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-      <div role="status" data-testid="video-value-box" style={{ background: 'rgba(0, 0, 0, 0.7)', color: '#ffffff', fontSize: '14px', padding: '6px 12px', borderRadius: '6px' }}>
+      <div role="status" data-testid="video-value-box" style={{ background: 'rgba(0, 0, 0, 0.7)', color: '#ffffff', fontSize: '14px', padding: `${rpx(12)} ${rpx(24)}`, borderRadius: rpx(12) }}>
         {text}
       </div>
     </div>
@@ -142,8 +143,9 @@ class GestureState {
     if (lockState.isLocked) return;
     this.showBox(null);
     if (this.drag === 'seek') {
-      const value = seekValue(this.seekStart, VideoPlayerUtils.duration, this.movePan, this.width);
-      void VideoPlayerUtils.seekTo(Math.trunc(value * VideoPlayerUtils.duration));
+      const duration = VideoPlayerUtils.duration;
+      // Without a known length there is no target: the video stays where it is rather than jumping to its start.
+      if (duration > 0) void VideoPlayerUtils.seekTo(Math.trunc(seekValue(this.seekStart, duration, this.movePan, this.width) * duration));
     } else if (this.drag === 'volume') {
       this.volumeBase = levelValue(this.volumeBase, this.movePan, this.height);
     } else if (this.drag === 'brightness') {

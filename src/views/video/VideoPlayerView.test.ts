@@ -72,6 +72,17 @@ describe('the player view', () => {
     expect(FakePlayer.made).toEqual([]);
   });
 
+  it('opened at an entry without an address, it still shows and reports the entry the pager moves to', async () => {
+    const view = new VideoPlayerViewState({ videoList: [{ sourceId: 9, duration: 5 }, list[1]], index: 0, autoFullScreen: false });
+    view.start();
+    expect([toasts, FakePlayer.made.length]).toEqual([['数据异常'], 0]);
+    view.playVideo(1);
+    await playToEnd();
+    expect(view.picture).not.toBeNull();
+    expect(reports).toEqual([[502, 45]]);
+    view.stop();
+  });
+
   it('an entry without an address stops the last video and is never reported', async () => {
     const view = new VideoPlayerViewState({ videoList: [list[0], { sourceId: 9, duration: 5 }], index: 0, autoFullScreen: false });
     view.start();

@@ -61,13 +61,14 @@ export class VideoPlayerViewState {
     this.mounted = true;
     const { videoList, autoFullScreen } = this.props;
     const entry = videoList[this.index] as VideoBean | undefined;
+    // Listening from the start: an opening entry without a video must not leave the next one (the pager's) unseen.
+    VideoPlayerUtils.initializedListener(this, this.onInitialized);
+    VideoPlayerUtils.statusListener(this, this.onState);
     if (this.index < 0 || this.index >= videoList.length || !entry?.url) {
       ToastHelper.show(BAD_DATA);
       return;
     }
     void VideoPlayerUtils.playerHandle(entry.url);
-    VideoPlayerUtils.initializedListener(this, this.onInitialized);
-    VideoPlayerUtils.statusListener(this, this.onState);
     if (autoFullScreen) {
       this.fullScreenTimer = setTimeout(() => {
         this.fullScreenTimer = null;

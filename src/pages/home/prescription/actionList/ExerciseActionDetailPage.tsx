@@ -65,7 +65,7 @@ export const ExerciseActionDetailPage = observer(function ExerciseActionDetailPa
   return (
     <div data-testid="action-detail" style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#f5f6f8' }}>
       <VideoPlayerView videoList={c.videoList} index={c.index} autoFullScreen={c.fullScreen} onIndexChanged={c.autoPlayNextCall} />
-      <div style={{ height: rpx(TITLE_BAR), flexShrink: 0, background: '#ffffff', display: 'flex', alignItems: 'center', padding: `0 ${rpx(30)}`, borderBottom: '1px solid #f0f0f0' }}>
+      <div style={{ height: rpx(TITLE_BAR), flexShrink: 0, background: '#ffffff', display: 'flex', alignItems: 'center', padding: `0 ${rpx(30)}`, borderBottom: `${rpx(2)} solid #f0f0f0` }}>
         <StandardText text={c.current.title ?? ''} data-testid="action-title" maxLines={1} overflow="ellipsis" style={{ fontSize: 32, fontWeight: 600, color: 0xff222222 }} css={{ minWidth: 0 }} />
       </div>
       <InfoPanel controller={c} />

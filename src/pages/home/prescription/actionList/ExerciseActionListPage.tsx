@@ -16,7 +16,7 @@ function Block({ block, blockIndex, onSelect }: { block: ActionListBean; blockIn
         <StandardText text={minuteSecondText(block.length)} data-testid="action-block-length" style={{ fontSize: 26, color: 0xff666666 }} css={{ flexShrink: 0, marginLeft: rpx(12) }} />
       </div>
       {block.actionList.map((action, a) => (
-        <ButtonTapView key={a} role="button" aria-label={action.title} data-testid="action-line" onTap={() => onSelect(blockIndex, a)} style={{ borderTop: '1px solid #eeeeee', padding: `${rpx(20)} 0`, display: 'flex', alignItems: 'center' }}>
+        <ButtonTapView key={a} role="button" aria-label={action.title} data-testid="action-line" onTap={() => onSelect(blockIndex, a)} style={{ borderTop: `${rpx(2)} solid #eeeeee`, padding: `${rpx(20)} 0`, display: 'flex', alignItems: 'center' }}>
           <div style={{ position: 'relative', width: rpx(200), height: rpx(120), flexShrink: 0, borderRadius: rpx(10), overflow: 'hidden', background: '#eef1f3' }}>
             {action.cover ? <img src={ImageName.getWidth350(action.cover)} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} /> : null}
             <img src={ImageName.getPngName('play')} alt="" style={{ position: 'absolute', left: '50%', top: '50%', width: rpx(56), height: rpx(56), transform: 'translate(-50%, -50%)' }} />

@@ -239,6 +239,18 @@ describe('mood audio', () => {
     expect(audioCalls).toEqual(['load https://cdn/a1.mp3', 'load https://cdn/a1.mp3', 'play']);
   });
 
+  it('leaves the player stopped when the page closes while an audio item is loading', async () => {
+    detailAnswer = mood(0, [audio(1)]);
+    const c = await opened();
+    let finish: (loaded: boolean) => void = () => undefined;
+    vi.spyOn(AudioManager.instance, 'playNetwork').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const done = c.playItemAudio(0, c.moodList[0]);
+    c.onClose();
+    finish(true);
+    await done;
+    expect(audioCalls).toEqual([]);
+  });
+
   it('takes the player\'s listeners back when shown again after a dialogue replaced them', async () => {
     detailAnswer = mood(0, [audio(1), audio(2)]);
     const c = await opened();

@@ -350,15 +350,17 @@ export class PrescriptionDetailController implements Lifecycle {
       this.playingSeconds = 0;
     });
     const url = StringUtils.getHttpsUrl(source);
+    // A page that closed while the audio loaded has stopped the player: the late load must not start it again.
+    const wanted = () => !this.closed && this.playingIndex === index;
     if (await audio.playNetwork(url)) {
-      if (this.playingIndex === index) audio.play();
+      if (wanted()) audio.play();
       return;
     }
     await wait(AUDIO_RETRY_MS);
     // A pause or another item meanwhile is the user's latest wish; the retry belongs to this one only.
-    if (this.closed || this.playingIndex !== index) return;
+    if (!wanted()) return;
     await audio.playNetwork(url);
-    if (this.playingIndex === index) audio.play();
+    if (wanted()) audio.play();
   };
 
   goChatPage = (item: ModelBean): void => {

@@ -20,7 +20,7 @@ export const cardStyle: CSSProperties = {
 const heading = { fontSize: 30, fontWeight: 600, color: 0xff222222 } as const;
 
 export function SplitLine() {
-  return <div style={{ height: '1px', background: 'rgba(153, 153, 153, 0.25)' }} />;
+  return <div style={{ height: rpx(2), background: 'rgba(153, 153, 153, 0.25)' }} />;
 }
 
 export function Card({ children, testId }: { children: ReactNode; testId?: string }) {
@@ -41,7 +41,7 @@ const PressureField = observer(function PressureField({
   focusNode: FocusNode;
 }) {
   return (
-    <div style={{ width: rpx(150), height: rpx(64), marginLeft: rpx(16), background: '#ffffff', border: `1px solid ${argb(ACCENT)}`, borderRadius: rpx(8), display: 'flex' }}>
+    <div style={{ width: rpx(150), height: rpx(64), marginLeft: rpx(16), background: '#ffffff', border: `${rpx(2)} solid ${argb(ACCENT)}`, borderRadius: rpx(8), display: 'flex' }}>
       <input
         ref={focusNode.attach}
         aria-label={hint}
