@@ -21,8 +21,5 @@ export default defineConfig({
     expect: { poll: { timeout: 10_000 } },
     fileParallelism: true,
     maxWorkers: workers,
-    // A busy machine (CI runs beside other work) can take seconds for what takes milliseconds alone; a poll
-    // waits for a state, so a longer limit costs nothing when the state comes.
-    expect: { poll: { timeout: 10_000 } },
   },
 });
