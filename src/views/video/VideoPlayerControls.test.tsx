@@ -1,29 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LogHelper } from '../../common/utils/LogHelper';
-import { FakePlayer } from '../../common/utils/videoPlayer/testing/FakeVideoPlayer';
+import { FakePlayer, loadedFake, withFakeVideoPlayer } from '../../common/utils/videoPlayer/testing/FakeVideoPlayer';
 import { lockState, VideoPlayerUtils } from '../../common/utils/videoPlayer/VideoPlayerUtils';
 import { LockIcon, VideoPlayerBottom } from './VideoPlayerControls';
 
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
-async function loaded(): Promise<FakePlayer> {
-  void VideoPlayerUtils.playerHandle('https://cdn/a.webm');
-  const p = FakePlayer.made.at(-1)!;
-  p.ready();
-  await flush();
-  return p;
-}
+const loaded = (): Promise<FakePlayer> => loadedFake(flush);
 
-beforeEach(() => {
-  FakePlayer.made = [];
-  VideoPlayerUtils.resetForTest();
-  VideoPlayerUtils.playerFactory = (url) => new FakePlayer(url);
-  vi.spyOn(LogHelper, 'w').mockImplementation(() => undefined);
-});
-
+withFakeVideoPlayer({ beforeEach, afterEach }, () => vi.spyOn(LogHelper, 'w').mockImplementation(() => undefined));
 afterEach(() => {
-  VideoPlayerUtils.resetForTest();
   vi.restoreAllMocks();
 });
 

@@ -1,27 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogHelper } from '../LogHelper';
-import { FakePlayer } from './testing/FakeVideoPlayer';
+import { FakePlayer, loadedFake, withFakeVideoPlayer } from './testing/FakeVideoPlayer';
 import { formatDuration, lockState, VideoPlayerState, VideoPlayerUtils } from './VideoPlayerUtils';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-async function loaded(url = 'https://cdn/a.webm'): Promise<FakePlayer> {
-  void VideoPlayerUtils.playerHandle(url);
-  const p = FakePlayer.made.at(-1)!;
-  p.ready();
-  await flush();
-  return p;
-}
+const loaded = (url?: string): Promise<FakePlayer> => loadedFake(flush, url);
 
-beforeEach(() => {
-  FakePlayer.made = [];
-  VideoPlayerUtils.resetForTest();
-  VideoPlayerUtils.playerFactory = (url) => new FakePlayer(url);
-  vi.spyOn(LogHelper, 'w').mockImplementation(() => undefined);
-});
-
+withFakeVideoPlayer({ beforeEach, afterEach }, () => vi.spyOn(LogHelper, 'w').mockImplementation(() => undefined));
 afterEach(() => {
-  VideoPlayerUtils.resetForTest();
   vi.restoreAllMocks();
 });
 

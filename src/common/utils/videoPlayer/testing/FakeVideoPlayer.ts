@@ -1,4 +1,5 @@
 import type { PlatformVideoPlayer } from '../PlatformVideoPlayer';
+import { VideoPlayerUtils } from '../VideoPlayerUtils';
 
 /** A platform player driven by the test: it initialises when told, and its notices are sent by hand. */
 export class FakePlayer implements PlatformVideoPlayer {
@@ -71,3 +72,25 @@ export class FakePlayer implements PlatformVideoPlayer {
   }
 }
 
+
+/** Puts the fake under the one player for each test of the calling file and cleans up after it. */
+export function withFakeVideoPlayer(hooks: { beforeEach: (fn: () => void) => void; afterEach: (fn: () => void) => void }, quiet: () => void): void {
+  hooks.beforeEach(() => {
+    FakePlayer.made = [];
+    VideoPlayerUtils.resetForTest();
+    VideoPlayerUtils.playerFactory = (url) => new FakePlayer(url);
+    quiet();
+  });
+  hooks.afterEach(() => {
+    VideoPlayerUtils.resetForTest();
+  });
+}
+
+/** Opens `url` in the one player and lets its fake finish initialising; `flush` lets the page react. */
+export async function loadedFake(flush: () => Promise<unknown>, url = 'https://cdn/a.webm'): Promise<FakePlayer> {
+  void VideoPlayerUtils.playerHandle(url);
+  const p = FakePlayer.made.at(-1)!;
+  p.ready();
+  await flush();
+  return p;
+}
