@@ -15,6 +15,7 @@ import { serveStatic } from '../e2e/StaticServer';
 import { APP_DIR, BARE_DIR, CPU_SLOWDOWN, TEXT_TIMING_SCRIPT, newBenchContext, readStartTimes, scriptsFetchedBefore, subjectsOf, type StartTimes, type Subject } from './measure';
 import { measurePush } from './pagePush';
 import { PUSHED_PAGES } from './pushedPages';
+import { FRAME_SCENARIOS } from './frameScenarios';
 
 const MIN_RUNS = 15;
 const RUNS = Math.max(MIN_RUNS, positiveInt(process.env.BENCH_RUNS, MIN_RUNS));
@@ -189,6 +190,18 @@ async function pagePushes(browser: Browser, url: string, standin: Standin | null
   }
 }
 
+async function frameScenarios(browser: Browser, url: string, standin: Standin | null): Promise<void> {
+  console.log(`\nframes and drawing times, CPU ${CPU_SLOWDOWN}× slower`);
+  for (const scenario of FRAME_SCENARIOS) {
+    console.log(`  ${scenario.name}`);
+    for (const f of await scenario.run({ browser, url, standin })) {
+      const value = `${f.value.toFixed(f.unit === 'ms' && f.value < 10 ? 1 : 0)} ${f.unit}`;
+      const detail = f.detail ? `   (${f.detail})` : '';
+      console.log(`    ${f.label.padEnd(44)} ${value.padStart(10)}${detail}   target ${f.target} ${f.unit}   ${verdict(f.pass)}`);
+    }
+  }
+}
+
 function printInitialJs(appRuns: ColdStart[]): void {
   const gz = (file: string) => gzipSync(readFileSync(resolve(APP_DIR, file))).length;
   const chunks = initialChunks(APP_DIR);
@@ -224,8 +237,10 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     const only = process.env.BENCH_ONLY ?? '';
-    const appRuns = only === 'push' ? [] : await coldStarts(browser, subjectsOf(app.url, bare.url));
-    if (only !== 'cold') await pagePushes(browser, app.url, standin);
+    if (!['', 'cold', 'push', 'frames'].includes(only)) throw new Error(`BENCH_ONLY is cold, push or frames, not "${only}"`);
+    const appRuns = only === '' || only === 'cold' ? await coldStarts(browser, subjectsOf(app.url, bare.url)) : [];
+    if (only === '' || only === 'push') await pagePushes(browser, app.url, standin);
+    if (only === '' || only === 'frames') await frameScenarios(browser, app.url, standin);
     if (appRuns.length > 0) printInitialJs(appRuns);
   } finally {
     await browser.close();

@@ -1,0 +1,7 @@
+/**
+ * The interactions whose frames and drawing times the bench measures: one entry per scenario, each in a
+ * file of its own beside this one (see README, "Benchmark").
+ */
+import type { FrameScenario } from './frames';
+
+export const FRAME_SCENARIOS: FrameScenario[] = [];
