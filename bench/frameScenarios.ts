@@ -3,5 +3,9 @@
  * file of its own beside this one (see README, "Benchmark").
  */
 import type { FrameScenario } from './frames';
+import { MAIA_GROWTH, YEAR_CHART } from './chartDrawing';
 
-export const FRAME_SCENARIOS: FrameScenario[] = [];
+export const FRAME_SCENARIOS: FrameScenario[] = [
+  MAIA_GROWTH,
+  YEAR_CHART,
+];

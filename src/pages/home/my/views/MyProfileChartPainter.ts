@@ -33,9 +33,14 @@ export function chartFont(size: number): string {
   return `${size}px ${CHART_FONT_FAMILY}`;
 }
 
-/** Measures in the context's own units, which the painter keeps equal to design units. */
-export function canvasMeasure(ctx: Pick<CanvasRenderingContext2D, 'font' | 'measureText'>): MeasureText {
-  const cache = new Map<string, { width: number; height: number }>();
+/**
+ * Measures in the context's own units, which the painter keeps equal to design units. Sizes are kept in
+ * `cache` by font size and text; a caller may keep one cache across paints of a canvas.
+ */
+export function canvasMeasure(
+  ctx: Pick<CanvasRenderingContext2D, 'font' | 'measureText'>,
+  cache: Map<string, { width: number; height: number }> = new Map(),
+): MeasureText {
   return (text, fontSize) => {
     const key = `${fontSize}|${text}`;
     let size = cache.get(key);
