@@ -71,7 +71,7 @@ const total = (f: FrameTime) => f.draw + f.raster;
  * The frames after the first, pooled over the runs: their layout and paint (the target), then the same frames
  * with the canvas's raster added. The first frame of each run on its own.
  */
-function figures(runs: ChartRun[], what: string): BenchFigure[] {
+function figures(runs: ChartRun[], what: string, first: string): BenchFigure[] {
   const later = runs.flatMap((run) => run.frames.slice(1));
   const draws = later.map((f) => f.draw);
   const worstPerRun = runs.map((run) => Math.max(...run.frames.slice(1).map((f) => f.draw)));
@@ -80,7 +80,7 @@ function figures(runs: ChartRun[], what: string): BenchFigure[] {
   return [
     atMost(`${what}: layout + paint, median`, median(draws), TARGET_MS, 'ms', `${later.length} frames in ${runs.length} runs, canvas ${runs[0].canvas} px`),
     atMost(`${what}: layout + paint, worst`, Math.max(...draws), TARGET_MS, 'ms', `p95 ${ms(percentile(draws, 95))}; each run's worst ${worstPerRun.map(ms).join(', ')}`),
-    atMost('first frame: layout + paint', Math.max(...firsts.map((f) => f.draw)), TARGET_MS, 'ms', `worst of ${runs.length}; each run ${firsts.map((f) => ms(f.draw)).join(', ')}`),
+    atMost(first, Math.max(...firsts.map((f) => f.draw)), TARGET_MS, 'ms', `worst of ${runs.length}; each run ${firsts.map((f) => ms(f.draw)).join(', ')}`),
     atMost(
       `${what} with the canvas's raster, median`,
       median(withRaster),
@@ -94,13 +94,13 @@ function figures(runs: ChartRun[], what: string): BenchFigure[] {
 export const MAIA_GROWTH: FrameScenario = {
   name: `MAIA chart (MAIA_ImageView, ExamPainter): its one-second growth, ${MAIA_FRAMES} frames after the first (which draws the background too)`,
   async run({ browser }) {
-    return figures(await measureRuns(browser, { name: 'maiaGrowth' }), 'growth frame');
+    return figures(await measureRuns(browser, { name: 'maiaGrowth' }), 'growth frame', 'first frame, mounting: layout + paint');
   },
 };
 
 export const YEAR_CHART: FrameScenario = {
-  name: `record chart (MyProfileChartView) of ${YEAR_DAYS} days with gaps: ${YEAR_REPAINTS} repaints after the first, each a tap on a day`,
+  name: `record chart (MyProfileChartView), ${YEAR_DAYS} days with gaps: the switch from week and month to the year, then ${YEAR_REPAINTS} taps on days`,
   async run({ browser }) {
-    return figures(await measureRuns(browser, { name: 'yearChart', repaints: YEAR_REPAINTS + 1 }), 'repaint');
+    return figures(await measureRuns(browser, { name: 'yearChart', repaints: YEAR_REPAINTS + 1 }), 'tap repaint', 'switch to the year: layout + paint');
   },
 };

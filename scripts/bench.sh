@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Cold start of the production bundle against a bare React + antd-mobile page, the size of the
-# initial JavaScript, page pushes, and frame and chart-drawing times. Prints PASS/FAIL against the targets; only a broken run fails.
+# initial JavaScript, page pushes, and frame and chart-drawing times. Prints PASS/FAIL against
+# the targets; only a broken run fails.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/ensure-deps.sh

@@ -18,6 +18,11 @@ function nextFrame(): Promise<void> {
   return new Promise((done) => requestAnimationFrame(() => done()));
 }
 
+/** Until the page has nothing left to do, so its own loading's garbage collection falls before the frames. */
+function idle(): Promise<void> {
+  return new Promise((done) => requestIdleCallback(() => done(), { timeout: 2000 }));
+}
+
 function sizeOf(canvas: HTMLCanvasElement): string {
   return `${canvas.width} × ${canvas.height}`;
 }
@@ -35,6 +40,7 @@ async function page(title: string, chartWidth: number, chartHeight: number): Pro
   root.replaceChildren(heading, box);
   await nextFrame();
   await nextFrame();
+  await idle();
   return box;
 }
 
@@ -45,11 +51,15 @@ function canvasIn(box: HTMLElement): HTMLCanvasElement {
   return canvas;
 }
 
-/** Runs `draw` once in each of `count` animation frames and times it, then the canvas's raster. */
-async function frames(count: number, canvases: HTMLCanvasElement[], draw: (i: number) => void): Promise<FrameTime[]> {
+/**
+ * Runs `draw` once in each of `count` animation frames and times it, then the canvas's raster. With `apart`,
+ * the page goes idle between frames, as between a person's taps; otherwise the frames follow each other.
+ */
+async function frames(count: number, canvases: HTMLCanvasElement[], draw: (i: number) => void, apart = false): Promise<FrameTime[]> {
   const contexts = canvases.map((c) => c.getContext('2d')!);
   const out: FrameTime[] = [];
   for (let i = 0; i < count; i++) {
+    if (apart && i > 0) await idle();
     await nextFrame();
     const t0 = performance.now();
     draw(i);
@@ -140,12 +150,21 @@ async function yearChart(repaints: number): Promise<ChartRun> {
     selectedIndex: 0,
     startDate: start,
   };
-  // The view keeps one measure cache per canvas; the first paint fills it, taps on days then repaint.
+  // The record page opens on the week and the view keeps its canvas and measure cache when the span
+  // changes: the week and the month are drawn first, unmeasured, a moment apart as a person taps.
   const cache: MeasureCache = new Map();
+  for (const days of [7, 31]) {
+    await nextFrame();
+    const from = new Date(start.getTime() + (YEAR_DAYS - days) * DAY_MS);
+    const data = yearOfWeights(from).slice(0, days);
+    paintChartCanvas(canvas, { ...input, pointCount: days, startDate: from, chartLines: [{ ...input.chartLines[0], data }] }, YEAR_WIDTH, YEAR_HEIGHT, cache);
+    await idle();
+  }
+  // Frame 0 draws the year for the first time; each frame after it is a tap moving the selected day.
   const times = await frames(repaints, [canvas], (i) => {
     const selectedIndex = i === 0 ? 0 : 1 + ((i * 37) % YEAR_DAYS);
     paintChartCanvas(canvas, { ...input, selectedIndex }, YEAR_WIDTH, YEAR_HEIGHT, cache);
-  });
+  }, true);
   return { canvas: sizeOf(canvas), frames: times };
 }
 

@@ -5,21 +5,37 @@ import { paintChart, type ChartContext } from './MyProfileChartPainter';
 /** A context that records what is drawn, in order. */
 function recorder(): { ctx: ChartContext; ops: string[] } {
   const ops: string[] = [];
-  const state = { fillStyle: '', strokeStyle: '', globalAlpha: 1 };
+  const state = { fillStyle: '', strokeStyle: '', globalAlpha: 1, lineWidth: 1, at: { x: Number.NaN, y: Number.NaN }, dots: [] as string[] };
   const ctx = {
     save: () => ops.push('save'),
     restore: () => ops.push('restore'),
-    beginPath: () => undefined,
-    moveTo: () => undefined,
-    lineTo: () => undefined,
+    beginPath: () => {
+      state.dots = [];
+    },
+    moveTo: (x: number, y: number) => {
+      state.at = { x, y };
+    },
+    // A zero-length segment is a dot once stroked with round caps: a circle of half the line's width.
+    lineTo: (x: number, y: number) => {
+      if (x === state.at.x && y === state.at.y) state.dots.push(`${x},${y}`);
+      state.at = { x, y };
+    },
     quadraticCurveTo: () => ops.push('curve'),
     arc: () => ops.push(`arc ${state.fillStyle}`),
     fill: () => undefined,
-    stroke: () => ops.push(`stroke ${state.strokeStyle}`),
+    stroke: () => {
+      ops.push(`stroke ${state.strokeStyle}`);
+      for (const _ of state.dots) ops.push(`circle ${state.strokeStyle} r ${state.lineWidth / 2}`);
+    },
     fillRect: () => ops.push(`band ${state.fillStyle} ${state.globalAlpha}`),
     fillText: (text: string) => ops.push(`text ${text} ${state.fillStyle}`),
     measureText: (t: string) => ({ width: t.length * 10 }) as TextMetrics,
-    lineWidth: 1,
+    get lineWidth() {
+      return state.lineWidth;
+    },
+    set lineWidth(v: number) {
+      state.lineWidth = v;
+    },
     font: '',
     textBaseline: 'top',
     textAlign: 'left',
@@ -88,8 +104,11 @@ describe('paintChart', () => {
     // An invisible band is not drawn at all; the second series comes after the first one's labels.
     expect(ops.filter((o) => o.startsWith('band'))).toEqual([`band ${BLUE} 0.19`]);
     expect(ops.indexOf(`stroke ${GREEN}`)).toBeGreaterThan(ops.indexOf('text 130.0 rgba(96, 96, 96, 1)'));
-    // Two dots of two circles each per series: the coloured ring and the white centre.
-    expect(ops.filter((o) => o.startsWith('arc'))).toHaveLength(8);
+    // Two dots of two circles each per series: the coloured ring and the white centre, rings first.
+    expect(ops.filter((o) => o.startsWith('circle'))).toEqual([
+      ...[`circle ${BLUE} r 7`, `circle ${BLUE} r 7`, 'circle #ffffff r 4', 'circle #ffffff r 4'],
+      ...[`circle ${GREEN} r 7`, `circle ${GREEN} r 7`, 'circle #ffffff r 4', 'circle #ffffff r 4'],
+    ]);
     expect(ops.filter((o) => o === 'curve')).toHaveLength(2);
     expect(ops[0]).toBe('save');
     expect(ops.at(-1)).toBe('restore');

@@ -10,7 +10,6 @@ export type ChartContext = Pick<
   | 'moveTo'
   | 'lineTo'
   | 'quadraticCurveTo'
-  | 'arc'
   | 'fill'
   | 'stroke'
   | 'fillRect'
@@ -56,6 +55,9 @@ export function canvasMeasure(
     return size;
   };
 }
+
+const DOT_RADIUS = 7;
+const DOT_CENTRE_RADIUS = 4;
 
 function horizontal(ctx: ChartContext, y: number, width: number, color: number): void {
   ctx.strokeStyle = argb(color);
@@ -108,20 +110,18 @@ export function paintChart(ctx: ChartContext, layout: ChartLayout): void {
     }
     ctx.stroke();
 
-    ctx.fillStyle = color;
+    // A dot is a zero-length segment with round caps: the circles an arc would fill, at a quarter of the
+    // cost of the calls, which counts at a year's 366 days. All rings first, then all white centres.
     ctx.beginPath();
     for (const d of s.dots) {
-      ctx.moveTo(d.x + 7, d.y);
-      ctx.arc(d.x, d.y, 7, 0, Math.PI * 2);
+      ctx.moveTo(d.x, d.y);
+      ctx.lineTo(d.x, d.y);
     }
-    ctx.fill();
-    ctx.fillStyle = '#ffffff';
-    ctx.beginPath();
-    for (const d of s.dots) {
-      ctx.moveTo(d.x + 4, d.y);
-      ctx.arc(d.x, d.y, 4, 0, Math.PI * 2);
-    }
-    ctx.fill();
+    ctx.lineWidth = 2 * DOT_RADIUS;
+    ctx.stroke();
+    ctx.strokeStyle = '#ffffff';
+    ctx.lineWidth = 2 * DOT_CENTRE_RADIUS;
+    ctx.stroke();
 
     ctx.fillStyle = argb(layout.valueColor);
     for (const t of s.labels) ctx.fillText(t.text, t.x, t.y);
