@@ -5,7 +5,7 @@ import { paintChart, type ChartContext } from './MyProfileChartPainter';
 /** A context that records what is drawn, in order. */
 function recorder(): { ctx: ChartContext; ops: string[] } {
   const ops: string[] = [];
-  const state = { fillStyle: '', strokeStyle: '', globalAlpha: 1, lineWidth: 1, at: { x: Number.NaN, y: Number.NaN }, dots: [] as string[] };
+  const state = { fillStyle: '', strokeStyle: '', globalAlpha: 1, lineWidth: 1, lineCap: 'butt', at: { x: Number.NaN, y: Number.NaN }, dots: [] as string[] };
   const ctx = {
     save: () => ops.push('save'),
     restore: () => ops.push('restore'),
@@ -15,9 +15,9 @@ function recorder(): { ctx: ChartContext; ops: string[] } {
     moveTo: (x: number, y: number) => {
       state.at = { x, y };
     },
-    // A zero-length segment is a dot once stroked with round caps: a circle of half the line's width.
+    // A segment far shorter than a pixel is a dot once stroked with round caps: a circle of half the line's width.
     lineTo: (x: number, y: number) => {
-      if (x === state.at.x && y === state.at.y) state.dots.push(`${x},${y}`);
+      if (Math.hypot(x - state.at.x, y - state.at.y) < 0.01) state.dots.push(`${x},${y}`);
       state.at = { x, y };
     },
     quadraticCurveTo: () => ops.push('curve'),
@@ -25,7 +25,7 @@ function recorder(): { ctx: ChartContext; ops: string[] } {
     fill: () => undefined,
     stroke: () => {
       ops.push(`stroke ${state.strokeStyle}`);
-      for (const _ of state.dots) ops.push(`circle ${state.strokeStyle} r ${state.lineWidth / 2}`);
+      for (const _ of state.dots) ops.push(state.lineCap === 'round' ? `circle ${state.strokeStyle} r ${state.lineWidth / 2}` : 'no dot');
     },
     fillRect: () => ops.push(`band ${state.fillStyle} ${state.globalAlpha}`),
     fillText: (text: string) => ops.push(`text ${text} ${state.fillStyle}`),
@@ -39,7 +39,12 @@ function recorder(): { ctx: ChartContext; ops: string[] } {
     font: '',
     textBaseline: 'top',
     textAlign: 'left',
-    lineCap: 'butt',
+    get lineCap() {
+      return state.lineCap;
+    },
+    set lineCap(v: string) {
+      state.lineCap = v;
+    },
     lineJoin: 'miter',
     get fillStyle() {
       return state.fillStyle;

@@ -58,6 +58,7 @@ export function canvasMeasure(
 
 const DOT_RADIUS = 7;
 const DOT_CENTRE_RADIUS = 4;
+const DOT_LENGTH = 0.001;
 
 function horizontal(ctx: ChartContext, y: number, width: number, color: number): void {
   ctx.strokeStyle = argb(color);
@@ -110,12 +111,13 @@ export function paintChart(ctx: ChartContext, layout: ChartLayout): void {
     }
     ctx.stroke();
 
-    // A dot is a zero-length segment with round caps: the circles an arc would fill, at a quarter of the
-    // cost of the calls, which counts at a year's 366 days. All rings first, then all white centres.
+    // A dot is a segment a thousandth of a unit long with round caps: the circle an arc would fill, at a
+    // quarter of the cost of the calls, which counts at a year's 366 days. (A segment of length zero would
+    // not do: it is pruned from the stroke, and a lone dot would vanish.) All rings first, then all centres.
     ctx.beginPath();
     for (const d of s.dots) {
       ctx.moveTo(d.x, d.y);
-      ctx.lineTo(d.x, d.y);
+      ctx.lineTo(d.x + DOT_LENGTH, d.y);
     }
     ctx.lineWidth = 2 * DOT_RADIUS;
     ctx.stroke();
