@@ -1,9 +1,12 @@
 /**
- * Drawing times of the canvas charts: the app's pure layout function and its paint function on a real canvas
- * of the app's size (a 390-px phone at device pixel ratio 3), timed frame by frame in the chart-drawing page
- * (bench/charts, built to bench/.out/charts by scripts/bench.sh) at the bench's CPU slow-down. Each run is a
- * fresh page; the first frame of a run pays the canvas's set-up and the first text and code warm-up, so it is
- * reported on its own. BENCH_CHART_RUNS sets the runs per chart (default 5).
+ * Drawing times of the canvas charts: the views' own drawing calls (the pure layout function with the app's
+ * text measuring, then the paint function) on a real canvas of the app's size (a 390-px phone at device pixel
+ * ratio 3), timed frame by frame in the chart-drawing page (bench/charts, built to bench/.out/charts by
+ * scripts/bench.sh) at the bench's CPU slow-down. Each run is a fresh page. The MAIA growth's frames follow
+ * each other as the animation's do; the record chart's taps come a moment apart, as a person's do. The first
+ * frame of a run (the mount, or the switch to the year) pays the canvas's allocation, the first use of the
+ * font and of the code, and the year's first text measuring, so it is reported on its own.
+ * BENCH_CHART_RUNS sets the runs per chart (default 5).
  */
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
