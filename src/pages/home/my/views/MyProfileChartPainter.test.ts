@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { layoutChart, type ChartInput } from './MyProfileChartLayout';
-import { paintChart, type ChartContext } from './MyProfileChartPainter';
+import { canvasMeasure, chartFont, paintChart, type ChartContext } from './MyProfileChartPainter';
 
 /** A context that records what is drawn, in order. */
 function recorder(): { ctx: ChartContext; ops: string[] } {
@@ -127,5 +127,26 @@ describe('paintChart', () => {
       return ops.includes('stroke rgba(80, 199, 209, 1)');
     };
     expect([dashed(0), dashed(3), dashed(7), dashed(8)]).toEqual([false, true, true, false]);
+  });
+});
+
+describe('canvasMeasure', () => {
+  it('measures a text once per cache, so repaints that share one measure nothing again', () => {
+    const measured: string[] = [];
+    const ctx = {
+      font: '',
+      measureText: (t: string) => {
+        measured.push(`${ctx.font} ${t}`);
+        return { width: t.length * 10, fontBoundingBoxAscent: 18, fontBoundingBoxDescent: 6 } as TextMetrics;
+      },
+    };
+    const cache = new Map<string, { width: number; height: number }>();
+    const sizes = [canvasMeasure(ctx, cache), canvasMeasure(ctx, cache)].map((m) => [m('72.4', 20), m('72.4', 20), m('72.4', 24)]);
+    expect(sizes[1]).toEqual(sizes[0]);
+    expect(sizes[0]).toEqual([{ width: 40, height: 24 }, { width: 40, height: 24 }, { width: 40, height: 24 }]);
+    expect(measured).toEqual([`${chartFont(20)} 72.4`, `${chartFont(24)} 72.4`]);
+    // Without a shared cache every paint measures afresh.
+    canvasMeasure(ctx)('72.4', 20);
+    expect(measured).toHaveLength(3);
   });
 });
