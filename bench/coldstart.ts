@@ -5,7 +5,7 @@
  * bench/.out/bare first. BENCH_RUNS sets the cold starts per subject (at least 15), BENCH_PUSH_RUNS the
  * pushes per case.
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { posix, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
@@ -218,6 +218,19 @@ function printInitialJs(appRuns: ColdStart[]): void {
   console.log(`  fetched before the start page's first text: ${kB(total)} (${total} bytes) in ${fetched.length} file(s)   target ≤ ${kB(TARGET_INITIAL_JS)}   ${verdict(total <= TARGET_INITIAL_JS)}`);
 }
 
+/**
+ * BENCH_STANDIN_PORT moves the bench's stand-in off its usual port (when another run holds it); the bundle
+ * must then have been built with server addresses on that port (VITE_MAIN_BASE_URL, VITE_SECOND_BASE_URL).
+ */
+function standinPort(): number {
+  const port = positiveInt(process.env.BENCH_STANDIN_PORT, 4010);
+  if (port === 4010) return port;
+  const assets = resolve(APP_DIR, 'assets');
+  const named = readdirSync(assets).some((f) => f.endsWith('.js') && readFileSync(resolve(assets, f), 'utf8').includes(`127.0.0.1:${port}/`));
+  if (!named) throw new Error(`dist/ does not talk to port ${port}: build it with VITE_MAIN_BASE_URL and VITE_SECOND_BASE_URL on that port`);
+  return port;
+}
+
 async function main(): Promise<void> {
   for (const dir of [APP_DIR, BARE_DIR]) {
     if (!existsSync(resolve(dir, 'index.html'))) throw new Error(`${dir}/index.html is missing: run npm run bench`);
@@ -225,12 +238,13 @@ async function main(): Promise<void> {
   if (!existsSync(resolve(APP_DIR, '.vite', 'manifest.json'))) throw new Error('dist/.vite/manifest.json is missing: run npm run bench');
 
   // The app's built-in server addresses name the stand-in's usual port; one already there is used as is.
+  const port = standinPort();
   let standin: (Standin & { listening: Listening }) | null = null;
   try {
     const s = createStandin();
-    standin = Object.assign(s, { listening: await s.listen(4010) });
+    standin = Object.assign(s, { listening: await s.listen(port) });
   } catch {
-    console.log('port 4010 is taken: the app talks to whatever listens there');
+    console.log(`port ${port} is taken: the app talks to whatever listens there`);
   }
   const app = await serveStatic(APP_DIR);
   const bare = await serveStatic(BARE_DIR);

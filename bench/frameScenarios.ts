@@ -3,5 +3,8 @@
  * file of its own beside this one (see README, "Benchmark").
  */
 import type { FrameScenario } from './frames';
+import { rulerDragFrames } from './rulerDragFrames';
 
-export const FRAME_SCENARIOS: FrameScenario[] = [];
+export const FRAME_SCENARIOS: FrameScenario[] = [
+  rulerDragFrames,
+];
