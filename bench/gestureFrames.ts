@@ -4,7 +4,8 @@
  * and the figures of a few such gestures taken together.
  */
 import type { CDPSession, Locator, Page } from 'playwright-core';
-import { atMost, median, type BenchFigure, type FrameStats } from './frames';
+import { writeFileSync } from 'node:fs';
+import { atMost, median, recordFrames, type BenchFigure, type FrameStats } from './frames';
 
 export interface Point {
   x: number;
@@ -24,14 +25,18 @@ export async function touchDrag(cdp: CDPSession, path: (k: number) => Point, dur
   const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ x: at.x, y: at.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [] });
   await send('touchStart', path(0));
+  // Moves are not awaited one by one: the browser answers each only once the page's thread has seen it, and
+  // a finger does not wait for the page. The browser merges the moves that arrive within one frame.
+  const moves: Array<Promise<unknown>> = [];
   const started = Date.now();
   for (let next = MOVE_EVERY_MS; ; next += MOVE_EVERY_MS) {
     await sleep(started + next - Date.now());
     const k = Math.min(1, (Date.now() - started) / durationMs);
-    await send('touchMove', path(k));
+    moves.push(send('touchMove', path(k)));
     if (k >= 1) break;
   }
   await send('touchEnd');
+  await Promise.all(moves);
 }
 
 /** The centre and size of an element on the screen. */
@@ -62,4 +67,22 @@ export function longestFigure(label: string, runs: FrameStats[], limit = 50): Be
 /** The median of the gestures' median frame intervals, with each gesture's median beside it. */
 export function medianFigure(label: string, runs: FrameStats[], limit = 20): BenchFigure {
   return atMost(label, median(runs.map((r) => r.median)), limit, 'ms', `each ${runs.map((r) => ms(r.median)).join(', ')} ms`);
+}
+
+let traced = 0;
+
+/**
+ * `recordFrames` of one gesture. BENCH_FRAMES_TRACE=<prefix> also writes a browser trace of each gesture to
+ * <prefix>-<n>.json, for a look at what a long frame did.
+ */
+export async function recordGesture(page: Page, gesture: () => Promise<void>): Promise<FrameStats> {
+  const prefix = process.env.BENCH_FRAMES_TRACE;
+  const browser = page.context().browser();
+  if (!prefix || !browser) return recordFrames(page, gesture);
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+  try {
+    return await recordFrames(page, gesture);
+  } finally {
+    writeFileSync(`${prefix}-${++traced}.json`, await browser.stopTracing());
+  }
 }

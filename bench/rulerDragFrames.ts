@@ -4,8 +4,8 @@
  * the touch until the ruler is still.
  */
 import type { Locator, Page } from 'playwright-core';
-import { openApp, recordFrames, type FrameScenario, type FrameStats } from './frames';
-import { GESTURE_RUNS, boxOf, longestFigure, medianFigure, touchDrag, touchInput } from './gestureFrames';
+import { openApp, type FrameScenario, type FrameStats } from './frames';
+import { GESTURE_RUNS, boxOf, longestFigure, medianFigure, recordGesture, touchDrag, touchInput } from './gestureFrames';
 
 const DRAG_MS = 2000;
 /** Pixels either side of the ruler's centre. */
@@ -19,7 +19,7 @@ const layer = (page: Page, route: string): Locator => page.locator(`.kelta-navig
 const tapThrottle = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
 
 /** From the home page through the basic information, as a person fills it, to the rulers. */
-async function openRulers(page: Page): Promise<Locator> {
+export async function openRulers(page: Page): Promise<Locator> {
   await page.getByTestId('prescription-get-more').click();
   const flow = layer(page, '/get_prescription');
   await flow.getByTestId('step-basic-info').waitFor({ timeout: 30_000 });
@@ -66,7 +66,7 @@ export const rulerDragFrames: FrameScenario = {
         // The first and third swing leftwards first, the second rightwards.
         const side = i % 2 === 0 ? -1 : 1;
         runs.push(
-          await recordFrames(page, async () => {
+          await recordGesture(page, async () => {
             await touchDrag(cdp, (k) => ({ x: x + side * SWING_PX * Math.sin(2 * Math.PI * SWINGS * k), y }), DRAG_MS);
             await stillAgain(page, testId);
           }),
