@@ -4,7 +4,9 @@
  */
 import type { FrameScenario } from './frames';
 import { rulerDragFrames } from './rulerDragFrames';
+import { playerDragFrames } from './playerDragFrames';
 
 export const FRAME_SCENARIOS: FrameScenario[] = [
   rulerDragFrames,
+  playerDragFrames,
 ];

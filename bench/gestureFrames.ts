@@ -56,12 +56,13 @@ export const GESTURE_RUNS = 3;
 
 const ms = (n: number) => n.toFixed(1);
 
-/** The longest frame of all the gestures (the worst one counts), with each gesture's longest beside it. */
+/** The longest frame of all the gestures (the worst one counts), with each gesture's longest and median beside it. */
 export function longestFigure(label: string, runs: FrameStats[], limit = 50): BenchFigure {
   const worst = Math.max(...runs.map((r) => r.longest));
   const each = runs.map((r) => ms(r.longest)).join(', ');
+  const medians = runs.map((r) => ms(r.median)).join(', ');
   const frames = runs.map((r) => r.intervals.length).join(', ');
-  return atMost(label, worst, limit, 'ms', `each ${each} ms; frames ${frames}`);
+  return atMost(label, worst, limit, 'ms', `each ${each} ms; medians ${medians} ms; frames ${frames}`);
 }
 
 /** The median of the gestures' median frame intervals, with each gesture's median beside it. */
