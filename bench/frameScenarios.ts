@@ -5,8 +5,10 @@
 import type { FrameScenario } from './frames';
 import { rulerDragFrames } from './rulerDragFrames';
 import { playerDragFrames } from './playerDragFrames';
+import { calendarSwipeFrames } from './calendarSwipeFrames';
 
 export const FRAME_SCENARIOS: FrameScenario[] = [
   rulerDragFrames,
   playerDragFrames,
+  calendarSwipeFrames,
 ];
