@@ -80,7 +80,7 @@ export async function recordGesture(page: Page, gesture: () => Promise<void>): P
   const prefix = process.env.BENCH_FRAMES_TRACE;
   const browser = page.context().browser();
   if (!prefix || !browser) return recordFrames(page, gesture);
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+  await browser.startTracing(page, { categories: process.env.BENCH_FRAMES_TRACE_FULL ? ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'] : ['devtools.timeline', 'toplevel'] });
   try {
     return await recordFrames(page, gesture);
   } finally {

@@ -140,7 +140,8 @@ export function MonthWeekCalendar(props: MonthWeekCalendarProps) {
         </ButtonTapView>
       </div>
       <div {...bind()} style={{ touchAction: 'pan-y', overflow: 'hidden', userSelect: 'none' }}>
-        <div ref={track} role="grid" aria-label={props.headerTitle(page.focus)}>
+        {/* A layer of its own: a drag moves it on every frame without painting the days again. */}
+        <div ref={track} role="grid" aria-label={props.headerTitle(page.focus)} style={{ willChange: 'transform' }}>
           <div role="row" style={{ display: 'flex', height: rpx(props.daysOfWeekHeight), alignItems: 'center' }}>
             {props.weekdayNames.map((name) => (
               <div key={name} role="columnheader" style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
