@@ -180,7 +180,8 @@ async function coldStarts(browser: Browser, subjects: Subject[]): Promise<ColdSt
 
 async function pagePushes(browser: Browser, url: string, standin: Standin | null): Promise<void> {
   console.log(`\npage pushes: tap → first paint of the pushed page, CPU ${CPU_SLOWDOWN}× slower, ${PUSH_RUNS} runs per case (median, min–max)`);
-  for (const page of PUSHED_PAGES) {
+  const pick = process.env.BENCH_PUSH_PAGES ?? '';
+  for (const page of PUSHED_PAGES.filter((p) => pick === '' || pick.split(',').some((n) => p.name.includes(n.trim())))) {
     const t = await measurePush(browser, url, standin, page, PUSH_RUNS);
     const first = median(t.firstVisit);
     const loaded = median(t.codeLoaded);
@@ -231,6 +232,30 @@ function standinPort(): number {
   return port;
 }
 
+/**
+ * The stand-in on its port, which the production bundle's server addresses name. Another bench (or
+ * `npm start`) holding the port is waited for, up to BENCH_PORT_WAIT seconds (600); after that the app
+ * talks to whatever listens there and the signed-in cases cannot run.
+ */
+async function ownStandin(port: number): Promise<(Standin & { listening: Listening }) | null> {
+  const deadline = Date.now() + positiveInt(process.env.BENCH_PORT_WAIT, 600) * 1000;
+  let told = false;
+  for (;;) {
+    try {
+      const s = createStandin();
+      return Object.assign(s, { listening: await s.listen(port) });
+    } catch {
+      if (Date.now() > deadline) {
+        console.log(`port ${port} is still taken: the app talks to whatever listens there`);
+        return null;
+      }
+      if (!told) console.log(`port ${port} is taken: waiting for it`);
+      told = true;
+      await new Promise((r) => setTimeout(r, 2000));
+    }
+  }
+}
+
 async function main(): Promise<void> {
   for (const dir of [APP_DIR, BARE_DIR]) {
     if (!existsSync(resolve(dir, 'index.html'))) throw new Error(`${dir}/index.html is missing: run npm run bench`);
@@ -238,14 +263,7 @@ async function main(): Promise<void> {
   if (!existsSync(resolve(APP_DIR, '.vite', 'manifest.json'))) throw new Error('dist/.vite/manifest.json is missing: run npm run bench');
 
   // The app's built-in server addresses name the stand-in's usual port; one already there is used as is.
-  const port = standinPort();
-  let standin: (Standin & { listening: Listening }) | null = null;
-  try {
-    const s = createStandin();
-    standin = Object.assign(s, { listening: await s.listen(port) });
-  } catch {
-    console.log(`port ${port} is taken: the app talks to whatever listens there`);
-  }
+  const standin = await ownStandin(standinPort());
   const app = await serveStatic(APP_DIR);
   const bare = await serveStatic(BARE_DIR);
   const browser = await launchChromium();
