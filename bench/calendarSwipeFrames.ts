@@ -4,7 +4,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import { openApp, type FrameScenario, type FrameStats } from './frames';
-import { GESTURE_RUNS, boxOf, longestFigure, recordGesture, touchDrag, touchInput } from './gestureFrames';
+import { GESTURE_RUNS, boxOf, longestFigures, recordGesture, touchDrag, touchInput } from './gestureFrames';
 
 const ROUTE = '/calendarDetailPage';
 /** A quick swipe, as a thumb flicks a page. */
@@ -50,7 +50,7 @@ export const calendarSwipeFrames: FrameScenario = {
           }),
         );
       }
-      return [longestFigure('longest frame (worst swipe)', runs)];
+      return longestFigures('frames of 3 swipes', runs);
     } finally {
       await context.close();
     }

@@ -193,12 +193,14 @@ async function pagePushes(browser: Browser, url: string, standin: Standin | null
 
 async function frameScenarios(browser: Browser, url: string, standin: Standin | null): Promise<void> {
   console.log(`\nframes and drawing times, CPU ${CPU_SLOWDOWN}× slower`);
-  for (const scenario of FRAME_SCENARIOS) {
+  const pick = process.env.BENCH_FRAMES ?? '';
+  for (const scenario of FRAME_SCENARIOS.filter((f) => pick === '' || pick.split(',').some((n) => f.name.includes(n.trim())))) {
     console.log(`  ${scenario.name}`);
     for (const f of await scenario.run({ browser, url, standin })) {
       const value = `${f.value.toFixed(f.unit === 'ms' && f.value < 10 ? 1 : 0)} ${f.unit}`;
       const detail = f.detail ? `   (${f.detail})` : '';
-      console.log(`    ${f.label.padEnd(44)} ${value.padStart(10)}${detail}   target ${f.target} ${f.unit}   ${verdict(f.pass)}`);
+      const judged = f.info ? `(for reading; target ${f.target} ${f.unit} as counted above)` : `target ${f.target} ${f.unit}   ${verdict(f.pass)}`;
+      console.log(`    ${f.label.padEnd(44)} ${value.padStart(10)}${detail}   ${judged}`);
     }
   }
 }

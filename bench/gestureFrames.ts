@@ -56,13 +56,28 @@ export const GESTURE_RUNS = 3;
 
 const ms = (n: number) => n.toFixed(1);
 
-/** The longest frame of all the gestures (the worst one counts), with each gesture's longest and median beside it. */
-export function longestFigure(label: string, runs: FrameStats[], limit = 50): BenchFigure {
+/**
+ * The frames over 50 ms of all the gestures: the page's long animation frames (its own thread's work in one
+ * frame), which is what the page makes long; then, for reading beside it, the longest interval between
+ * frames as they came, which also holds the software compositor and the machine's other load.
+ */
+export function longestFigures(label: string, runs: FrameStats[], limit = 50): BenchFigure[] {
+  const long = runs.flatMap((r) => r.longFrames.filter((d) => d > limit));
+  const eachLong = runs.map((r) => (r.longFrames.length > 0 ? ms(Math.max(...r.longFrames)) : 'none')).join(', ');
+  const work: BenchFigure = {
+    label: `${label}: page work over ${limit} ms`,
+    value: long.length,
+    unit: 'frames',
+    target: '≤ 0',
+    pass: long.length === 0,
+    detail: `longest long animation frame of each gesture: ${eachLong}`,
+  };
   const worst = Math.max(...runs.map((r) => r.longest));
   const each = runs.map((r) => ms(r.longest)).join(', ');
   const medians = runs.map((r) => ms(r.median)).join(', ');
   const frames = runs.map((r) => r.intervals.length).join(', ');
-  return atMost(label, worst, limit, 'ms', `each ${each} ms; medians ${medians} ms; frames ${frames}`);
+  const shown = { ...atMost(`${label}: longest interval as shown`, worst, limit, 'ms', `each ${each} ms; medians ${medians} ms; frames ${frames}`), info: true };
+  return [work, shown];
 }
 
 /** The median of the gestures' median frame intervals, with each gesture's median beside it. */

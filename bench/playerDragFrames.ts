@@ -5,7 +5,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import { openApp, type FrameScenario, type FrameStats } from './frames';
-import { GESTURE_RUNS, boxOf, longestFigure, recordGesture, touchDrag, touchInput, type Point } from './gestureFrames';
+import { GESTURE_RUNS, boxOf, longestFigures, recordGesture, touchDrag, touchInput, type Point } from './gestureFrames';
 
 const DETAIL = '/prescription_exercise_action_detail';
 const DRAG_MS = 2000;
@@ -60,7 +60,7 @@ export const playerDragFrames: FrameScenario = {
           }),
         );
       }
-      return [longestFigure('longest frame (worst drag)', runs)];
+      return longestFigures('frames of 3 drags', runs);
     } finally {
       await context.close();
     }

@@ -5,7 +5,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import { openApp, type FrameScenario, type FrameStats } from './frames';
-import { GESTURE_RUNS, boxOf, longestFigure, medianFigure, recordGesture, touchDrag, touchInput } from './gestureFrames';
+import { GESTURE_RUNS, boxOf, longestFigures, medianFigure, recordGesture, touchDrag, touchInput } from './gestureFrames';
 
 const DRAG_MS = 2000;
 /** Pixels either side of the ruler's centre. */
@@ -72,7 +72,7 @@ export const rulerDragFrames: FrameScenario = {
           }),
         );
       }
-      return [longestFigure('longest frame (worst drag)', runs), medianFigure('median frame interval (median of drags)', runs)];
+      return [...longestFigures('frames of 3 drags', runs), medianFigure('median frame interval (median of drags)', runs)];
     } finally {
       await context.close();
     }
