@@ -6,8 +6,19 @@ export function rpx(n: number): string {
   return `calc(var(--rpx) * ${n})`;
 }
 
+/**
+ * The window's width, kept from its resize events: reading `innerWidth` in the middle of a gesture, after
+ * the gesture has moved something, makes the browser lay the page out again there and then.
+ */
+let windowWidth = typeof window === 'undefined' ? DESIGN_WIDTH : window.innerWidth;
+if (typeof window !== 'undefined') {
+  window.addEventListener('resize', () => {
+    windowWidth = window.innerWidth;
+  });
+}
+
 /** The same length in CSS pixels at the current window width, for canvas painting and measuring. */
-export function rpxToPx(n: number, viewportWidth: number = typeof window === 'undefined' ? DESIGN_WIDTH : window.innerWidth): number {
+export function rpxToPx(n: number, viewportWidth: number = windowWidth): number {
   return (n * viewportWidth) / DESIGN_WIDTH;
 }
 
