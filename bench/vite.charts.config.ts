@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { compileHints } from '../scripts/compileHints';
+import { compileHints } from '../scripts/compileHints.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
