@@ -180,7 +180,8 @@ async function coldStarts(browser: Browser, subjects: Subject[]): Promise<ColdSt
 
 async function pagePushes(browser: Browser, url: string, standin: Standin | null): Promise<void> {
   console.log(`\npage pushes: tap → first paint of the pushed page, CPU ${CPU_SLOWDOWN}× slower, ${PUSH_RUNS} runs per case (median, min–max)`);
-  for (const page of PUSHED_PAGES) {
+  const pick = process.env.BENCH_PUSH_PAGES ?? '';
+  for (const page of PUSHED_PAGES.filter((p) => pick === '' || pick.split(',').some((n) => p.name.includes(n.trim())))) {
     const t = await measurePush(browser, url, standin, page, PUSH_RUNS);
     const first = median(t.firstVisit);
     const loaded = median(t.codeLoaded);
@@ -218,6 +219,30 @@ function printInitialJs(appRuns: ColdStart[]): void {
   console.log(`  fetched before the start page's first text: ${kB(total)} (${total} bytes) in ${fetched.length} file(s)   target ≤ ${kB(TARGET_INITIAL_JS)}   ${verdict(total <= TARGET_INITIAL_JS)}`);
 }
 
+/**
+ * The stand-in on its usual port, which the production bundle's server addresses name. Another bench (or
+ * `npm start`) holding the port is waited for, up to BENCH_PORT_WAIT seconds (600); after that the app
+ * talks to whatever listens there and the signed-in cases cannot run.
+ */
+async function ownStandin(): Promise<(Standin & { listening: Listening }) | null> {
+  const deadline = Date.now() + positiveInt(process.env.BENCH_PORT_WAIT, 600) * 1000;
+  let told = false;
+  for (;;) {
+    try {
+      const s = createStandin();
+      return Object.assign(s, { listening: await s.listen(4010) });
+    } catch {
+      if (Date.now() > deadline) {
+        console.log('port 4010 is still taken: the app talks to whatever listens there');
+        return null;
+      }
+      if (!told) console.log('port 4010 is taken: waiting for it');
+      told = true;
+      await new Promise((r) => setTimeout(r, 2000));
+    }
+  }
+}
+
 async function main(): Promise<void> {
   for (const dir of [APP_DIR, BARE_DIR]) {
     if (!existsSync(resolve(dir, 'index.html'))) throw new Error(`${dir}/index.html is missing: run npm run bench`);
@@ -225,13 +250,7 @@ async function main(): Promise<void> {
   if (!existsSync(resolve(APP_DIR, '.vite', 'manifest.json'))) throw new Error('dist/.vite/manifest.json is missing: run npm run bench');
 
   // The app's built-in server addresses name the stand-in's usual port; one already there is used as is.
-  let standin: (Standin & { listening: Listening }) | null = null;
-  try {
-    const s = createStandin();
-    standin = Object.assign(s, { listening: await s.listen(4010) });
-  } catch {
-    console.log('port 4010 is taken: the app talks to whatever listens there');
-  }
+  const standin = await ownStandin();
   const app = await serveStatic(APP_DIR);
   const bare = await serveStatic(BARE_DIR);
   const browser = await launchChromium();
