@@ -5,8 +5,10 @@
  * that bring in older sentences included) must keep every frame short.
  *
  * The history is written as the app itself stores it: a SQLite file of the app's own tables, put into the
- * browser's storage of the app's origin before the app starts.
+ * browser's storage of the app's origin before the app starts. BENCH_DIALOGUE_TRACE=<file> writes a trace of
+ * the scroll there, for a look at where a long frame's time went.
  */
+import { writeFileSync } from 'node:fs';
 import initSqlJs from 'sql.js';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { ChatData } from '../src/common/data/db/ChatData';
@@ -22,7 +24,9 @@ const PRESCRIPTION = '睡眠改善情绪处方';
 const ENTRY = '与小柯聊聊你的压力';
 const DIALOGUE_ID = 31;
 const STORED = 2000;
-const OPEN_RUNS = 5;
+/** The sentences the page shows at first and brings in per pull-down. */
+const PAGE_SIZE = 100;
+const OPEN_RUNS = Number(process.env.DBG_RUNS ?? 5);
 const OPEN_RATIO = 1.5;
 const FRAME_LIMIT_MS = 50;
 
@@ -229,19 +233,35 @@ async function openDialogue(ctx: FrameBenchContext, standin: Standin, file: Uint
 }
 
 interface ListState {
-  rows: number;
+  /** The list's scrolled offset and height: it grows when a pull-down brings older sentences in. */
   top: number;
+  height: number;
+  /** The pull-down's header is out (pulled, loading or telling it is done). */
+  pulling: boolean;
 }
 
 const listState = (page: Page): Promise<ListState> =>
-  page.evaluate(
-    ([list, item]) => ({ rows: document.querySelectorAll(item).length, top: document.querySelector(list)?.scrollTop ?? -1 }),
-    [LIST, ITEM] as const,
-  );
+  page.evaluate((list) => {
+    const el = document.querySelector(list);
+    const head = el?.querySelector('.adm-pull-to-refresh-head');
+    return { top: el?.scrollTop ?? -1, height: el?.scrollHeight ?? -1, pulling: head instanceof HTMLElement && head.offsetHeight > 0 };
+  }, LIST);
+
+/** A finger's drag from `from` to `to` (page y), at about 60 moves a second, then the finger lifts. */
+async function drag(page: Page, cdp: CDPSession, x: number, from: number, to: number, ms: number): Promise<void> {
+  const steps = Math.max(2, Math.round(ms / 16));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + ((to - from) * i) / steps }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 /**
- * Scrolls back through the whole history with the finger: flicks upward until the top of what is shown,
- * then a pull-down there that brings in the older sentences, until every stored sentence is in the list.
+ * Scrolls back through the whole history: the wheel upward to the top of what is shown, then a finger's
+ * pull-down there that brings in the older sentences, until a pull-down brings nothing more. Yields the
+ * pull-downs that brought sentences in.
  */
 async function scrollThrough(page: Page, cdp: CDPSession): Promise<number> {
   const x = 195;
@@ -249,17 +269,22 @@ async function scrollThrough(page: Page, cdp: CDPSession): Promise<number> {
   for (;;) {
     let state = await listState(page);
     while (state.top > 0) {
-      await cdp.send('Input.synthesizeScrollGesture', { x, y: 300, yDistance: 1600, speed: 4000, gestureSourceType: 'touch', preventFling: false, repeatCount: 1 });
+      await cdp.send('Input.synthesizeScrollGesture', { x, y: 400, yDistance: 2400, speed: 4000, gestureSourceType: 'mouse' });
       state = await listState(page);
     }
-    if (state.rows >= STORED) return pulls;
-    // A slow drag down from the top, past the header's threshold, then the finger lifts.
-    const before = state.rows;
-    await cdp.send('Input.synthesizeScrollGesture', { x, y: 250, yDistance: 400, speed: 600, gestureSourceType: 'touch', preventFling: true });
-    pulls += 1;
+    const before = state.height;
+    await drag(page, cdp, x, 250, 650, 500);
+    // The header goes back once the load is done; the list has grown above the reader, or there was nothing older.
     const deadline = Date.now() + 30_000;
-    while ((await listState(page)).rows === before && Date.now() < deadline) await page.waitForTimeout(50);
-    if ((await listState(page)).rows === before) throw new Error(`dialogue: the pull-down at ${before} rows brought nothing in`);
+    let grown = false;
+    for (;;) {
+      const now = await listState(page);
+      grown = now.height > before + 1;
+      if (!now.pulling || Date.now() > deadline) break;
+      await page.waitForTimeout(50);
+    }
+    if (!grown) return pulls;
+    pulls += 1;
   }
 }
 
@@ -280,6 +305,7 @@ export const dialogueFrames: FrameScenario = {
       for (const which of order) {
         const opened = await openDialogue(ctx, standin, which === 'stored' ? file : null);
         times[which].push(opened.open);
+        console.error('DBG open', which, opened.open);
         await opened.context.close();
       }
     }
@@ -293,12 +319,20 @@ export const dialogueFrames: FrameScenario = {
     try {
       // The dialogue has come to rest at its question: its options are shown.
       await opened.page.locator(ITEM).last().getByRole('group', { name: '回答选项' }).waitFor({ timeout: 30_000 });
+      const trace = process.env.BENCH_DIALOGUE_TRACE;
+      if (trace) await ctx.browser.startTracing(opened.page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'] });
+      if (process.env.DBG_PROFILE) { await opened.cdp.send('Profiler.enable'); await opened.cdp.send('Profiler.setSamplingInterval', { interval: 200 }); await opened.cdp.send('Profiler.start'); }
       frames = await recordFrames(opened.page, async () => {
         pulls = await scrollThrough(opened.page, opened.cdp);
       });
+      if (process.env.DBG_PROFILE) writeFileSync(process.env.DBG_PROFILE, JSON.stringify((await opened.cdp.send('Profiler.stop')).profile));
+      if (trace) writeFileSync(trace, await ctx.browser.stopTracing());
     } finally {
       await opened.context.close();
     }
+    // Every older page came in: the scroll went through the whole history.
+    const expectedPulls = Math.ceil((STORED - PAGE_SIZE) / PAGE_SIZE);
+    if (pulls !== expectedPulls) throw new Error(`dialogue: ${pulls} pull-downs brought sentences in, not ${expectedPulls}`);
     const figures: BenchFigure[] = [
       { label: 'open, empty: tap → its sentence', value: empty, unit: 'ms', target: '–', pass: true, detail: `median of ${OPEN_RUNS}, ${spread(times.empty)}` },
       { label: `open, ${STORED} stored: tap → last sentence`, value: stored, unit: 'ms', target: `≤ ${(OPEN_RATIO * empty).toFixed(0)}`, pass: ratio <= OPEN_RATIO, detail: `median of ${OPEN_RUNS}, ${spread(times.stored)}` },

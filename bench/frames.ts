@@ -57,17 +57,17 @@ export function frameStats(intervals: number[]): FrameStats {
  * timestamp, so it adds nothing the app's own frames would not pay.
  */
 export async function recordFrames(page: Page, gesture: () => Promise<void>): Promise<FrameStats> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __benchFrames: number[]; __benchFramesOn: boolean };
-    w.__benchFrames = [];
-    w.__benchFramesOn = true;
-    const tick = (t: number) => {
-      if (!w.__benchFramesOn) return;
-      w.__benchFrames.push(t);
+  // As a script text: tsx wraps a named inner function in a helper of its own that the page does not have.
+  await page.evaluate(`(() => {
+    window.__benchFrames = [];
+    window.__benchFramesOn = true;
+    const tick = (t) => {
+      if (!window.__benchFramesOn) return;
+      window.__benchFrames.push(t);
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  })()`);
   await gesture();
   const stamps = await page.evaluate(() => {
     const w = window as unknown as { __benchFrames: number[]; __benchFramesOn: boolean };

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SpinLoading } from 'antd-mobile';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { GlobalData } from '../../common/data/GlobalData';
 import { ChatType, type ChatBean } from '../../common/entities/ChatBean';
 import type { OptionBean } from '../../common/entities/OptionBean';
@@ -20,6 +21,10 @@ import { formDateTime } from './ChatTime';
 import { useLongPress } from './useLongPress';
 
 const FIRST_SHOW_DELAY_MS = 200;
+/** A sentence row's height before it is measured (design units): one line of text with its time label. */
+const ESTIMATED_ROW_HEIGHT = 180;
+/** Rows kept in the page beyond each edge of the screen. */
+const OVERSCAN_ROWS = 8;
 const AVATAR = 'assets/images/avatar_default.jpg';
 
 /** Where the audio keys sit: after a short text, or at a fixed place under a long one. */
@@ -252,12 +257,30 @@ const ChatItem = observer(function ChatItem(props: ItemProps) {
   );
 });
 
-/** The conversation: sentences, replies, their time labels, audio keys, pictures and options. */
+/** A sentence's row key: its row id once stored, else one given to the bean for as long as it lives. */
+const sessionKeys = new WeakMap<ChatBean, string>();
+let nextSessionKey = 0;
+function rowKey(bean: ChatBean): string {
+  if (bean.id !== null) return `row-${bean.id}`;
+  let key = sessionKeys.get(bean);
+  if (key === undefined) {
+    key = `new-${nextSessionKey++}`;
+    sessionKeys.set(bean, key);
+  }
+  return key;
+}
+
+/**
+ * The conversation: sentences, replies, their time labels, audio keys, pictures and options. Only the rows
+ * near the screen are in the page, so a long history scrolls and grows by pull-downs as lightly as a short
+ * one; the list keeps its place at the sentence being read when older ones come in above it.
+ */
 export const ChatListView = observer(function ChatListView(): ReactNode {
   const [c] = useState(() => Get.find(CampaignChatPageController));
   const [refresh] = useState(() => new RefreshController());
   const [shown, setShown] = useState(false);
   const jumped = useRef(false);
+  const scroller = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
     c.listMounted();
@@ -269,23 +292,22 @@ export const ChatListView = observer(function ChatListView(): ReactNode {
   }, [c]);
 
   const list = c.chatList;
-  // A list read again from the store (selection, deletion, pull-down) keeps the place the user was reading.
-  const fromEnd = useRef(0);
-  const previous = useRef<readonly ChatBean[]>(list);
-  useLayoutEffect(() => {
-    const before = previous.current;
-    previous.current = list;
-    const el = c.scrollController.element;
-    if (!el || before === list || before.length === 0 || list.length === 0) return;
-    if (before[before.length - 1].createTime !== list[list.length - 1].createTime) return;
-    el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - fromEnd.current);
-  }, [c, list]);
+  // A new key function makes the list lay out all its rows again: one per list, not one per frame.
+  const keyOf = useCallback((i: number) => rowKey(list[i]), [list]);
+  const rows = useVirtualizer({
+    count: shown ? list.length : 0,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rpxToPx(ESTIMATED_ROW_HEIGHT),
+    getItemKey: keyOf,
+    overscan: OVERSCAN_ROWS,
+    anchorTo: 'end',
+  });
 
   useLayoutEffect(() => {
     if (!shown || jumped.current || list.length === 0) return;
     jumped.current = true;
-    c.scrollController.jumpToEnd();
-  }, [c, shown, list.length]);
+    rows.scrollToEnd();
+  }, [rows, shown, list.length]);
 
   if (!shown) {
     return (
@@ -302,17 +324,26 @@ export const ChatListView = observer(function ChatListView(): ReactNode {
         header={Header.itemHeaderNoTip()}
         enablePullDown
         enablePullUp={false}
-        scrollRef={(el) => c.scrollController.attach(el)}
-        onScroll={(el) => {
-          fromEnd.current = el.scrollHeight - el.scrollTop - el.clientHeight;
+        scrollRef={(el) => {
+          scroller.current = el;
+          c.scrollController.attach(el);
         }}
         onRefresh={() => {
           void c.loadLastPage().finally(() => refresh.refreshCompleted());
         }}
       >
-        {list.map((bean, pos) => (
-          <ChatItem key={bean.id !== null ? `row-${bean.id}` : `new-${bean.createTime}-${pos}`} c={c} bean={bean} pos={pos} isLast={pos === list.length - 1} />
-        ))}
+        <div style={{ position: 'relative', width: '100%', height: rows.getTotalSize() }}>
+          {rows.getVirtualItems().map((row) => (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={rows.measureElement}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+            >
+              <ChatItem c={c} bean={list[row.index]} pos={row.index} isLast={row.index === list.length - 1} />
+            </div>
+          ))}
+        </div>
       </RefreshListView>
     </ButtonTapView>
   );
