@@ -330,6 +330,7 @@ export const dialogueFrames: FrameScenario = {
     } finally {
       await opened.context.close();
     }
+    console.error('DBG top', [...frames!.intervals].sort((a, b) => b - a).slice(0, 30).map((v) => v.toFixed(0)).join(' '));
     // Every older page came in: the scroll went through the whole history.
     const expectedPulls = Math.ceil((STORED - PAGE_SIZE) / PAGE_SIZE);
     if (pulls !== expectedPulls) throw new Error(`dialogue: ${pulls} pull-downs brought sentences in, not ${expectedPulls}`);

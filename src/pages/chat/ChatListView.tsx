@@ -270,53 +270,37 @@ function rowKey(bean: ChatBean): string {
   return key;
 }
 
+interface RowsProps {
+  c: CampaignChatPageController;
+  list: readonly ChatBean[];
+}
+
 /**
- * The conversation: sentences, replies, their time labels, audio keys, pictures and options. Only the rows
- * near the screen are in the page, so a long history scrolls and grows by pull-downs as lightly as a short
- * one; the list keeps its place at the sentence being read when older ones come in above it.
+ * The sentences in a list that keeps only the rows near the screen in the page, so a long history scrolls
+ * and grows by pull-downs as lightly as a short one. Mounted with its rows: its first frame is already at
+ * the last sentence, and it keeps its place at the sentence being read when older ones come in above it.
  */
-export const ChatListView = observer(function ChatListView(): ReactNode {
-  const [c] = useState(() => Get.find(CampaignChatPageController));
+const ConversationRows = observer(function ConversationRows({ c, list }: RowsProps) {
   const [refresh] = useState(() => new RefreshController());
-  const [shown, setShown] = useState(false);
-  const jumped = useRef(false);
   const scroller = useRef<HTMLDivElement | null>(null);
-
-  useEffect(() => {
-    c.listMounted();
-    const timer = setTimeout(() => setShown(true), FIRST_SHOW_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      c.listDisposed();
-    };
-  }, [c]);
-
-  const list = c.chatList;
   // A new key function makes the list lay out all its rows again: one per list, not one per frame.
   const keyOf = useCallback((i: number) => rowKey(list[i]), [list]);
   const rows = useVirtualizer({
-    count: shown ? list.length : 0,
+    count: list.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => rpxToPx(ESTIMATED_ROW_HEIGHT),
     getItemKey: keyOf,
     overscan: OVERSCAN_ROWS,
     anchorTo: 'end',
+    // Until the list is in the page: a phone's screen, at the end.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialOffset: () => Math.max(0, list.length * rpxToPx(ESTIMATED_ROW_HEIGHT) - window.innerHeight),
   });
 
   useLayoutEffect(() => {
-    if (!shown || jumped.current || list.length === 0) return;
-    jumped.current = true;
     rows.scrollToEnd();
-  }, [rows, shown, list.length]);
+  }, [rows]);
 
-  if (!shown) {
-    return (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <SpinLoading color="#40c9e2" style={{ '--size': rpx(56) }} />
-      </div>
-    );
-  }
-  if (list.length === 0) return <div data-testid="chat-list-empty" style={{ height: '100%' }} />;
   return (
     <ButtonTapView data-testid="chat-list" onTap={() => c.stop()} style={{ height: '100%' }}>
       <RefreshListView
@@ -347,4 +331,30 @@ export const ChatListView = observer(function ChatListView(): ReactNode {
       </RefreshListView>
     </ButtonTapView>
   );
+});
+
+/** The conversation: sentences, replies, their time labels, audio keys, pictures and options. */
+export const ChatListView = observer(function ChatListView(): ReactNode {
+  const [c] = useState(() => Get.find(CampaignChatPageController));
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    c.listMounted();
+    const timer = setTimeout(() => setShown(true), FIRST_SHOW_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      c.listDisposed();
+    };
+  }, [c]);
+
+  const list = c.chatList;
+  if (!shown) {
+    return (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <SpinLoading color="#40c9e2" style={{ '--size': rpx(56) }} />
+      </div>
+    );
+  }
+  if (list.length === 0) return <div data-testid="chat-list-empty" style={{ height: '100%' }} />;
+  return <ConversationRows c={c} list={list} />;
 });
