@@ -26,7 +26,8 @@ const DIALOGUE_ID = 31;
 const STORED = 2000;
 /** The sentences the page shows at first and brings in per pull-down. */
 const PAGE_SIZE = 100;
-const OPEN_RUNS = Number(process.env.DBG_RUNS ?? 5);
+/** Opens of each case; BENCH_DIALOGUE_RUNS changes it. */
+const OPEN_RUNS = Math.max(1, Number.parseInt(process.env.BENCH_DIALOGUE_RUNS ?? '', 10) || 5);
 const OPEN_RATIO = 1.5;
 const FRAME_LIMIT_MS = 50;
 
@@ -276,14 +277,12 @@ async function scrollThrough(page: Page, cdp: CDPSession): Promise<number> {
     await drag(page, cdp, x, 250, 650, 500);
     // The header goes back once the load is done; the list has grown above the reader, or there was nothing older.
     const deadline = Date.now() + 30_000;
-    let grown = false;
-    for (;;) {
-      const now = await listState(page);
-      grown = now.height > before + 1;
-      if (!now.pulling || Date.now() > deadline) break;
+    let now = await listState(page);
+    while (now.pulling && Date.now() < deadline) {
       await page.waitForTimeout(50);
+      now = await listState(page);
     }
-    if (!grown) return pulls;
+    if (now.height <= before + 1) return pulls;
     pulls += 1;
   }
 }
@@ -305,7 +304,6 @@ export const dialogueFrames: FrameScenario = {
       for (const which of order) {
         const opened = await openDialogue(ctx, standin, which === 'stored' ? file : null);
         times[which].push(opened.open);
-        console.error('DBG open', which, opened.open);
         await opened.context.close();
       }
     }
@@ -321,16 +319,13 @@ export const dialogueFrames: FrameScenario = {
       await opened.page.locator(ITEM).last().getByRole('group', { name: '回答选项' }).waitFor({ timeout: 30_000 });
       const trace = process.env.BENCH_DIALOGUE_TRACE;
       if (trace) await ctx.browser.startTracing(opened.page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'] });
-      if (process.env.DBG_PROFILE) { await opened.cdp.send('Profiler.enable'); await opened.cdp.send('Profiler.setSamplingInterval', { interval: 200 }); await opened.cdp.send('Profiler.start'); }
       frames = await recordFrames(opened.page, async () => {
         pulls = await scrollThrough(opened.page, opened.cdp);
       });
-      if (process.env.DBG_PROFILE) writeFileSync(process.env.DBG_PROFILE, JSON.stringify((await opened.cdp.send('Profiler.stop')).profile));
       if (trace) writeFileSync(trace, await ctx.browser.stopTracing());
     } finally {
       await opened.context.close();
     }
-    console.error('DBG top', [...frames!.intervals].sort((a, b) => b - a).slice(0, 30).map((v) => v.toFixed(0)).join(' '));
     // Every older page came in: the scroll went through the whole history.
     const expectedPulls = Math.ceil((STORED - PAGE_SIZE) / PAGE_SIZE);
     if (pulls !== expectedPulls) throw new Error(`dialogue: ${pulls} pull-downs brought sentences in, not ${expectedPulls}`);
@@ -338,7 +333,7 @@ export const dialogueFrames: FrameScenario = {
       { label: 'open, empty: tap → its sentence', value: empty, unit: 'ms', target: '–', pass: true, detail: `median of ${OPEN_RUNS}, ${spread(times.empty)}` },
       { label: `open, ${STORED} stored: tap → last sentence`, value: stored, unit: 'ms', target: `≤ ${(OPEN_RATIO * empty).toFixed(0)}`, pass: ratio <= OPEN_RATIO, detail: `median of ${OPEN_RUNS}, ${spread(times.stored)}` },
       { label: 'open, stored / empty', value: ratio * 100, unit: '%', target: `≤ ${OPEN_RATIO * 100}`, pass: ratio <= OPEN_RATIO },
-      atMost(`scroll through ${STORED}: longest frame`, frames.longest, FRAME_LIMIT_MS, 'ms', `${frames.intervals.length} frames, median ${frames.median.toFixed(1)} ms, ${pulls} pull-downs`),
+      atMost(`scroll through ${STORED}: longest frame`, frames.longest, FRAME_LIMIT_MS, 'ms', `${frames.intervals.length} frames, ${frames.intervals.filter((f) => f > FRAME_LIMIT_MS).length} over ${FRAME_LIMIT_MS} ms, median ${frames.median.toFixed(1)} ms, ${pulls} pull-downs`),
     ];
     return figures;
   },

@@ -21,10 +21,25 @@ import { formDateTime } from './ChatTime';
 import { useLongPress } from './useLongPress';
 
 const FIRST_SHOW_DELAY_MS = 200;
-/** A sentence row's height before it is measured (design units): one line of text with its time label. */
-const ESTIMATED_ROW_HEIGHT = 180;
 /** Rows kept in the page beyond each edge of the screen. */
-const OVERSCAN_ROWS = 8;
+const OVERSCAN_ROWS = 6;
+/** Characters of a sentence's line, roughly, at its font size and bubble width. */
+const LINE_CHARS = 16;
+
+/**
+ * A sentence row's height before it is measured (design units), from what it holds: close estimates keep
+ * the rows coming in above the reader from moving the list once measured.
+ */
+export function estimatedRowHeight(bean: Pick<ChatBean, 'content' | 'audioUrl' | 'pic' | 'type' | 'showTime'>, isLast: boolean): number {
+  const lines = Math.max(1, Math.ceil([...(bean.content ?? '')].length / LINE_CHARS));
+  let height = 40 + 40 + 46 * lines;
+  if (bean.showTime === true) height += 48;
+  if (bean.audioUrl) height += 92;
+  if (bean.pic) height += 343;
+  if (bean.type === ChatType.options || bean.type === ChatType.options2) height += 30 + 107 * 3;
+  if (isLast) height += 140;
+  return height;
+}
 const AVATAR = 'assets/images/avatar_default.jpg';
 
 /** Where the audio keys sit: after a short text, or at a fixed place under a long one. */
@@ -288,13 +303,13 @@ const ConversationRows = observer(function ConversationRows({ c, list }: RowsPro
   const rows = useVirtualizer({
     count: list.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => rpxToPx(ESTIMATED_ROW_HEIGHT),
+    estimateSize: (i) => rpxToPx(estimatedRowHeight(list[i], i === list.length - 1)),
     getItemKey: keyOf,
     overscan: OVERSCAN_ROWS,
     anchorTo: 'end',
     // Until the list is in the page: a phone's screen, at the end.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
-    initialOffset: () => Math.max(0, list.length * rpxToPx(ESTIMATED_ROW_HEIGHT) - window.innerHeight),
+    initialOffset: (v) => Math.max(0, v.getTotalSize() - window.innerHeight),
   });
 
   useLayoutEffect(() => {
