@@ -5,7 +5,7 @@
  * bench/.out/bare first. BENCH_RUNS sets the cold starts per subject (at least 15), BENCH_PUSH_RUNS the
  * pushes per case.
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { posix, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
@@ -193,12 +193,14 @@ async function pagePushes(browser: Browser, url: string, standin: Standin | null
 
 async function frameScenarios(browser: Browser, url: string, standin: Standin | null): Promise<void> {
   console.log(`\nframes and drawing times, CPU ${CPU_SLOWDOWN}× slower`);
-  for (const scenario of FRAME_SCENARIOS) {
+  const pick = process.env.BENCH_FRAMES ?? '';
+  for (const scenario of FRAME_SCENARIOS.filter((f) => pick === '' || pick.split(',').some((n) => f.name.includes(n.trim())))) {
     console.log(`  ${scenario.name}`);
     for (const f of await scenario.run({ browser, url, standin })) {
       const value = `${f.value.toFixed(f.unit === 'ms' && f.value < 10 ? 1 : 0)} ${f.unit}`;
       const detail = f.detail ? `   (${f.detail})` : '';
-      console.log(`    ${f.label.padEnd(44)} ${value.padStart(10)}${detail}   target ${f.target} ${f.unit}   ${verdict(f.pass)}`);
+      const judged = f.info ? `(for reading; target ${f.target} ${f.unit} as counted above)` : `target ${f.target} ${f.unit}   ${verdict(f.pass)}`;
+      console.log(`    ${f.label.padEnd(44)} ${value.padStart(10)}${detail}   ${judged}`);
     }
   }
 }
@@ -220,23 +222,36 @@ function printInitialJs(appRuns: ColdStart[]): void {
 }
 
 /**
- * The stand-in on its usual port, which the production bundle's server addresses name. Another bench (or
+ * BENCH_STANDIN_PORT moves the bench's stand-in off its usual port (when another run holds it); the bundle
+ * must then have been built with server addresses on that port (VITE_MAIN_BASE_URL, VITE_SECOND_BASE_URL).
+ */
+function standinPort(): number {
+  const port = positiveInt(process.env.BENCH_STANDIN_PORT, 4010);
+  if (port === 4010) return port;
+  const assets = resolve(APP_DIR, 'assets');
+  const named = readdirSync(assets).some((f) => f.endsWith('.js') && readFileSync(resolve(assets, f), 'utf8').includes(`127.0.0.1:${port}/`));
+  if (!named) throw new Error(`dist/ does not talk to port ${port}: build it with VITE_MAIN_BASE_URL and VITE_SECOND_BASE_URL on that port`);
+  return port;
+}
+
+/**
+ * The stand-in on its port, which the production bundle's server addresses name. Another bench (or
  * `npm start`) holding the port is waited for, up to BENCH_PORT_WAIT seconds (600); after that the app
  * talks to whatever listens there and the signed-in cases cannot run.
  */
-async function ownStandin(): Promise<(Standin & { listening: Listening }) | null> {
+async function ownStandin(port: number): Promise<(Standin & { listening: Listening }) | null> {
   const deadline = Date.now() + positiveInt(process.env.BENCH_PORT_WAIT, 600) * 1000;
   let told = false;
   for (;;) {
     try {
       const s = createStandin();
-      return Object.assign(s, { listening: await s.listen(4010) });
+      return Object.assign(s, { listening: await s.listen(port) });
     } catch {
       if (Date.now() > deadline) {
-        console.log('port 4010 is still taken: the app talks to whatever listens there');
+        console.log(`port ${port} is still taken: the app talks to whatever listens there`);
         return null;
       }
-      if (!told) console.log('port 4010 is taken: waiting for it');
+      if (!told) console.log(`port ${port} is taken: waiting for it`);
       told = true;
       await new Promise((r) => setTimeout(r, 2000));
     }
@@ -250,7 +265,7 @@ async function main(): Promise<void> {
   if (!existsSync(resolve(APP_DIR, '.vite', 'manifest.json'))) throw new Error('dist/.vite/manifest.json is missing: run npm run bench');
 
   // The app's built-in server addresses name the stand-in's usual port; one already there is used as is.
-  const standin = await ownStandin();
+  const standin = await ownStandin(standinPort());
   const app = await serveStatic(APP_DIR);
   const bare = await serveStatic(BARE_DIR);
   const browser = await launchChromium();

@@ -16,7 +16,8 @@ import { DB_NAME, DB_VERSION } from '../src/common/data/db/DBManager';
 import { ChatBean, ChatType } from '../src/common/entities/ChatBean';
 import type { Standin } from '../standin/Standin';
 import { openSession } from '../standin/Helpers';
-import { atMost, median, recordFrames, type BenchFigure, type FrameBenchContext, type FrameScenario } from './frames';
+import { median, recordFrames, type BenchFigure, type FrameBenchContext, type FrameScenario } from './frames';
+import { longestFigures } from './gestureFrames';
 import { CPU_SLOWDOWN, TEXT_TIMING_SCRIPT, newBenchContext } from './measure';
 
 /** The seed user's mood prescription on the home page; its dialogue item opens dialogue 31. */
@@ -333,7 +334,7 @@ export const dialogueFrames: FrameScenario = {
       { label: 'open, empty: tap → its sentence', value: empty, unit: 'ms', target: '–', pass: true, detail: `median of ${OPEN_RUNS}, ${spread(times.empty)}` },
       { label: `open, ${STORED} stored: tap → last sentence`, value: stored, unit: 'ms', target: `≤ ${(OPEN_RATIO * empty).toFixed(0)}`, pass: ratio <= OPEN_RATIO, detail: `median of ${OPEN_RUNS}, ${spread(times.stored)}` },
       { label: 'open, stored / empty', value: ratio * 100, unit: '%', target: `≤ ${OPEN_RATIO * 100}`, pass: ratio <= OPEN_RATIO },
-      atMost(`scroll through ${STORED}: longest frame`, frames.longest, FRAME_LIMIT_MS, 'ms', `${frames.intervals.length} frames, ${frames.intervals.filter((f) => f > FRAME_LIMIT_MS).length} over ${FRAME_LIMIT_MS} ms, median ${frames.median.toFixed(1)} ms, ${pulls} pull-downs`),
+      ...longestFigures(`scroll through ${STORED} (${pulls} pull-downs, median ${frames.median.toFixed(1)} ms)`, [frames], FRAME_LIMIT_MS),
     ];
     return figures;
   },

@@ -4,7 +4,16 @@
  */
 import { dialogueFrames } from './dialogueFrames';
 import type { FrameScenario } from './frames';
+import { rulerDragFrames } from './rulerDragFrames';
+import { playerDragFrames } from './playerDragFrames';
+import { calendarSwipeFrames } from './calendarSwipeFrames';
+import { MAIA_GROWTH, YEAR_CHART } from './chartDrawing';
 
 export const FRAME_SCENARIOS: FrameScenario[] = [
+  rulerDragFrames,
+  playerDragFrames,
+  calendarSwipeFrames,
+  MAIA_GROWTH,
+  YEAR_CHART,
   dialogueFrames,
 ];

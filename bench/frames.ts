@@ -15,6 +15,11 @@ export interface FrameStats {
   longest: number;
   /** The median interval, ms. */
   median: number;
+  /**
+   * The browser's long animation frames while the gesture ran: frames whose work on the page's thread
+   * (scripts, style, layout, paint) took over 50 ms, each with that duration, ms.
+   */
+  longFrames: number[];
 }
 
 /** One printed figure of a scenario with its target. */
@@ -27,6 +32,8 @@ export interface BenchFigure {
   pass: boolean;
   /** Shown after the figure (a spread, a count). */
   detail?: string;
+  /** Printed for reading beside the figures that count, without a verdict of its own. */
+  info?: boolean;
 }
 
 /** What a scenario is given: the browser, the app's address and the bench's own stand-in (null when port 4010 was taken). */
@@ -48,19 +55,31 @@ export function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-export function frameStats(intervals: number[]): FrameStats {
-  return { intervals, longest: intervals.length > 0 ? Math.max(...intervals) : Number.NaN, median: median(intervals) };
+export function frameStats(intervals: number[], longFrames: number[] = []): FrameStats {
+  return { intervals, longest: intervals.length > 0 ? Math.max(...intervals) : Number.NaN, median: median(intervals), longFrames };
 }
 
 /**
  * Records the animation frames while `gesture` runs. The recorder itself is a rAF loop that only stores a
- * timestamp, so it adds nothing the app's own frames would not pay.
+ * timestamp, so it adds nothing the app's own frames would not pay. Beside the intervals (which also count
+ * the compositor and the machine's other work), the browser's long-animation-frame entries say which frames
+ * the page's own thread made long.
  */
 export async function recordFrames(page: Page, gesture: () => Promise<void>): Promise<FrameStats> {
-  // As a script text: tsx wraps a named inner function in a helper of its own that the page does not have.
+  // A string, not a function: the bench's own compiler would wrap the named loop in a helper the page lacks.
   await page.evaluate(`(() => {
     window.__benchFrames = [];
+    window.__benchLongFrames = [];
+    window.__benchLongDetails = [];
     window.__benchFramesOn = true;
+    window.__benchLongObserver?.disconnect();
+    window.__benchLongObserver = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (window.__benchFramesOn) {
+        window.__benchLongFrames.push(e.duration);
+        window.__benchLongDetails.push(e.toJSON());
+      }
+    });
+    window.__benchLongObserver.observe({ type: 'long-animation-frame' });
     const tick = (t) => {
       if (!window.__benchFramesOn) return;
       window.__benchFrames.push(t);
@@ -69,14 +88,40 @@ export async function recordFrames(page: Page, gesture: () => Promise<void>): Pr
     requestAnimationFrame(tick);
   })()`);
   await gesture();
-  const stamps = await page.evaluate(() => {
-    const w = window as unknown as { __benchFrames: number[]; __benchFramesOn: boolean };
+  const { stamps, longFrames } = await page.evaluate(async () => {
+    const w = window as unknown as { __benchFrames: number[]; __benchLongFrames: number[]; __benchFramesOn: boolean; __benchLongObserver: PerformanceObserver };
+    // A long frame's entry comes once the frame is over: one more frame lets the last one in.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    for (const e of w.__benchLongObserver.takeRecords()) w.__benchLongFrames.push(e.duration);
     w.__benchFramesOn = false;
-    return w.__benchFrames;
+    w.__benchLongObserver.disconnect();
+    return { stamps: w.__benchFrames, longFrames: w.__benchLongFrames };
   });
+  if (process.env.BENCH_FRAMES_DETAIL) console.log(describeLongFrames(await page.evaluate(() => (window as unknown as { __benchLongDetails: LongFrame[] }).__benchLongDetails)));
   const intervals: number[] = [];
   for (let i = 1; i < stamps.length; i++) intervals.push(stamps[i] - stamps[i - 1]);
-  return frameStats(intervals);
+  return frameStats(intervals, longFrames);
+}
+
+interface LongFrame {
+  duration: number;
+  blockingDuration: number;
+  renderStart: number;
+  styleAndLayoutStart: number;
+  startTime: number;
+  scripts: Array<{ invoker: string; sourceFunctionName: string; sourceURL: string; duration: number; forcedStyleAndLayoutDuration: number }>;
+}
+
+/** BENCH_FRAMES_DETAIL=1: what each long frame spent its time on (its scripts, then style, layout and paint). */
+function describeLongFrames(frames: LongFrame[]): string {
+  return frames
+    .map((f) => {
+      const end = f.startTime + f.duration;
+      const render = f.renderStart > 0 ? end - f.renderStart : 0;
+      const scripts = f.scripts.map((x) => `      ${x.duration.toFixed(0).padStart(4)} ms ${x.invoker} ${x.sourceFunctionName} ${x.sourceURL.split('/').pop() ?? ''} (forced layout ${x.forcedStyleAndLayoutDuration.toFixed(0)})`);
+      return [`    long frame ${f.duration.toFixed(0)} ms at ${f.startTime.toFixed(0)}: rendering ${render.toFixed(0)} ms`, ...scripts].join('\n');
+    })
+    .join('\n');
 }
 
 export interface OpenedApp {

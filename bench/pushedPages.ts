@@ -108,4 +108,15 @@ export const PUSHED_PAGES: PushedPage[] = [
       await page.getByTestId('home-tab-2').click();
     },
   },
+  {
+    name: 'exercise action detail',
+    route: '/prescription_exercise_action_detail',
+    from: '/prescription_detail',
+    tap: '[data-testid="preview-item"]',
+    signedIn: true,
+    reach: async (page) => {
+      await page.locator('[data-testid="prescription-card"]').first().click();
+      await page.locator('.kelta-navigator > [data-route="/prescription_detail"] [data-testid="preview-item"]').first().waitFor();
+    },
+  },
 ];

@@ -84,7 +84,8 @@ export const RefreshListView = observer(function RefreshListView({
     const startY = touchStartY.current;
     const y = event.touches[0]?.clientY;
     if (!enablePullUp || !el || startY === null || y === undefined) return;
-    controller.setReadyToLoad(distanceToEnd(el) <= 1 && startY - y > rpxToPx(PULL_UP_THRESHOLD));
+    // The pull is tested first: reading the scroll height on every move of a sideways swipe forces a layout.
+    controller.setReadyToLoad(startY - y > rpxToPx(PULL_UP_THRESHOLD) && distanceToEnd(el) <= 1);
   };
 
   const handleTouchEnd = () => {

@@ -3,9 +3,18 @@ import { observer } from 'mobx-react-lite';
 import { loadingState } from './LoadingNet';
 import { rpx } from '../style/rpx';
 
-const loadOverlay = () => import('./LoadingOverlay');
+type Overlay = typeof import('./LoadingOverlay').LoadingOverlay;
+
+/** The overlay once its code is here: drawn at once, so its first showing does not pass through the waiting mask. */
+let loadedOverlay: Overlay | null = null;
+
 // The overlay's code (antd-mobile's mask and spinner with their animation library) is not needed for the start page.
-const LoadingOverlay = lazy(() => loadOverlay().then((m) => ({ default: m.LoadingOverlay })));
+const loadOverlay = () =>
+  import('./LoadingOverlay').then((m) => {
+    loadedOverlay = m.LoadingOverlay;
+    return m;
+  });
+const LazyOverlay = lazy(() => loadOverlay().then((m) => ({ default: m.LoadingOverlay })));
 
 /** Fetches the overlay's code ahead of its first showing; the app calls it once its start page is up. */
 export function preloadLoadingOverlay(): Promise<unknown> {
@@ -39,9 +48,11 @@ const WaitingMask = observer(function WaitingMask() {
 /** The loading overlay's place in the root view; it draws nothing until the overlay is first shown. */
 export const LoadingHost = observer(function LoadingHost() {
   if (!loadingState.used) return null;
+  const Ready = loadedOverlay;
+  if (Ready) return <Ready />;
   return (
     <Suspense fallback={<WaitingMask />}>
-      <LoadingOverlay />
+      <LazyOverlay />
     </Suspense>
   );
 });

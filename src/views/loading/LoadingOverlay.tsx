@@ -3,10 +3,13 @@ import { Mask, SpinLoading } from 'antd-mobile';
 import { loadingState } from './LoadingNet';
 import { rpx } from '../style/rpx';
 
-/** Covers the whole screen and takes every touch while a request the user started is under way. */
+/**
+ * Covers the whole screen and takes every touch while a request the user started is under way. Its content
+ * goes when it closes: a hidden spinner would keep animating on every frame of the pages below.
+ */
 export const LoadingOverlay = observer(function LoadingOverlay() {
   return (
-    <Mask visible={loadingState.visible} color="rgba(0, 0, 0, 0.35)" opacity={1} disableBodyScroll={false} style={{ zIndex: 2000 }}>
+    <Mask visible={loadingState.visible} destroyOnClose color="rgba(0, 0, 0, 0.35)" opacity={1} disableBodyScroll={false} style={{ zIndex: 2000 }}>
       <div
         role="status"
         aria-live="polite"

@@ -40,7 +40,8 @@ export class WebScreenBrightness implements ScreenBrightnessLayer {
       const veil = document.createElement('div');
       veil.setAttribute('aria-hidden', 'true');
       veil.dataset.testid = 'brightness-veil';
-      veil.style.cssText = 'position:fixed;inset:0;background:#000;pointer-events:none;z-index:2147483000';
+      // A layer of its own: a drag changes its opacity on every frame, which then repaints nothing beneath.
+      veil.style.cssText = 'position:fixed;inset:0;background:#000;pointer-events:none;z-index:2147483000;will-change:opacity';
       document.body.appendChild(veil);
       this.veil = veil;
     }

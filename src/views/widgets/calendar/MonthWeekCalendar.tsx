@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useDrag } from '@use-gesture/react';
 import { rpx, rpxToPx } from '../../style/rpx';
 import { ButtonTapView } from '../ButtonTapView';
@@ -62,14 +62,31 @@ export function MonthWeekCalendar(props: MonthWeekCalendarProps) {
     pageDay = focusedDay;
     setShown({ day: focusedDay, forFocus: focusedDay.getTime(), forFormat: format });
   }
-  const page = calendarPage(format, pageDay, firstDay, lastDay);
+  // The same page keeps the same day objects, so cells whose day is unchanged are not built again.
+  const pageKey = pageDay.getTime();
+  const rangeKey = `${firstDay.getTime()}-${lastDay.getTime()}`;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys stand for the dates they are made of
+  const page = useMemo(() => calendarPage(format, pageDay, firstDay, lastDay), [format, pageKey, rangeKey]);
   const track = useRef<HTMLDivElement | null>(null);
+  const changed = useRef<Date | null>(null);
+  const onPageChanged = useRef(props.onPageChanged);
+  useEffect(() => {
+    onPageChanged.current = props.onPageChanged;
+  });
+  // The owner hears of a new page once it is on screen: what it does then is not part of the release's frame.
+  useEffect(() => {
+    const day = changed.current;
+    if (day === null || day !== shown.day) return;
+    changed.current = null;
+    onPageChanged.current?.(day);
+  }, [shown.day]);
 
   const go = (direction: 1 | -1) => {
     const next = stepPage(format, page.focus, direction, firstDay, lastDay);
     if (!next) return;
-    setShown((s) => ({ ...s, day: next }));
-    props.onPageChanged?.(next);
+    changed.current = next;
+    // The new page is built in slices between frames, so the finger's release is answered at once.
+    startTransition(() => setShown((s) => ({ ...s, day: next })));
   };
 
   const bind = useDrag(
@@ -86,7 +103,7 @@ export function MonthWeekCalendar(props: MonthWeekCalendarProps) {
   );
 
   const today = dayOf(props.today ?? new Date());
-  const cell = (day: CalendarDay) => {
+  const cell = (day: CalendarDay, column: number) => {
     const state: DayState = {
       isToday: isSameDay(day.date, today),
       isSelected: props.selectedDayPredicate?.(day.date) ?? false,
@@ -95,7 +112,7 @@ export function MonthWeekCalendar(props: MonthWeekCalendarProps) {
     };
     return (
       <div
-        key={day.date.getTime()}
+        key={column}
         role="gridcell"
         data-day={`${day.date.getFullYear()}-${day.date.getMonth() + 1}-${day.date.getDate()}`}
         aria-disabled={!state.isEnabled || undefined}
@@ -123,7 +140,8 @@ export function MonthWeekCalendar(props: MonthWeekCalendarProps) {
         </ButtonTapView>
       </div>
       <div {...bind()} style={{ touchAction: 'pan-y', overflow: 'hidden', userSelect: 'none' }}>
-        <div ref={track} role="grid" aria-label={props.headerTitle(page.focus)}>
+        {/* A layer of its own: a drag moves it on every frame without painting the days again. */}
+        <div ref={track} role="grid" aria-label={props.headerTitle(page.focus)} style={{ willChange: 'transform' }}>
           <div role="row" style={{ display: 'flex', height: rpx(props.daysOfWeekHeight), alignItems: 'center' }}>
             {props.weekdayNames.map((name) => (
               <div key={name} role="columnheader" style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
@@ -131,8 +149,9 @@ export function MonthWeekCalendar(props: MonthWeekCalendarProps) {
               </div>
             ))}
           </div>
-          {page.weeks.map((week) => (
-            <div key={week[0].date.getTime()} role="row" style={{ display: 'flex' }}>
+          {/* Rows and cells are keyed by their place, so a new page reuses the cells of the old one rather than building them anew. */}
+          {page.weeks.map((week, row) => (
+            <div key={row} role="row" style={{ display: 'flex' }}>
               {week.map(cell)}
             </div>
           ))}

@@ -10,7 +10,7 @@ export interface RulerPickerProps {
   initialValue: number;
   /** Each whole value reached while the ruler moves. */
   onValueChanged: (value: number) => void;
-  /** The label under every tenth value. */
+  /** The label under every tenth value; asked once per value, as the ruler keeps the labels it has made. */
   labelOf: (value: number) => string;
   /** Stands over the ruler's centre. */
   marker: ReactNode;
@@ -74,6 +74,17 @@ export function RulerPicker(props: RulerPickerProps) {
 
   const geometry = (): RulerGeometry => ({ min, max, width: state.current.width, spacing: rpxToPx(SPACING, state.current.viewport) });
 
+  // A drag repaints every frame; the labels in sight are the same few values again and again.
+  const labels = useRef(new Map<number, string>());
+  const labelOf = (value: number): string => {
+    let label = labels.current.get(value);
+    if (label === undefined) {
+      label = latest.current.labelOf(value);
+      labels.current.set(value, label);
+    }
+    return label;
+  };
+
   const paint = () => {
     const canvas = canvasRef.current;
     const s = state.current;
@@ -81,7 +92,7 @@ export function RulerPicker(props: RulerPickerProps) {
     if (!canvas || !ctx || s.width === 0) return;
     const dpr = window.devicePixelRatio || 1;
     ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-    paintRuler(ctx, rulerTicks(s.position, geometry(), latest.current.labelOf), styleFor(s.viewport), s.width);
+    paintRuler(ctx, rulerTicks(s.position, geometry(), labelOf), styleFor(s.viewport), s.width);
   };
 
   const moveTo = (position: number) => {

@@ -178,12 +178,14 @@ function layoutSeries(s: ChartSeries, n: number, y: (v: number) => number, measu
   for (let i = 0; i < data.length; i++) {
     const v = data[i].value;
     if (v === null || !Number.isFinite(v)) continue;
+    const x = pointX(i, n);
+    // A label is drawn only when it clears the last drawn one by half its own width: never at or left of
+    // the last one's right edge, whatever its width, so most points of a long series need no measuring.
+    if (i !== 0 && x <= lastRight) continue;
     const text = valueText(v);
     const size = measure(text, LABEL_FONT);
     const w = Math.ceil(size.width);
     const h = Math.ceil(size.height);
-    const x = pointX(i, n);
-    // A label is drawn only when it clears the last drawn one by half its own width.
     if (i !== 0 && !(x - w / 2 - lastRight > w / 2)) continue;
     labels.push({ text, x: x - w / 2, y: y(v) - h - 10 });
     lastRight = x + w / 2;

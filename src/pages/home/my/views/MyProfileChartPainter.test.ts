@@ -1,29 +1,50 @@
 import { describe, expect, it } from 'vitest';
 import { layoutChart, type ChartInput } from './MyProfileChartLayout';
-import { paintChart, type ChartContext } from './MyProfileChartPainter';
+import { canvasMeasure, chartFont, paintChart, type ChartContext } from './MyProfileChartPainter';
 
 /** A context that records what is drawn, in order. */
 function recorder(): { ctx: ChartContext; ops: string[] } {
   const ops: string[] = [];
-  const state = { fillStyle: '', strokeStyle: '', globalAlpha: 1 };
+  const state = { fillStyle: '', strokeStyle: '', globalAlpha: 1, lineWidth: 1, lineCap: 'butt', at: { x: Number.NaN, y: Number.NaN }, dots: [] as string[] };
   const ctx = {
     save: () => ops.push('save'),
     restore: () => ops.push('restore'),
-    beginPath: () => undefined,
-    moveTo: () => undefined,
-    lineTo: () => undefined,
+    beginPath: () => {
+      state.dots = [];
+    },
+    moveTo: (x: number, y: number) => {
+      state.at = { x, y };
+    },
+    // A segment far shorter than a pixel is a dot once stroked with round caps: a circle of half the line's width.
+    lineTo: (x: number, y: number) => {
+      if (Math.hypot(x - state.at.x, y - state.at.y) < 0.01) state.dots.push(`${x},${y}`);
+      state.at = { x, y };
+    },
     quadraticCurveTo: () => ops.push('curve'),
     arc: () => ops.push(`arc ${state.fillStyle}`),
     fill: () => undefined,
-    stroke: () => ops.push(`stroke ${state.strokeStyle}`),
+    stroke: () => {
+      ops.push(`stroke ${state.strokeStyle}`);
+      for (const _ of state.dots) ops.push(state.lineCap === 'round' ? `circle ${state.strokeStyle} r ${state.lineWidth / 2}` : 'no dot');
+    },
     fillRect: () => ops.push(`band ${state.fillStyle} ${state.globalAlpha}`),
     fillText: (text: string) => ops.push(`text ${text} ${state.fillStyle}`),
     measureText: (t: string) => ({ width: t.length * 10 }) as TextMetrics,
-    lineWidth: 1,
+    get lineWidth() {
+      return state.lineWidth;
+    },
+    set lineWidth(v: number) {
+      state.lineWidth = v;
+    },
     font: '',
     textBaseline: 'top',
     textAlign: 'left',
-    lineCap: 'butt',
+    get lineCap() {
+      return state.lineCap;
+    },
+    set lineCap(v: string) {
+      state.lineCap = v;
+    },
     lineJoin: 'miter',
     get fillStyle() {
       return state.fillStyle;
@@ -88,8 +109,11 @@ describe('paintChart', () => {
     // An invisible band is not drawn at all; the second series comes after the first one's labels.
     expect(ops.filter((o) => o.startsWith('band'))).toEqual([`band ${BLUE} 0.19`]);
     expect(ops.indexOf(`stroke ${GREEN}`)).toBeGreaterThan(ops.indexOf('text 130.0 rgba(96, 96, 96, 1)'));
-    // Two dots of two circles each per series: the coloured ring and the white centre.
-    expect(ops.filter((o) => o.startsWith('arc'))).toHaveLength(8);
+    // Two dots of two circles each per series: the coloured ring and the white centre, rings first.
+    expect(ops.filter((o) => o.startsWith('circle'))).toEqual([
+      ...[`circle ${BLUE} r 7`, `circle ${BLUE} r 7`, 'circle #ffffff r 4', 'circle #ffffff r 4'],
+      ...[`circle ${GREEN} r 7`, `circle ${GREEN} r 7`, 'circle #ffffff r 4', 'circle #ffffff r 4'],
+    ]);
     expect(ops.filter((o) => o === 'curve')).toHaveLength(2);
     expect(ops[0]).toBe('save');
     expect(ops.at(-1)).toBe('restore');
@@ -103,5 +127,26 @@ describe('paintChart', () => {
       return ops.includes('stroke rgba(80, 199, 209, 1)');
     };
     expect([dashed(0), dashed(3), dashed(7), dashed(8)]).toEqual([false, true, true, false]);
+  });
+});
+
+describe('canvasMeasure', () => {
+  it('measures a text once per cache, so repaints that share one measure nothing again', () => {
+    const measured: string[] = [];
+    const ctx = {
+      font: '',
+      measureText: (t: string) => {
+        measured.push(`${ctx.font} ${t}`);
+        return { width: t.length * 10, fontBoundingBoxAscent: 18, fontBoundingBoxDescent: 6 } as TextMetrics;
+      },
+    };
+    const cache = new Map<string, { width: number; height: number }>();
+    const sizes = [canvasMeasure(ctx, cache), canvasMeasure(ctx, cache)].map((m) => [m('72.4', 20), m('72.4', 20), m('72.4', 24)]);
+    expect(sizes[1]).toEqual(sizes[0]);
+    expect(sizes[0]).toEqual([{ width: 40, height: 24 }, { width: 40, height: 24 }, { width: 40, height: 24 }]);
+    expect(measured).toEqual([`${chartFont(20)} 72.4`, `${chartFont(24)} 72.4`]);
+    // Without a shared cache every paint measures afresh.
+    canvasMeasure(ctx)('72.4', 20);
+    expect(measured).toHaveLength(3);
   });
 });

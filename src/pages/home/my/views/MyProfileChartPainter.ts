@@ -10,7 +10,6 @@ export type ChartContext = Pick<
   | 'moveTo'
   | 'lineTo'
   | 'quadraticCurveTo'
-  | 'arc'
   | 'fill'
   | 'stroke'
   | 'fillRect'
@@ -33,9 +32,14 @@ export function chartFont(size: number): string {
   return `${size}px ${CHART_FONT_FAMILY}`;
 }
 
-/** Measures in the context's own units, which the painter keeps equal to design units. */
-export function canvasMeasure(ctx: Pick<CanvasRenderingContext2D, 'font' | 'measureText'>): MeasureText {
-  const cache = new Map<string, { width: number; height: number }>();
+/**
+ * Measures in the context's own units, which the painter keeps equal to design units. Sizes are kept in
+ * `cache` by font size and text; a caller may keep one cache across paints of a canvas.
+ */
+export function canvasMeasure(
+  ctx: Pick<CanvasRenderingContext2D, 'font' | 'measureText'>,
+  cache: Map<string, { width: number; height: number }> = new Map(),
+): MeasureText {
   return (text, fontSize) => {
     const key = `${fontSize}|${text}`;
     let size = cache.get(key);
@@ -51,6 +55,10 @@ export function canvasMeasure(ctx: Pick<CanvasRenderingContext2D, 'font' | 'meas
     return size;
   };
 }
+
+const DOT_RADIUS = 7;
+const DOT_CENTRE_RADIUS = 4;
+const DOT_LENGTH = 0.001;
 
 function horizontal(ctx: ChartContext, y: number, width: number, color: number): void {
   ctx.strokeStyle = argb(color);
@@ -103,20 +111,19 @@ export function paintChart(ctx: ChartContext, layout: ChartLayout): void {
     }
     ctx.stroke();
 
-    ctx.fillStyle = color;
+    // A dot is a segment a thousandth of a unit long with round caps: the circle an arc would fill, at a
+    // quarter of the cost of the calls, which counts at a year's 366 days. (A segment of length zero would
+    // not do: it is pruned from the stroke, and a lone dot would vanish.) All rings first, then all centres.
     ctx.beginPath();
     for (const d of s.dots) {
-      ctx.moveTo(d.x + 7, d.y);
-      ctx.arc(d.x, d.y, 7, 0, Math.PI * 2);
+      ctx.moveTo(d.x, d.y);
+      ctx.lineTo(d.x + DOT_LENGTH, d.y);
     }
-    ctx.fill();
-    ctx.fillStyle = '#ffffff';
-    ctx.beginPath();
-    for (const d of s.dots) {
-      ctx.moveTo(d.x + 4, d.y);
-      ctx.arc(d.x, d.y, 4, 0, Math.PI * 2);
-    }
-    ctx.fill();
+    ctx.lineWidth = 2 * DOT_RADIUS;
+    ctx.stroke();
+    ctx.strokeStyle = '#ffffff';
+    ctx.lineWidth = 2 * DOT_CENTRE_RADIUS;
+    ctx.stroke();
 
     ctx.fillStyle = argb(layout.valueColor);
     for (const t of s.labels) ctx.fillText(t.text, t.x, t.y);

@@ -25,6 +25,29 @@ function prepare(canvas: HTMLCanvasElement): { ctx: CanvasRenderingContext2D; wi
   return { ctx, width, height, unit: rpxToPx(1) };
 }
 
+/** Text sizes on the chart's canvas, in CSS pixels. */
+function measureOn(ctx: CanvasRenderingContext2D) {
+  return (text: string, fontSize: number) => {
+    ctx.font = `${fontSize}px sans-serif`;
+    const m = ctx.measureText(text);
+    return { width: m.width, height: (m.fontBoundingBoxAscent || fontSize * 0.8) + (m.fontBoundingBoxDescent || fontSize * 0.2) };
+  };
+}
+
+/** Lays out and paints the rings, names and numbers on the background canvas. */
+export function paintMaiaBackground(canvas: HTMLCanvasElement): void {
+  const p = prepare(canvas);
+  if (!p) return;
+  ExamPainter.paintBackground(p.ctx, layoutMaiaBackground(p.width, p.height, p.unit, measureOn(p.ctx)), p.unit);
+}
+
+/** Lays out and paints the value polygon at growth `progress` (0 to 1) on the image canvas. */
+export function paintMaiaImage(canvas: HTMLCanvasElement, values: MaiaValues, progress: number): void {
+  const p = prepare(canvas);
+  if (!p) return;
+  ExamPainter.paintImage(p.ctx, layoutMaiaImage(p.width, p.height, p.unit, values, progress), p.unit);
+}
+
 /** The eight-axis MAIA chart; its value polygon grows from the centre over one second after the view appears. */
 export function MAIA_ImageView(values: MaiaValues) {
   const background = useRef<HTMLCanvasElement | null>(null);
@@ -50,24 +73,13 @@ export function MAIA_ImageView(values: MaiaValues) {
   }, []);
 
   useEffect(() => {
-    const canvas = background.current;
-    const p = canvas && prepare(canvas);
-    if (!p) return;
-    const measure = (text: string, fontSize: number) => {
-      p.ctx.font = `${fontSize}px sans-serif`;
-      const m = p.ctx.measureText(text);
-      return { width: m.width, height: (m.fontBoundingBoxAscent || fontSize * 0.8) + (m.fontBoundingBoxDescent || fontSize * 0.2) };
-    };
-    ExamPainter.paintBackground(p.ctx, layoutMaiaBackground(p.width, p.height, p.unit, measure), p.unit);
+    if (background.current) paintMaiaBackground(background.current);
   }, [viewport]);
 
   const { topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue } = values;
   useEffect(() => {
-    const canvas = image.current;
-    const p = canvas && prepare(canvas);
-    if (!p) return;
     const v = { topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue };
-    ExamPainter.paintImage(p.ctx, layoutMaiaImage(p.width, p.height, p.unit, v, progress), p.unit);
+    if (image.current) paintMaiaImage(image.current, v, progress);
   }, [progress, viewport, topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue]);
 
   const layer = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;

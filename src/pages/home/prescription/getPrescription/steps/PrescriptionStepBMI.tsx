@@ -16,6 +16,7 @@ interface Props {
 
 const LABEL_FAMILY = "'PingFang SC', 'Noto Sans CJK SC', sans-serif";
 let measureContext: CanvasRenderingContext2D | null | undefined;
+let measureFont = '';
 
 /** A bold one-line text's width in design units at `fontSize` design units. */
 function measureBold(text: string, fontSize: number): number {
@@ -23,7 +24,12 @@ function measureBold(text: string, fontSize: number): number {
     measureContext = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
   }
   if (!measureContext) return text.length * fontSize * 0.6;
-  measureContext.font = `bold ${fontSize}px ${LABEL_FAMILY}`;
+  // Setting a font parses it: only when it changes, as a ruler drag measures on every value.
+  const font = `bold ${fontSize}px ${LABEL_FAMILY}`;
+  if (measureFont !== font) {
+    measureContext.font = font;
+    measureFont = font;
+  }
   return measureContext.measureText(text).width;
 }
 
