@@ -168,7 +168,7 @@ interface Opened {
  * A fresh phone at the bench's slow-down, signed in, with or without the stored history; from the home
  * page a tap on the mood prescription, then on its dialogue item, as a user opens it.
  */
-async function openDialogue(ctx: FrameBenchContext, standin: Standin, file: Uint8Array | null): Promise<Opened> {
+async function openDialogue(ctx: FrameBenchContext, standin: Standin, file: Uint8Array | null, timed = true): Promise<Opened> {
   const context = await newBenchContext(ctx.browser);
   try {
     const prefs = { app_agree: 'true', login: 'true', token: openSession(standin.state, standin.state.users[0]) };
@@ -183,7 +183,8 @@ async function openDialogue(ctx: FrameBenchContext, standin: Standin, file: Uint
       },
       [prefs] as const,
     );
-    await context.addInitScript(TEXT_TIMING_SCRIPT);
+    // The paint timing marks every new element: only where the open is timed, not under the scroll.
+    if (timed) await context.addInitScript(TEXT_TIMING_SCRIPT);
     const page = await context.newPage();
     const inFlight = new Set<string>();
     let lastChange = Date.now();
@@ -210,6 +211,10 @@ async function openDialogue(ctx: FrameBenchContext, standin: Standin, file: Uint
       w.__benchTapAt = 0;
       addEventListener('pointerup', (e) => (w.__benchTapAt ||= e.timeStamp), { capture: true, once: true });
     });
+    if (!timed) {
+      await entry.tap();
+      return { context, page, cdp, open: Number.NaN };
+    }
     await entry.tap();
     const tapAt = await page.evaluate(() => (window as unknown as { __benchTapAt: number }).__benchTapAt);
     const painted = await page.evaluate(
@@ -312,7 +317,7 @@ export const dialogueFrames: FrameScenario = {
     const empty = median(times.empty);
     const ratio = stored / empty;
 
-    const opened = await openDialogue(ctx, standin, file);
+    const opened = await openDialogue(ctx, standin, file, false);
     let frames;
     let pulls = 0;
     try {
