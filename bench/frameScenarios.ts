@@ -2,6 +2,7 @@
  * The interactions whose frames and drawing times the bench measures: one entry per scenario, each in a
  * file of its own beside this one (see README, "Benchmark").
  */
+import { dialogueFrames } from './dialogueFrames';
 import type { FrameScenario } from './frames';
 import { rulerDragFrames } from './rulerDragFrames';
 import { playerDragFrames } from './playerDragFrames';
@@ -14,4 +15,5 @@ export const FRAME_SCENARIOS: FrameScenario[] = [
   calendarSwipeFrames,
   MAIA_GROWTH,
   YEAR_CHART,
+  dialogueFrames,
 ];

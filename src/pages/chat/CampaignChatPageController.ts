@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, startTransition } from 'react';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AudioManager } from '../../common/audio/AudioManager';
 import { ChatData } from '../../common/data/db/ChatData';
@@ -590,16 +590,21 @@ export class CampaignChatPageController implements Lifecycle {
     const count = (await ChatData.queryChatCount(this.dialogueId)) ?? 0;
     if (count <= PAGE_SIZE - 1) return;
     const shown = this.chatList.length;
-    const start = Math.max(0, count - shown - PAGE_SIZE);
-    const rows = await ChatData.queryChatListWithSection(count - start, this.dialogueId, start);
-    if (this.closed) return;
-    const added = rows.length - shown;
-    runInAction(() => {
+    const before = count - shown;
+    if (before <= 0) return;
+    // Only the older page is read: the rows shown stay as they are, however long the history has grown.
+    const start = Math.max(0, before - PAGE_SIZE);
+    const older = await ChatData.queryChatListWithSection(before - start, this.dialogueId, start);
+    if (this.closed || older.length === 0) return;
+    const added = older.length;
+    // A transition: the rows that come into the page are laid out between frames, the scroll goes on meanwhile.
+    startTransition(() => runInAction(() => {
       // Older rows go in at the front: the playing sentence and the open typed answer move with them.
-      if (added > 0 && this.playingIndex !== NO_PLAYING && this.playingIndex < shown) this.playingIndex += added;
-      if (added > 0 && this.pendingInput) this.pendingInput = { ...this.pendingInput, pos: this.pendingInput.pos + added };
+      if (this.playingIndex !== NO_PLAYING && this.playingIndex < shown) this.playingIndex += added;
+      if (this.pendingInput) this.pendingInput = { ...this.pendingInput, pos: this.pendingInput.pos + added };
+      const rows = [...older, ...this.chatList];
       labelChatList(rows);
       this.chatList = rows;
-    });
+    }));
   };
 }

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SpinLoading } from 'antd-mobile';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { GlobalData } from '../../common/data/GlobalData';
 import { ChatType, type ChatBean } from '../../common/entities/ChatBean';
 import type { OptionBean } from '../../common/entities/OptionBean';
@@ -20,6 +21,25 @@ import { formDateTime } from './ChatTime';
 import { useLongPress } from './useLongPress';
 
 const FIRST_SHOW_DELAY_MS = 200;
+/** Rows kept in the page beyond each edge of the screen. */
+const OVERSCAN_ROWS = 6;
+/** Characters of a sentence's line, roughly, at its font size and bubble width. */
+const LINE_CHARS = 16;
+
+/**
+ * A sentence row's height before it is measured (design units), from what it holds: close estimates keep
+ * the rows coming in above the reader from moving the list once measured.
+ */
+export function estimatedRowHeight(bean: Pick<ChatBean, 'content' | 'audioUrl' | 'pic' | 'type' | 'showTime'>, isLast: boolean): number {
+  const lines = Math.max(1, Math.ceil([...(bean.content ?? '')].length / LINE_CHARS));
+  let height = 40 + 40 + 46 * lines;
+  if (bean.showTime === true) height += 48;
+  if (bean.audioUrl) height += 92;
+  if (bean.pic) height += 343;
+  if (bean.type === ChatType.options || bean.type === ChatType.options2) height += 30 + 107 * 3;
+  if (isLast) height += 140;
+  return height;
+}
 const AVATAR = 'assets/images/avatar_default.jpg';
 
 /** Where the audio keys sit: after a short text, or at a fixed place under a long one. */
@@ -252,12 +272,86 @@ const ChatItem = observer(function ChatItem(props: ItemProps) {
   );
 });
 
+/** A sentence's row key: its row id once stored, else one given to the bean for as long as it lives. */
+const sessionKeys = new WeakMap<ChatBean, string>();
+let nextSessionKey = 0;
+function rowKey(bean: ChatBean): string {
+  if (bean.id !== null) return `row-${bean.id}`;
+  let key = sessionKeys.get(bean);
+  if (key === undefined) {
+    key = `new-${nextSessionKey++}`;
+    sessionKeys.set(bean, key);
+  }
+  return key;
+}
+
+interface RowsProps {
+  c: CampaignChatPageController;
+  list: readonly ChatBean[];
+}
+
+/**
+ * The sentences in a list that keeps only the rows near the screen in the page, so a long history scrolls
+ * and grows by pull-downs as lightly as a short one. Mounted with its rows: its first frame is already at
+ * the last sentence, and it keeps its place at the sentence being read when older ones come in above it.
+ */
+const ConversationRows = observer(function ConversationRows({ c, list }: RowsProps) {
+  const [refresh] = useState(() => new RefreshController());
+  const scroller = useRef<HTMLDivElement | null>(null);
+  // A new key function makes the list lay out all its rows again: one per list, not one per frame.
+  const keyOf = useCallback((i: number) => rowKey(list[i]), [list]);
+  const rows = useVirtualizer({
+    count: list.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) => rpxToPx(estimatedRowHeight(list[i], i === list.length - 1)),
+    getItemKey: keyOf,
+    overscan: OVERSCAN_ROWS,
+    anchorTo: 'end',
+    // Until the list is in the page: a phone's screen, at the end.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialOffset: (v) => Math.max(0, v.getTotalSize() - window.innerHeight),
+  });
+
+  useLayoutEffect(() => {
+    rows.scrollToEnd();
+  }, [rows]);
+
+  return (
+    <ButtonTapView data-testid="chat-list" onTap={() => c.stop()} style={{ height: '100%' }}>
+      <RefreshListView
+        controller={refresh}
+        header={Header.itemHeaderNoTip()}
+        enablePullDown
+        enablePullUp={false}
+        scrollRef={(el) => {
+          scroller.current = el;
+          c.scrollController.attach(el);
+        }}
+        onRefresh={() => {
+          void c.loadLastPage().finally(() => refresh.refreshCompleted());
+        }}
+      >
+        <div style={{ position: 'relative', width: '100%', height: rows.getTotalSize() }}>
+          {rows.getVirtualItems().map((row) => (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={rows.measureElement}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+            >
+              <ChatItem c={c} bean={list[row.index]} pos={row.index} isLast={row.index === list.length - 1} />
+            </div>
+          ))}
+        </div>
+      </RefreshListView>
+    </ButtonTapView>
+  );
+});
+
 /** The conversation: sentences, replies, their time labels, audio keys, pictures and options. */
 export const ChatListView = observer(function ChatListView(): ReactNode {
   const [c] = useState(() => Get.find(CampaignChatPageController));
-  const [refresh] = useState(() => new RefreshController());
   const [shown, setShown] = useState(false);
-  const jumped = useRef(false);
 
   useEffect(() => {
     c.listMounted();
@@ -269,24 +363,6 @@ export const ChatListView = observer(function ChatListView(): ReactNode {
   }, [c]);
 
   const list = c.chatList;
-  // A list read again from the store (selection, deletion, pull-down) keeps the place the user was reading.
-  const fromEnd = useRef(0);
-  const previous = useRef<readonly ChatBean[]>(list);
-  useLayoutEffect(() => {
-    const before = previous.current;
-    previous.current = list;
-    const el = c.scrollController.element;
-    if (!el || before === list || before.length === 0 || list.length === 0) return;
-    if (before[before.length - 1].createTime !== list[list.length - 1].createTime) return;
-    el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - fromEnd.current);
-  }, [c, list]);
-
-  useLayoutEffect(() => {
-    if (!shown || jumped.current || list.length === 0) return;
-    jumped.current = true;
-    c.scrollController.jumpToEnd();
-  }, [c, shown, list.length]);
-
   if (!shown) {
     return (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -295,25 +371,5 @@ export const ChatListView = observer(function ChatListView(): ReactNode {
     );
   }
   if (list.length === 0) return <div data-testid="chat-list-empty" style={{ height: '100%' }} />;
-  return (
-    <ButtonTapView data-testid="chat-list" onTap={() => c.stop()} style={{ height: '100%' }}>
-      <RefreshListView
-        controller={refresh}
-        header={Header.itemHeaderNoTip()}
-        enablePullDown
-        enablePullUp={false}
-        scrollRef={(el) => c.scrollController.attach(el)}
-        onScroll={(el) => {
-          fromEnd.current = el.scrollHeight - el.scrollTop - el.clientHeight;
-        }}
-        onRefresh={() => {
-          void c.loadLastPage().finally(() => refresh.refreshCompleted());
-        }}
-      >
-        {list.map((bean, pos) => (
-          <ChatItem key={bean.id !== null ? `row-${bean.id}` : `new-${bean.createTime}-${pos}`} c={c} bean={bean} pos={pos} isLast={pos === list.length - 1} />
-        ))}
-      </RefreshListView>
-    </ButtonTapView>
-  );
+  return <ConversationRows c={c} list={list} />;
 });

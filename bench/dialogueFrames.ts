@@ -1,0 +1,346 @@
+/**
+ * The guided dialogue with a long history: a user who has talked with the mood prescription's counsellor
+ * for months has 2,000 sentences stored on the phone. Opening the dialogue from its entry must reach the
+ * last sentence about as fast as with nothing stored, and scrolling back through all of it (the pull-downs
+ * that bring in older sentences included) must keep every frame short.
+ *
+ * The history is written as the app itself stores it: a SQLite file of the app's own tables, put into the
+ * browser's storage of the app's origin before the app starts. BENCH_DIALOGUE_TRACE=<file> writes a trace of
+ * the scroll there, for a look at where a long frame's time went.
+ */
+import { writeFileSync } from 'node:fs';
+import initSqlJs from 'sql.js';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { ChatData } from '../src/common/data/db/ChatData';
+import { DB_NAME, DB_VERSION } from '../src/common/data/db/DBManager';
+import { ChatBean, ChatType } from '../src/common/entities/ChatBean';
+import type { Standin } from '../standin/Standin';
+import { openSession } from '../standin/Helpers';
+import { median, recordFrames, type BenchFigure, type FrameBenchContext, type FrameScenario } from './frames';
+import { longestFigures } from './gestureFrames';
+import { CPU_SLOWDOWN, TEXT_TIMING_SCRIPT, newBenchContext } from './measure';
+
+/** The seed user's mood prescription on the home page; its dialogue item opens dialogue 31. */
+const PRESCRIPTION = '睡眠改善情绪处方';
+const ENTRY = '与小柯聊聊你的压力';
+const DIALOGUE_ID = 31;
+const STORED = 2000;
+/** The sentences the page shows at first and brings in per pull-down. */
+const PAGE_SIZE = 100;
+/** Opens of each case; BENCH_DIALOGUE_RUNS changes it. */
+const OPEN_RUNS = Math.max(1, Number.parseInt(process.env.BENCH_DIALOGUE_RUNS ?? '', 10) || 5);
+const OPEN_RATIO = 1.5;
+const FRAME_LIMIT_MS = 50;
+
+const CHAT = '.kelta-navigator > [data-route="/CampaignChatPage"]';
+const ITEM = `${CHAT} [data-testid="chat-item"]`;
+const LIST = `${CHAT} .kelta-refresh-list`;
+
+interface Visit {
+  /** The counsellor's answer to the chosen option, and the reply the user gave. */
+  reply: string;
+  answer: number;
+  choice: number;
+}
+
+const VISITS: Visit[] = [
+  { reply: '工作太忙', answer: 3103, choice: 31021 },
+  { reply: '担心自己的身体', answer: 3104, choice: 31022 },
+  { reply: '最近睡得不好，总想着体检的结果', answer: 3105, choice: 31023 },
+  { reply: '孩子上学的事情让我操心', answer: 3105, choice: 31023 },
+];
+
+const ANSWERS: Record<number, string> = {
+  3103: '忙碌的时候，每隔一小时起身活动两分钟，对血压和心情都有好处。',
+  3104: '按时服药、规律测量，把变化交给数据来判断，会安心很多。',
+  3105: '谢谢你告诉我。把烦恼写下来，本身就是一种放松。',
+};
+
+/**
+ * One visit of dialogue 31 as the page stores it: the greeting with its voice, the question, the user's
+ * reply, the counsellor's answer, the exercise with its picture and the goodbye. The history ends in a
+ * visit that stopped at the question, as a user who left without answering finds it.
+ */
+function history(origin: string): ChatBean[] {
+  const host = origin.replace(/^https?:/, '');
+  const voice = `${host}/static/dialogue/voice.wav`;
+  const pic = `${origin}/static/dialogue/breath.svg`;
+  const sentence = (chapterId: number, content: string, nextId: number, type: number, time: number, extra: Partial<ChatBean> = {}) =>
+    Object.assign(
+      new ChatBean({ chapterId, dialogueId: DIALOGUE_ID, content, audioUrl: '', duration: 0, nextId, type, createTime: time, belong: 1, lastUpdateTime: '2026-12-01 09:30:00' }),
+      { isFinish: nextId === 0 ? 1 : 0 },
+      extra,
+    );
+  const rows: ChatBean[] = [];
+  // A visit every evening, going back as many days as the history needs.
+  const day = 24 * 60 * 60 * 1000;
+  const last = Date.UTC(2026, 11, 25, 12, 30);
+  const perVisit = 6;
+  const visits = Math.ceil((STORED - 2) / perVisit);
+  let time = last - visits * day;
+  for (let v = 0; rows.length < STORED - 2; v++) {
+    const visit = VISITS[v % VISITS.length];
+    const step = () => (time += 20_000 + ((v * 7919) % 40_000));
+    rows.push(sentence(3101, '你好，我是小柯。这几天工作和生活的压力大吗？我们一起聊几分钟。', 3102, ChatType.plain, step(), { audioUrl: voice, audioTitle: ENTRY, duration: 2 }));
+    rows.push(sentence(3102, '最近让你感到压力最大的是哪方面？', 0, ChatType.options, step()));
+    rows.push(sentence(visit.choice, visit.reply, visit.answer, ChatType.reply, step(), { belong: null, lastUpdateTime: null }));
+    rows.push(sentence(visit.answer, ANSWERS[visit.answer], 3106, ChatType.plain, step()));
+    rows.push(sentence(3106, '试试这个小动作：双肩上提，停三秒，再慢慢放下。', 3107, ChatType.plain, step(), { pic }));
+    rows.push(sentence(3107, '今天就聊到这里，有需要随时来找我。', 0, ChatType.plain, step(), { audioUrl: voice, audioTitle: ENTRY, duration: 2 }));
+    time = last - (visits - v - 1) * day;
+  }
+  rows.length = STORED - 2;
+  time = last;
+  rows.push(sentence(3101, '你好，我是小柯。这几天工作和生活的压力大吗？我们一起聊几分钟。', 3102, ChatType.plain, time, { audioUrl: voice, audioTitle: ENTRY, duration: 2 }));
+  rows.push(sentence(3102, '最近让你感到压力最大的是哪方面？', 0, ChatType.options, time + 30_000));
+  return rows;
+}
+
+/** The database file the app would have written after that history, with the question's options. */
+async function storedDatabase(origin: string): Promise<Uint8Array> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  try {
+    db.run(ChatData.TABLE_CHAT_DETAIL);
+    db.run(ChatData.TABLE_OPTION);
+    db.run(`PRAGMA user_version = ${DB_VERSION}`);
+    const insert = (table: string, row: Record<string, unknown>) => {
+      const keys = Object.keys(row);
+      db.run(`INSERT INTO ${table} (${keys.join(', ')}) VALUES (${keys.map(() => '?').join(', ')})`, Object.values(row) as never[]);
+    };
+    db.run('BEGIN');
+    for (const bean of history(origin)) insert('chatDetail', bean.toJson());
+    for (const choice of [
+      { defId: 31021, option: '工作太忙', type: 1, answerId: 3103 },
+      { defId: 31022, option: '担心自己的身体', type: 1, answerId: 3104 },
+      { defId: 31023, option: '其他，我来写', type: 2, answerId: 3105 },
+    ]) {
+      insert('option', { dialogueId: DIALOGUE_ID, selectId: 0, chapterId: 3102, ...choice });
+    }
+    db.run('COMMIT');
+    return db.export();
+  } finally {
+    db.close();
+  }
+}
+
+/** Puts the file where the app's browser store keeps it, from a blank page of the app's origin. */
+async function seedStorage(context: BrowserContext, url: string, file: Uint8Array): Promise<void> {
+  const blank = `${url.replace(/\/$/, '')}/__bench_seed`;
+  await context.route(blank, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+  const page = await context.newPage();
+  try {
+    await page.goto(blank);
+    await page.evaluate(
+      async ([name, base64]) => {
+        const bytes = Uint8Array.from(atob(base64), (ch) => ch.charCodeAt(0));
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const req = indexedDB.open('kelta-sqlite', 1);
+          req.onupgradeneeded = () => req.result.createObjectStore('files');
+          req.onsuccess = () => resolve(req.result);
+          req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
+        });
+        const tx = db.transaction('files', 'readwrite');
+        tx.objectStore('files').put(bytes, name);
+        await new Promise<void>((resolve, reject) => {
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
+        });
+        db.close();
+      },
+      [DB_NAME, Buffer.from(file).toString('base64')] as const,
+    );
+  } finally {
+    await page.close();
+    await context.unroute(blank);
+  }
+}
+
+interface Opened {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  /** ms from the finger's release on the entry to the first paint of the dialogue's last sentence. */
+  open: number;
+}
+
+/**
+ * A fresh phone at the bench's slow-down, signed in, with or without the stored history; from the home
+ * page a tap on the mood prescription, then on its dialogue item, as a user opens it.
+ */
+async function openDialogue(ctx: FrameBenchContext, standin: Standin, file: Uint8Array | null, timed = true): Promise<Opened> {
+  const context = await newBenchContext(ctx.browser);
+  try {
+    const prefs = { app_agree: 'true', login: 'true', token: openSession(standin.state, standin.state.users[0]) };
+    // Where the server stands for this user: a new dialogue, or the question the history stopped at.
+    const key = `${standin.state.users[0].id}:${DIALOGUE_ID}`;
+    if (file) standin.state.dialogue.last[key] = 3102;
+    else delete standin.state.dialogue.last[key];
+    if (file) await seedStorage(context, ctx.url, file);
+    await context.addInitScript(
+      ([p]) => {
+        for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+      },
+      [prefs] as const,
+    );
+    // The paint timing marks every new element: only where the open is timed, not under the scroll.
+    if (timed) await context.addInitScript(TEXT_TIMING_SCRIPT);
+    const page = await context.newPage();
+    const inFlight = new Set<string>();
+    let lastChange = Date.now();
+    const track = (add: boolean) => (req: { url(): string }) => {
+      if (add) inFlight.add(req.url());
+      else inFlight.delete(req.url());
+      lastChange = Date.now();
+    };
+    page.on('request', track(true));
+    page.on('requestfinished', track(false));
+    page.on('requestfailed', track(false));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(ctx.url, { waitUntil: 'commit' });
+    await page.locator('.kelta-navigator > [data-route="/homePage"]').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page.locator(`[data-testid="prescription-card"][aria-label="${PRESCRIPTION}"]`).first().tap();
+    const entry = page.locator('.kelta-navigator > [data-route="/prescription_detail"]').getByRole('button', { name: ENTRY });
+    await entry.waitFor({ timeout: 60_000 });
+    // The app has fetched what it fetches by itself (the detail's pictures, the preloaded pages' code).
+    const deadline = Date.now() + 30_000;
+    while ((inFlight.size > 0 || Date.now() - lastChange < 500) && Date.now() < deadline) await page.waitForTimeout(100);
+    await page.evaluate(() => {
+      const w = window as unknown as { __benchTapAt: number };
+      w.__benchTapAt = 0;
+      addEventListener('pointerup', (e) => (w.__benchTapAt ||= e.timeStamp), { capture: true, once: true });
+    });
+    if (!timed) {
+      await entry.tap();
+      return { context, page, cdp, open: Number.NaN };
+    }
+    await entry.tap();
+    const tapAt = await page.evaluate(() => (window as unknown as { __benchTapAt: number }).__benchTapAt);
+    const painted = await page.evaluate(
+      ([item, after]) => {
+        const w = window as unknown as {
+          __benchPaints: Array<{ time: number; element: Element | null }>;
+          __benchWhen<T>(test: () => T | null): Promise<T>;
+        };
+        return w.__benchWhen(() => {
+          const items = document.querySelectorAll(item);
+          const last = items[items.length - 1];
+          if (!last) return null;
+          return w.__benchPaints.find((p) => p.time >= after && p.element !== null && last.contains(p.element))?.time ?? null;
+        });
+      },
+      [ITEM, tapAt] as const,
+    );
+    return { context, page, cdp, open: painted - tapAt };
+  } catch (e) {
+    await context.close();
+    throw e;
+  }
+}
+
+interface ListState {
+  /** The list's scrolled offset and height: it grows when a pull-down brings older sentences in. */
+  top: number;
+  height: number;
+  /** The pull-down's header is out (pulled, loading or telling it is done). */
+  pulling: boolean;
+}
+
+const listState = (page: Page): Promise<ListState> =>
+  page.evaluate((list) => {
+    const el = document.querySelector(list);
+    const head = el?.querySelector('.adm-pull-to-refresh-head');
+    return { top: el?.scrollTop ?? -1, height: el?.scrollHeight ?? -1, pulling: head instanceof HTMLElement && head.offsetHeight > 0 };
+  }, LIST);
+
+/** A finger's drag from `from` to `to` (page y), at about 60 moves a second, then the finger lifts. */
+async function drag(page: Page, cdp: CDPSession, x: number, from: number, to: number, ms: number): Promise<void> {
+  const steps = Math.max(2, Math.round(ms / 16));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + ((to - from) * i) / steps }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Scrolls back through the whole history: the wheel upward to the top of what is shown, then a finger's
+ * pull-down there that brings in the older sentences, until a pull-down brings nothing more. Yields the
+ * pull-downs that brought sentences in.
+ */
+async function scrollThrough(page: Page, cdp: CDPSession): Promise<number> {
+  const x = 195;
+  let pulls = 0;
+  for (;;) {
+    let state = await listState(page);
+    while (state.top > 0) {
+      await cdp.send('Input.synthesizeScrollGesture', { x, y: 400, yDistance: 2400, speed: 4000, gestureSourceType: 'mouse' });
+      state = await listState(page);
+    }
+    const before = state.height;
+    await drag(page, cdp, x, 250, 650, 500);
+    // The header goes back once the load is done; the list has grown above the reader, or there was nothing older.
+    const deadline = Date.now() + 30_000;
+    let now = await listState(page);
+    while (now.pulling && Date.now() < deadline) {
+      await page.waitForTimeout(50);
+      now = await listState(page);
+    }
+    if (now.height <= before + 1) return pulls;
+    pulls += 1;
+  }
+}
+
+function spread(values: number[]): string {
+  return `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
+}
+
+export const dialogueFrames: FrameScenario = {
+  name: `guided dialogue with ${STORED} stored sentences (opened from the mood prescription's dialogue item)`,
+  async run(ctx) {
+    const standin = ctx.standin;
+    if (!standin) throw new Error('the dialogue scenario needs the bench\'s own stand-in on port 4010');
+    // The stored addresses name the main server the build talks to: the bench's stand-in unless told otherwise.
+    const file = await storedDatabase(process.env.BENCH_MAIN_ORIGIN ?? 'http://127.0.0.1:4010');
+    const times = { stored: [] as number[], empty: [] as number[] };
+    for (let i = 0; i < OPEN_RUNS; i++) {
+      const order: Array<keyof typeof times> = i % 2 === 0 ? ['stored', 'empty'] : ['empty', 'stored'];
+      for (const which of order) {
+        const opened = await openDialogue(ctx, standin, which === 'stored' ? file : null);
+        times[which].push(opened.open);
+        await opened.context.close();
+      }
+    }
+    const stored = median(times.stored);
+    const empty = median(times.empty);
+    const ratio = stored / empty;
+
+    const opened = await openDialogue(ctx, standin, file, false);
+    let frames;
+    let pulls = 0;
+    try {
+      // The dialogue has come to rest at its question: its options are shown.
+      await opened.page.locator(ITEM).last().getByRole('group', { name: '回答选项' }).waitFor({ timeout: 30_000 });
+      const trace = process.env.BENCH_DIALOGUE_TRACE;
+      if (trace) await ctx.browser.startTracing(opened.page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'] });
+      frames = await recordFrames(opened.page, async () => {
+        pulls = await scrollThrough(opened.page, opened.cdp);
+      });
+      if (trace) writeFileSync(trace, await ctx.browser.stopTracing());
+    } finally {
+      await opened.context.close();
+    }
+    // Every older page came in: the scroll went through the whole history.
+    const expectedPulls = Math.ceil((STORED - PAGE_SIZE) / PAGE_SIZE);
+    if (pulls !== expectedPulls) throw new Error(`dialogue: ${pulls} pull-downs brought sentences in, not ${expectedPulls}`);
+    const figures: BenchFigure[] = [
+      { label: 'open, empty: tap → its sentence', value: empty, unit: 'ms', target: '–', pass: true, detail: `median of ${OPEN_RUNS}, ${spread(times.empty)}` },
+      { label: `open, ${STORED} stored: tap → last sentence`, value: stored, unit: 'ms', target: `≤ ${(OPEN_RATIO * empty).toFixed(0)}`, pass: ratio <= OPEN_RATIO, detail: `median of ${OPEN_RUNS}, ${spread(times.stored)}` },
+      { label: 'open, stored / empty', value: ratio * 100, unit: '%', target: `≤ ${OPEN_RATIO * 100}`, pass: ratio <= OPEN_RATIO },
+      ...longestFigures(`scroll through ${STORED} (${pulls} pull-downs, median ${frames.median.toFixed(1)} ms)`, [frames], FRAME_LIMIT_MS),
+    ];
+    return figures;
+  },
+};
