@@ -70,6 +70,9 @@ export function RulerPicker(props: RulerPickerProps) {
     viewport: 0,
     frame: 0,
     drag: null as null | { id: number; startX: number; startPosition: number; samples: Array<{ t: number; p: number }> },
+    /** Where the finger has taken the scale since the last frame: a finger may move twice in one frame. */
+    dragTo: null as null | number,
+    dragFrame: 0,
   });
 
   const geometry = (): RulerGeometry => ({ min, max, width: state.current.width, spacing: rpxToPx(SPACING, state.current.viewport) });
@@ -111,7 +114,18 @@ export function RulerPicker(props: RulerPickerProps) {
   /** Tells tests and assistive tools whether the scale is still moving. */
   const setMoving = (moving: boolean) => boxRef.current?.setAttribute('data-moving', String(moving));
 
+  /** Draws and reports the drag's latest place now, instead of at the next frame. */
+  const flushDrag = () => {
+    const s = state.current;
+    if (s.dragFrame !== 0) cancelAnimationFrame(s.dragFrame);
+    s.dragFrame = 0;
+    const to = s.dragTo;
+    s.dragTo = null;
+    if (to !== null) moveTo(to);
+  };
+
   const stopMotion = () => {
+    flushDrag();
     if (state.current.frame !== 0) cancelAnimationFrame(state.current.frame);
     state.current.frame = 0;
     setMoving(false);
@@ -163,8 +177,11 @@ export function RulerPicker(props: RulerPickerProps) {
     resize();
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(resize);
     observer?.observe(box);
+    const s = state.current;
     return () => {
       observer?.disconnect();
+      // Leaving: what the finger did since the last frame is dropped, not reported to a page that is going.
+      s.dragTo = null;
       stopMotion();
     };
     // The ruler is set up once; its props are read through `latest`.
@@ -185,13 +202,22 @@ export function RulerPicker(props: RulerPickerProps) {
     const p = dragPosition(drag.startPosition, e.clientX - drag.startX, geometry());
     drag.samples.push({ t: e.timeStamp, p });
     while (drag.samples.length > 2 && e.timeStamp - drag.samples[0].t > VELOCITY_WINDOW_MS) drag.samples.shift();
-    moveTo(p);
+    // One paint and one report a frame, however many moves the frame brings.
+    const s = state.current;
+    s.dragTo = p;
+    if (s.dragFrame === 0) {
+      s.dragFrame = requestAnimationFrame(() => {
+        s.dragFrame = 0;
+        flushDrag();
+      });
+    }
   };
 
   const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
     const drag = state.current.drag;
     if (!drag || drag.id !== e.pointerId) return;
     state.current.drag = null;
+    flushDrag();
     const first = drag.samples[0];
     const last = drag.samples[drag.samples.length - 1];
     const dt = last.t - first.t;

@@ -121,7 +121,8 @@ const Indicator = observer(function Indicator({ controller }: Props) {
     if (controller.bmiPointer !== layout.pointer) controller.setBmiPointer(layout.pointer);
   });
   return (
-    <div data-testid="bmi-indicator" style={{ position: 'relative', width: rpx(SCREEN_WIDTH), height: rpx(72) }}>
+    // Of a fixed size: the label moving with every value lays out this box alone, not the page.
+    <div data-testid="bmi-indicator" style={{ position: 'relative', width: rpx(SCREEN_WIDTH), height: rpx(72), contain: 'size layout' }}>
       <div
         data-testid="bmi-indicator-label"
         data-pointer={layout.pointer}
