@@ -15,10 +15,9 @@ import { ChatData } from '../src/common/data/db/ChatData';
 import { DB_NAME, DB_VERSION } from '../src/common/data/db/DBManager';
 import { ChatBean, ChatType } from '../src/common/entities/ChatBean';
 import type { Standin } from '../standin/Standin';
-import { openSession } from '../standin/Helpers';
 import { median, recordFrames, type BenchFigure, type FrameBenchContext, type FrameScenario } from './frames';
 import { longestFigures } from './gestureFrames';
-import { CPU_SLOWDOWN, TEXT_TIMING_SCRIPT, newBenchContext } from './measure';
+import { CPU_SLOWDOWN, TEXT_TIMING_SCRIPT, benchPreferences, markTap, newBenchContext, seedPreferences, tapTime, trackRequests } from './measure';
 
 /** The seed user's mood prescription on the home page; its dialogue item opens dialogue 31. */
 const PRESCRIPTION = '睡眠改善情绪处方';
@@ -171,31 +170,17 @@ interface Opened {
 async function openDialogue(ctx: FrameBenchContext, standin: Standin, file: Uint8Array | null, timed = true): Promise<Opened> {
   const context = await newBenchContext(ctx.browser);
   try {
-    const prefs = { app_agree: 'true', login: 'true', token: openSession(standin.state, standin.state.users[0]) };
+    const prefs = benchPreferences(standin, true, 'the dialogue');
     // Where the server stands for this user: a new dialogue, or the question the history stopped at.
     const key = `${standin.state.users[0].id}:${DIALOGUE_ID}`;
     if (file) standin.state.dialogue.last[key] = 3102;
     else delete standin.state.dialogue.last[key];
     if (file) await seedStorage(context, ctx.url, file);
-    await context.addInitScript(
-      ([p]) => {
-        for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-      },
-      [prefs] as const,
-    );
+    await seedPreferences(context, prefs);
     // The paint timing marks every new element: only where the open is timed, not under the scroll.
     if (timed) await context.addInitScript(TEXT_TIMING_SCRIPT);
     const page = await context.newPage();
-    const inFlight = new Set<string>();
-    let lastChange = Date.now();
-    const track = (add: boolean) => (req: { url(): string }) => {
-      if (add) inFlight.add(req.url());
-      else inFlight.delete(req.url());
-      lastChange = Date.now();
-    };
-    page.on('request', track(true));
-    page.on('requestfinished', track(false));
-    page.on('requestfailed', track(false));
+    const requests = trackRequests(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(ctx.url, { waitUntil: 'commit' });
@@ -204,19 +189,14 @@ async function openDialogue(ctx: FrameBenchContext, standin: Standin, file: Uint
     const entry = page.locator('.kelta-navigator > [data-route="/prescription_detail"]').getByRole('button', { name: ENTRY });
     await entry.waitFor({ timeout: 60_000 });
     // The app has fetched what it fetches by itself (the detail's pictures, the preloaded pages' code).
-    const deadline = Date.now() + 30_000;
-    while ((inFlight.size > 0 || Date.now() - lastChange < 500) && Date.now() < deadline) await page.waitForTimeout(100);
-    await page.evaluate(() => {
-      const w = window as unknown as { __benchTapAt: number };
-      w.__benchTapAt = 0;
-      addEventListener('pointerup', (e) => (w.__benchTapAt ||= e.timeStamp), { capture: true, once: true });
-    });
+    await requests.quiet(Date.now() + 30_000);
+    await markTap(page);
     if (!timed) {
       await entry.tap();
       return { context, page, cdp, open: Number.NaN };
     }
     await entry.tap();
-    const tapAt = await page.evaluate(() => (window as unknown as { __benchTapAt: number }).__benchTapAt);
+    const tapAt = await tapTime(page);
     const painted = await page.evaluate(
       ([item, after]) => {
         const w = window as unknown as {

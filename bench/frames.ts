@@ -5,8 +5,7 @@
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { Standin } from '../standin/Standin';
-import { openSession } from '../standin/Helpers';
-import { CPU_SLOWDOWN, newBenchContext } from './measure';
+import { CPU_SLOWDOWN, benchPreferences, newBenchContext, seedPreferences } from './measure';
 
 export interface FrameStats {
   /** Intervals between consecutive animation frames, ms. */
@@ -134,20 +133,10 @@ export interface OpenedApp {
  * `signedIn`, a stand-in session of its seed user (so it starts at the home page). Close `context` after use.
  */
 export async function openApp(ctx: FrameBenchContext, options: { signedIn?: boolean } = {}): Promise<OpenedApp> {
-  const prefs: Record<string, string> = { app_agree: 'true' };
-  if (options.signedIn) {
-    if (!ctx.standin) throw new Error('a signed-in scenario needs the bench\'s own stand-in on port 4010');
-    prefs.token = openSession(ctx.standin.state, ctx.standin.state.users[0]);
-    prefs.login = 'true';
-  }
+  const prefs = benchPreferences(ctx.standin, options.signedIn ?? false, 'a signed-in scenario');
   const context = await newBenchContext(ctx.browser);
   try {
-    await context.addInitScript(
-      ([p]) => {
-        for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-      },
-      [prefs] as const,
-    );
+    await seedPreferences(context, prefs);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -3,6 +3,8 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PHONE } from '../e2e/Browser';
+import { openSession } from '../standin/Helpers';
+import type { Standin } from '../standin/Standin';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const APP_DIR = resolve(root, 'dist');
@@ -142,4 +144,67 @@ export function scriptsFetchedBefore(page: Page, until: number): Promise<string[
       .filter((e) => e.startTime <= limit && /\.m?js$/.test(new URL(e.name).pathname))
       .map((e) => new URL(e.name).pathname.replace(/^\//, ''));
   }, until);
+}
+
+/**
+ * The preferences a bench start is given: the agreement taken and, when `signedIn`, a stand-in session of
+ * its seed user, so the app starts at the home page. `who` names the case in the error without a stand-in.
+ */
+export function benchPreferences(standin: Standin | null, signedIn: boolean, who: string): Record<string, string> {
+  const prefs: Record<string, string> = { app_agree: 'true' };
+  if (signedIn) {
+    if (!standin) throw new Error(`${who} needs the bench's own stand-in on port 4010`);
+    prefs.token = openSession(standin.state, standin.state.users[0]);
+    prefs.login = 'true';
+  }
+  return prefs;
+}
+
+/** Writes `prefs` where the web build's preferences live, before any page of the context runs. */
+export async function seedPreferences(context: BrowserContext, prefs: Record<string, string>): Promise<void> {
+  await context.addInitScript(
+    ([p]) => {
+      for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+    },
+    [prefs] as const,
+  );
+}
+
+/**
+ * Follows the page's requests; `quiet` waits until none is in flight and none has started or ended for
+ * half a second (at most until `deadline`, a `Date.now()` time). `ignore` leaves requests out by path.
+ */
+export function trackRequests(page: Page, ignore: (path: string) => boolean = () => false): { quiet(deadline: number): Promise<void> } {
+  const inFlight = new Set<string>();
+  let lastChange = Date.now();
+  const track = (add: boolean) => (req: { url(): string }) => {
+    if (ignore(new URL(req.url()).pathname.replace(/^\//, ''))) return;
+    if (add) inFlight.add(req.url());
+    else inFlight.delete(req.url());
+    lastChange = Date.now();
+  };
+  page.on('request', track(true));
+  page.on('requestfinished', track(false));
+  page.on('requestfailed', track(false));
+  return {
+    async quiet(deadline) {
+      while ((inFlight.size > 0 || Date.now() - lastChange < 500) && Date.now() < deadline) await page.waitForTimeout(100);
+    },
+  };
+}
+
+/**
+ * Makes the page note its next tap: when the finger lifts (the pointer's release), as the browser's own
+ * interaction timing counts it. `tapTime` reads it, in the page's clock, once the tap is made.
+ */
+export function markTap(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __benchTapAt: number };
+    w.__benchTapAt = 0;
+    addEventListener('pointerup', (e) => (w.__benchTapAt ||= e.timeStamp), { capture: true, once: true });
+  });
+}
+
+export function tapTime(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __benchTapAt: number }).__benchTapAt);
 }

@@ -8,8 +8,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import type { Browser, Route } from 'playwright-core';
 import type { Standin } from '../standin/Standin';
-import { openSession } from '../standin/Helpers';
-import { APP_DIR, CPU_SLOWDOWN, TEXT_TIMING_SCRIPT, firstPaintIn, newBenchContext, root, scriptsFetchedBefore } from './measure';
+import { APP_DIR, CPU_SLOWDOWN, TEXT_TIMING_SCRIPT, benchPreferences, firstPaintIn, markTap, newBenchContext, root, scriptsFetchedBefore, seedPreferences, tapTime, trackRequests } from './measure';
 import type { PushedPage } from './pushedPages';
 
 interface ManifestChunk {
@@ -90,15 +89,8 @@ async function pushOnce(
 ) {
   const context = await newBenchContext(browser);
   const held: Route[] = [];
-  const inFlight = new Set<string>();
-  let lastChange = Date.now();
   try {
-    await context.addInitScript(
-      ([prefs]) => {
-        for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-      },
-      [preferences] as const,
-    );
+    await seedPreferences(context, preferences);
     await context.addInitScript(TEXT_TIMING_SCRIPT);
     if (hold) {
       await context.route('**/*.js', (route) => {
@@ -108,16 +100,7 @@ async function pushOnce(
       });
     }
     const tab = await context.newPage();
-    const track = (add: boolean) => (req: { url(): string }) => {
-      const path = new URL(req.url()).pathname.replace(/^\//, '');
-      if (hold?.has(path)) return;
-      if (add) inFlight.add(req.url());
-      else inFlight.delete(req.url());
-      lastChange = Date.now();
-    };
-    tab.on('request', track(true));
-    tab.on('requestfinished', track(false));
-    tab.on('requestfailed', track(false));
+    const requests = trackRequests(tab, (path) => hold?.has(path) ?? false);
     const cdp = await context.newCDPSession(tab);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await tab.goto(url, { waitUntil: 'commit' });
@@ -132,19 +115,14 @@ async function pushOnce(
       return [...pageFiles].every((f) => fetched.has(f) || held.some((r) => r.request().url().endsWith(`/${f}`)));
     };
     while (!(await asked()) && Date.now() < deadline) await tab.waitForTimeout(100);
-    while ((inFlight.size > 0 || Date.now() - lastChange < 500) && Date.now() < deadline) await tab.waitForTimeout(100);
+    await requests.quiet(deadline);
     if (!(await asked())) throw new Error(`${page.name}: the app did not ask for the page's code before the tap`);
-    await tab.evaluate(() => {
-      const w = window as unknown as { __benchTapAt: number };
-      w.__benchTapAt = 0;
-      // The tap is done when the finger lifts: the pointer's release, as the browser's own interaction timing counts it.
-      addEventListener('pointerup', (e) => (w.__benchTapAt ||= e.timeStamp), { capture: true, once: true });
-    });
+    await markTap(tab);
     const tracing = process.env.BENCH_PUSH_TRACE && !hold;
     if (tracing) await browser.startTracing(tab, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'] });
     await tab.locator(page.tap).first().tap();
     for (const r of held.splice(0)) await r.continue();
-    const tapAt = await tab.evaluate(() => (window as unknown as { __benchTapAt: number }).__benchTapAt);
+    const tapAt = await tapTime(tab);
     const painted = await firstPaintIn(tab, `.kelta-navigator > [data-route="${page.route}"]`, tapAt);
     if (tracing) {
       const { writeFileSync } = await import('node:fs');
@@ -164,15 +142,7 @@ export async function measurePush(browser: Browser, url: string, standin: Standi
   const hold = heldFiles(manifest, page);
   const pageFiles = chunkFiles(manifest, routeModules(page.route));
   if (hold.size === 0) throw new Error(`${page.name}: its code is all loaded with the page it is opened from`);
-  const preferences = (): Record<string, string> => {
-    const prefs: Record<string, string> = { app_agree: 'true' };
-    if (page.signedIn) {
-      if (!standin) throw new Error(`${page.name} needs the bench's own stand-in on port 4010`);
-      prefs.token = openSession(standin.state, standin.state.users[0]);
-      prefs.login = 'true';
-    }
-    return prefs;
-  };
+  const preferences = () => benchPreferences(standin, page.signedIn ?? false, page.name);
   const times: PushTimes = { firstVisit: [], codeLoaded: [] };
   await pushOnce(browser, url, page, preferences(), pageFiles, null);
   for (let i = 0; i < runs; i++) {
