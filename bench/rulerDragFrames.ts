@@ -42,6 +42,18 @@ export async function openRulers(page: Page): Promise<Locator> {
   return flow;
 }
 
+/**
+ * Until a touch at the centre of the ruler lands on the ruler: the loading mask of the step's request fades
+ * out over the rulers for a while after the step is shown, and a touch on it pans and cancels the drag.
+ */
+function underFinger(page: Page, testId: string, at: { x: number; y: number }): Promise<unknown> {
+  return page.waitForFunction(
+    ({ id, x, y }) => document.querySelector(`[data-testid="${id}"]`)?.contains(document.elementFromPoint(x, y)) ?? false,
+    { id: testId, ...at },
+    { polling: 50, timeout: 30_000 },
+  );
+}
+
 /** Until the ruler has flung and snapped: its `data-moving` goes back to false. */
 function stillAgain(page: Page, testId: string): Promise<unknown> {
   return page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('data-moving') === 'false', testId, {
@@ -63,6 +75,7 @@ export const rulerDragFrames: FrameScenario = {
         const box = await boxOf(flow.getByTestId(testId));
         const x = box.x + box.width / 2;
         const y = box.y + box.height / 2;
+        await underFinger(page, testId, { x, y });
         // The first and third swing leftwards first, the second rightwards.
         const side = i % 2 === 0 ? -1 : 1;
         runs.push(

@@ -253,7 +253,19 @@ export function RulerPicker(props: RulerPickerProps) {
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
       onKeyDown={onKeyDown}
-      style={{ position: 'relative', width: '100%', height: rpx(HEIGHT), touchAction: 'pan-y', userSelect: 'none', cursor: 'grab', outline: 'none' }}
+      // A layer of its own, held to its box: the canvas redrawn every frame, and the fades and marker over it,
+      // pull none of the page around them into layers that repaint with it.
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: rpx(HEIGHT),
+        contain: 'strict',
+        willChange: 'transform',
+        touchAction: 'pan-y',
+        userSelect: 'none',
+        cursor: 'grab',
+        outline: 'none',
+      }}
     >
       <canvas ref={canvasRef} style={{ position: 'absolute', left: 0, top: 0, display: 'block' }} />
       <div style={fade('left')} />

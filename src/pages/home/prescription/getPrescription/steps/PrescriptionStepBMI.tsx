@@ -62,7 +62,9 @@ function Marker() {
 
 function RulerHalf({ label, text, ruler }: { label: string; text: ReactNode; ruler: ReactNode }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+    // Half of the column whatever it holds, so a value text changing while a ruler moves lays out this half
+    // alone (a box under a flex container would lay out the whole page instead).
+    <div style={{ height: '50%', position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: 'center', contain: 'size layout' }}>
       <StandardText text={label} style={{ color: 0xff333333, fontSize: 30, fontWeight: 600 }} css={{ position: 'absolute', left: rpx(32), top: rpx(20) }} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {text}
@@ -76,7 +78,7 @@ function RulerHalf({ label, text, ruler }: { label: string; text: ReactNode; rul
 /** The rulers are built once: they keep their own position, and only the texts follow the values. */
 function Rulers({ controller }: Props) {
   return (
-    <div data-testid="bmi-rulers" style={{ flex: 1, minHeight: rpx(560), display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div data-testid="bmi-rulers" style={{ flex: 1, minHeight: rpx(560), background: '#ffffff' }}>
       <RulerHalf
         label="身高"
         text={<HeightText controller={controller} />}
@@ -121,21 +123,23 @@ const Indicator = observer(function Indicator({ controller }: Props) {
     if (controller.bmiPointer !== layout.pointer) controller.setBmiPointer(layout.pointer);
   });
   return (
-    // Of a fixed size: the label moving with every value lays out this box alone, not the page.
-    <div data-testid="bmi-indicator" style={{ position: 'relative', width: rpx(SCREEN_WIDTH), height: rpx(72), contain: 'size layout' }}>
-      <div
-        data-testid="bmi-indicator-label"
-        data-pointer={layout.pointer}
-        style={{ position: 'absolute', left: rpx(layout.x), width: rpx(layout.width), top: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
-        <StandardText
-          data-testid="bmi-value"
-          text={layout.text}
-          maxLines={1}
-          overflow="visible"
-          style={{ color: layout.band.colour, fontSize: 30, fontWeight: 700 }}
-        />
-        <img src={ImageName.getPngName(layout.band.image)} alt="" draggable={false} style={{ width: rpx(24), height: rpx(16), display: 'block', marginTop: rpx(6) }} />
+    // Of a fixed size in a block of its own: the label moving with every value lays out this box alone, not the page.
+    <div style={{ alignSelf: 'stretch' }}>
+      <div data-testid="bmi-indicator" style={{ position: 'relative', width: rpx(SCREEN_WIDTH), height: rpx(72), margin: '0 auto', contain: 'size layout' }}>
+        <div
+          data-testid="bmi-indicator-label"
+          data-pointer={layout.pointer}
+          style={{ position: 'absolute', left: rpx(layout.x), width: rpx(layout.width), top: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        >
+          <StandardText
+            data-testid="bmi-value"
+            text={layout.text}
+            maxLines={1}
+            overflow="visible"
+            style={{ color: layout.band.colour, fontSize: 30, fontWeight: 700 }}
+          />
+          <img src={ImageName.getPngName(layout.band.image)} alt="" draggable={false} style={{ width: rpx(24), height: rpx(16), display: 'block', marginTop: rpx(6) }} />
+        </div>
       </div>
     </div>
   );
