@@ -1,4 +1,4 @@
-import type { CSSProperties, HTMLAttributes } from 'react';
+import type { CSSProperties, HTMLAttributes, Ref } from 'react';
 import { textStyleCss, type TextStyle } from './ViewStyle';
 
 export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
@@ -13,6 +13,7 @@ export interface StandardTextProps extends Omit<HTMLAttributes<HTMLSpanElement>,
   overflow?: TextOverflow;
   /** Layout of the text's box (margins, flex), apart from the text's own look. */
   css?: CSSProperties;
+  ref?: Ref<HTMLSpanElement>;
 }
 
 /**

@@ -15,7 +15,7 @@ export interface RulerPickerProps {
   /** Stands over the ruler's centre. */
   marker: ReactNode;
   'aria-label': string;
-  /** What a screen reader says for a value. */
+  /** What a screen reader says for a value; asked once per value, as `labelOf`. */
   valueText?: (value: number) => string;
   'data-testid'?: string;
 }
@@ -87,6 +87,15 @@ export function RulerPicker(props: RulerPickerProps) {
     }
     return label;
   };
+  const spoken = useRef(new Map<number, string>());
+  const valueTextOf = (value: number): string => {
+    let text = spoken.current.get(value);
+    if (text === undefined) {
+      text = latest.current.valueText?.(value) ?? String(value);
+      spoken.current.set(value, text);
+    }
+    return text;
+  };
 
   const paint = () => {
     const canvas = canvasRef.current;
@@ -105,7 +114,7 @@ export function RulerPicker(props: RulerPickerProps) {
     if (whole !== s.reported) {
       s.reported = whole;
       boxRef.current?.setAttribute('aria-valuenow', String(whole));
-      boxRef.current?.setAttribute('aria-valuetext', latest.current.valueText?.(whole) ?? String(whole));
+      boxRef.current?.setAttribute('aria-valuetext', valueTextOf(whole));
       latest.current.onValueChanged(whole);
     }
     paint();

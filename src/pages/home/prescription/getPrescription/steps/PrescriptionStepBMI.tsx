@@ -1,11 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { reaction } from 'mobx';
 import { ImageName } from '../../../../../common/utils/ImageName';
 import { MathUtils } from '../../../../../common/utils/MathUtils';
 import { RealNumber } from '../../../../../common/entities/RealNumber';
 import { argb, rpx } from '../../../../../views/style/rpx';
 import { RulerPicker } from '../../../../../views/widgets/ruler/RulerPicker';
 import { StandardText } from '../../../../../views/widgets/StandardText';
+import { cssColor } from '../../../../../views/widgets/ViewStyle';
 import { GetPrescriptionController } from '../GetPrescriptionController';
 import { ACCENT, BMI_BANDS, bmiIndicator, METER_LEFT, METER_WIDTH, SCREEN_WIDTH } from '../GetPrescriptionData';
 import { StepButtons } from './StepButtons';
@@ -17,6 +18,8 @@ interface Props {
 const LABEL_FAMILY = "'PingFang SC', 'Noto Sans CJK SC', sans-serif";
 let measureContext: CanvasRenderingContext2D | null | undefined;
 let measureFont = '';
+/** A drag to and fro meets the same labels again and again. */
+const measured = new Map<string, number>();
 
 /** A bold one-line text's width in design units at `fontSize` design units. */
 function measureBold(text: string, fontSize: number): number {
@@ -24,25 +27,66 @@ function measureBold(text: string, fontSize: number): number {
     measureContext = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
   }
   if (!measureContext) return text.length * fontSize * 0.6;
-  // Setting a font parses it: only when it changes, as a ruler drag measures on every value.
   const font = `bold ${fontSize}px ${LABEL_FAMILY}`;
-  if (measureFont !== font) {
-    measureContext.font = font;
-    measureFont = font;
+  const key = `${font}\n${text}`;
+  let width = measured.get(key);
+  if (width === undefined) {
+    // Setting a font parses it: only when it changes.
+    if (measureFont !== font) {
+      measureContext.font = font;
+      measureFont = font;
+    }
+    width = measureContext.measureText(text).width;
+    if (measured.size >= 2000) measured.clear();
+    measured.set(key, width);
   }
-  return measureContext.measureText(text).width;
+  return width;
 }
 
-const HeightText = observer(function HeightText({ controller }: Props) {
-  return <ValueText text={`${Math.trunc(controller.height)}cm`} testId="bmi-height-text" />;
-});
+/**
+ * What `read` gives now, for the first render; afterwards `write` is handed each new value (with the one shown
+ * before) to write into the nodes directly. A ruler drag changes the values every frame, and a React render of
+ * each change would take most of the frame.
+ */
+function useLive<V>(controller: GetPrescriptionController, read: (c: GetPrescriptionController) => V, write: (now: V, was: V) => void): V {
+  const [first] = useState(() => read(controller));
+  const shown = useRef(first);
+  const latest = useRef({ read, write });
+  useEffect(() => {
+    latest.current = { read, write };
+  });
+  useEffect(() => {
+    const show = (now: V) => {
+      const was = shown.current;
+      shown.current = now;
+      latest.current.write(now, was);
+    };
+    // At once as well: the value may have moved between the render and now.
+    return reaction(() => latest.current.read(controller), show, { fireImmediately: true });
+  }, [controller]);
+  return first;
+}
 
-const WeightText = observer(function WeightText({ controller }: Props) {
-  return <ValueText text={`${MathUtils.format1(controller.weight)}kg`} testId="bmi-weight-text" />;
-});
+const heightText = (c: GetPrescriptionController) => `${Math.trunc(c.height)}cm`;
+const weightText = (c: GetPrescriptionController) => `${MathUtils.format1(c.weight)}kg`;
 
-function ValueText({ text, testId }: { text: string; testId: string }) {
-  return <StandardText data-testid={testId} text={text} style={{ color: ACCENT, fontSize: 40, fontWeight: 700 }} />;
+function setText(ref: RefObject<HTMLElement | null>, text: string): void {
+  const node = ref.current;
+  if (!node) return;
+  const only = node.firstChild;
+  // The text node kept, only its text changes: no style to work out again, only its line to lay out.
+  if (only instanceof Text && only.nextSibling === null) {
+    if (only.data !== text) only.data = text;
+  } else if (node.textContent !== text) {
+    node.textContent = text;
+  }
+}
+
+/** A value over its ruler. */
+function ValueText({ controller, read, testId }: Props & { read: (c: GetPrescriptionController) => string; testId: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const text = useLive(controller, read, (now) => setText(ref, now));
+  return <StandardText ref={ref} data-testid={testId} text={text} style={{ color: ACCENT, fontSize: 40, fontWeight: 700 }} />;
 }
 
 function Pointer() {
@@ -81,7 +125,7 @@ function Rulers({ controller }: Props) {
     <div data-testid="bmi-rulers" style={{ flex: 1, minHeight: rpx(560), background: '#ffffff' }}>
       <RulerHalf
         label="身高"
-        text={<HeightText controller={controller} />}
+        text={<ValueText controller={controller} read={heightText} testId="bmi-height-text" />}
         ruler={
           <RulerPicker
             aria-label="身高"
@@ -98,7 +142,7 @@ function Rulers({ controller }: Props) {
       />
       <RulerHalf
         label="体重"
-        text={<WeightText controller={controller} />}
+        text={<ValueText controller={controller} read={weightText} testId="bmi-weight-text" />}
         ruler={
           <RulerPicker
             aria-label="体重"
@@ -117,33 +161,66 @@ function Rulers({ controller }: Props) {
   );
 }
 
-const Indicator = observer(function Indicator({ controller }: Props) {
-  const layout = bmiIndicator(controller.bmi, measureBold);
-  useEffect(() => {
-    if (controller.bmiPointer !== layout.pointer) controller.setBmiPointer(layout.pointer);
+const indicatorOf = (c: GetPrescriptionController) => bmiIndicator(c.bmi, measureBold);
+
+/** The BMI over the meter, its label kept whole on screen. */
+function Indicator({ controller }: Props) {
+  const label = useRef<HTMLDivElement>(null);
+  const value = useRef<HTMLSpanElement>(null);
+  const picture = useRef<HTMLImageElement>(null);
+  const layout = useLive(controller, indicatorOf, (now, was) => {
+    if (now.pointer !== controller.bmiPointer) controller.setBmiPointer(now.pointer);
+    const box = label.current;
+    if (!box || !value.current || !picture.current) return;
+    if (now.x !== was.x) box.style.left = rpx(now.x);
+    if (now.width !== was.width) box.style.width = rpx(now.width);
+    if (now.pointer !== was.pointer) box.dataset.pointer = String(now.pointer);
+    setText(value, now.text);
+    if (now.band !== was.band) {
+      value.current.style.color = cssColor(now.band.colour);
+      picture.current.src = ImageName.getPngName(now.band.image);
+    }
   });
   return (
     // Of a fixed size in a block of its own: the label moving with every value lays out this box alone, not the page.
     <div style={{ alignSelf: 'stretch' }}>
       <div data-testid="bmi-indicator" style={{ position: 'relative', width: rpx(SCREEN_WIDTH), height: rpx(72), margin: '0 auto', contain: 'size layout' }}>
         <div
+          ref={label}
           data-testid="bmi-indicator-label"
           data-pointer={layout.pointer}
-          style={{ position: 'absolute', left: rpx(layout.x), width: rpx(layout.width), top: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          // A layer of its own: moving with every value, it is placed again but not painted again.
+          style={{
+            position: 'absolute',
+            left: rpx(layout.x),
+            width: rpx(layout.width),
+            top: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            willChange: 'transform',
+          }}
         >
           <StandardText
+            ref={value}
             data-testid="bmi-value"
             text={layout.text}
             maxLines={1}
             overflow="visible"
             style={{ color: layout.band.colour, fontSize: 30, fontWeight: 700 }}
           />
-          <img src={ImageName.getPngName(layout.band.image)} alt="" draggable={false} style={{ width: rpx(24), height: rpx(16), display: 'block', marginTop: rpx(6) }} />
+          <img
+            ref={picture}
+            src={ImageName.getPngName(layout.band.image)}
+            alt=""
+            draggable={false}
+            style={{ width: rpx(24), height: rpx(16), display: 'block', marginTop: rpx(6) }}
+          />
         </div>
       </div>
     </div>
   );
-});
+}
 
 function Meter() {
   return (
