@@ -6,10 +6,13 @@ import * as SeeVideo from '../../common/data/log/SeeVideoLog';
 import { LogHelper } from '../../common/utils/LogHelper';
 import { FakePlayer } from '../../common/utils/videoPlayer/testing/FakeVideoPlayer';
 import { VideoPlayerUtils } from '../../common/utils/videoPlayer/VideoPlayerUtils';
+import { afterNextFrame } from '../../common/utils/AfterNextFrame';
 import { ToastHelper } from '../helper/ToastHelper';
 import { VideoPlayerViewState } from './VideoPlayerView';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+/** Past the task after the next frame, where the view moves on to the next entry. */
+const nextFrame = () => new Promise<void>((r) => afterNextFrame(r));
 const list = [
   { url: '//cdn/1.webm', sourceId: 501, duration: 30 },
   { url: '//cdn/2.webm', sourceId: 502, duration: 45 },
@@ -45,7 +48,7 @@ async function playToEnd(): Promise<void> {
   p.ready();
   await flush();
   p.at(p.duration, true);
-  await flush();
+  await nextFrame();
 }
 
 describe('the player view', () => {
@@ -63,6 +66,52 @@ describe('the player view', () => {
     expect(changed).toEqual([1, 2]);
     expect(view.index).toBe(2);
     view.stop();
+  });
+
+  it('reports a finished video at once, once, and loads the next one only in a task after that frame', async () => {
+    const changed: number[] = [];
+    const view = new VideoPlayerViewState({ videoList: list, index: 0, autoFullScreen: false, onIndexChanged: (i) => changed.push(i) });
+    view.start();
+    const first = FakePlayer.made[0];
+    first.ready();
+    await flush();
+    // The position reaches the end, then the platform says it ended: one report.
+    first.at(first.duration);
+    first.at(first.duration, true);
+    expect(reports).toEqual([[501, 30]]);
+    expect([FakePlayer.made.length, first.released, view.index, changed]).toEqual([1, false, 0, []]);
+    await nextFrame();
+    expect([FakePlayer.made.length, first.released, view.index, changed]).toEqual([2, true, 1, [1]]);
+    expect([VideoPlayerUtils.position, VideoPlayerUtils.duration]).toEqual([0, 0]);
+    expect(reports).toEqual([[501, 30]]);
+    view.stop();
+  });
+
+  it('a pager move, or leaving, while the move to the next entry waits wins over it', async () => {
+    const changed: number[] = [];
+    const view = new VideoPlayerViewState({ videoList: list, index: 0, autoFullScreen: false, onIndexChanged: (i) => changed.push(i) });
+    view.start();
+    FakePlayer.made[0].ready();
+    await flush();
+    FakePlayer.made[0].at(100_000, true);
+    view.playVideo(2);
+    await nextFrame();
+    expect([FakePlayer.made.map((p) => p.url), view.index, changed]).toEqual([['https://cdn/1.webm', 'https://cdn/3.webm'], 2, []]);
+    // The last entry ends: reported, and nothing follows it.
+    await playToEnd();
+    expect(reports).toEqual([
+      [501, 30],
+      [503, 60],
+    ]);
+    expect(FakePlayer.made).toHaveLength(2);
+    view.playVideo(0);
+    const again = FakePlayer.made[2];
+    again.ready();
+    await flush();
+    again.at(again.duration, true);
+    view.stop();
+    await nextFrame();
+    expect([FakePlayer.made.length, changed]).toEqual([3, []]);
   });
 
   it('shows "数据异常" for an index outside the list and loads nothing', () => {

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { KeltaLog } from '../../common/data/log/KeltaLog';
 import type { VideoBean } from '../../common/entities/VideoBean';
 import { screenState } from '../../common/services/system/FullScreenOrientation';
+import { afterNextFrame } from '../../common/utils/AfterNextFrame';
 import { LogHelper } from '../../common/utils/LogHelper';
 import { lockState, VideoPlayerState, VideoPlayerUtils } from '../../common/utils/videoPlayer/VideoPlayerUtils';
 import { ToastHelper } from '../helper/ToastHelper';
@@ -35,6 +36,8 @@ export class VideoPlayerViewState {
   barOpacity = 1;
   lockOpacity = 1;
   private fullScreenTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Cancels the move to the next entry that a finished video has asked for. */
+  private cancelNext: (() => void) | null = null;
   private mounted = false;
 
   constructor(private props: VideoPlayerViewProps) {
@@ -81,6 +84,7 @@ export class VideoPlayerViewState {
   stop(): void {
     this.mounted = false;
     if (this.fullScreenTimer !== null) clearTimeout(this.fullScreenTimer);
+    this.dropNext();
     VideoPlayerUtils.removeInitializedListener(this);
     VideoPlayerUtils.dispose();
   }
@@ -98,19 +102,35 @@ export class VideoPlayerViewState {
     if (state === VideoPlayerState.playing) LogHelper.w('VideoPlayerState.playing==============');
     if (state !== VideoPlayerState.completed) return;
     const finished = this.props.videoList[this.index] as VideoBean | undefined;
-    this.playNextVideo();
     KeltaLog.sourceId = finished?.sourceId ?? 0;
     void KeltaLog.SeeVideoLog(finished?.duration ?? 0);
+    this.playNextVideo();
   };
 
+  /**
+   * The report has gone in the frame of the end; the next video loads in a task after that frame, so the end
+   * of a clip and the start of the next never make one long frame (a drag may be going on).
+   */
   private playNextVideo(): void {
-    if (this.index + 1 >= this.props.videoList.length) return;
     const next = this.index + 1;
-    this.playVideo(next);
-    this.props.onIndexChanged?.(next);
+    if (next >= this.props.videoList.length) return;
+    this.dropNext();
+    this.cancelNext = afterNextFrame(() => {
+      this.cancelNext = null;
+      if (!this.mounted) return;
+      this.playVideo(next);
+      this.props.onIndexChanged?.(next);
+    });
+  }
+
+  private dropNext(): void {
+    this.cancelNext?.();
+    this.cancelNext = null;
   }
 
   playVideo = (index: number): void => {
+    // The page's own choice of entry wins over a move still waiting from the end of the last video.
+    this.dropNext();
     this.index = index;
     this.picture = null;
     VideoPlayerUtils.url = '';
@@ -169,17 +189,19 @@ export const VideoPlayerView = observer(function VideoPlayerView(props: VideoPla
       }
     >
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        {/* Made with the first video and kept: the next one only swaps the picture, it does not rebuild the controls. */}
+        {state.controlsMade ? (
+          <VideoPlayerGestures hidden={state.picture === null} visibilityCallback={state.setVisible}>
+            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{state.picture}</div>
+            <LockIcon opacity={state.lockOpacity} lockCallback={state.onLock} />
+            <VideoPlayerBottom opacity={state.barOpacity} />
+          </VideoPlayerGestures>
+        ) : null}
         {state.picture === null ? (
           <div data-testid="video-loading" role="progressbar" aria-label="加载中" style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <div className="kelta-video-spinner" />
           </div>
-        ) : (
-          <VideoPlayerGestures key={state.index} visibilityCallback={state.setVisible}>
-            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{state.picture}</div>
-            {state.controlsMade ? <LockIcon opacity={state.lockOpacity} lockCallback={state.onLock} /> : null}
-            {state.controlsMade ? <VideoPlayerBottom opacity={state.barOpacity} /> : null}
-          </VideoPlayerGestures>
-        )}
+        ) : null}
       </div>
     </div>
   );

@@ -1,3 +1,5 @@
+import { afterNextFrame } from '../AfterNextFrame';
+
 /** What the video player service needs of the platform's player of one network video. */
 export interface PlatformVideoPlayer {
   /** Resolves once the video's length and size are known; rejects when it cannot be played. */
@@ -72,7 +74,8 @@ export class HtmlVideoPlayer implements PlatformVideoPlayer {
       }
       v.addEventListener('loadedmetadata', onReady);
       v.addEventListener('error', onError);
-      v.load();
+      // Setting the address has started the load; starting it again would only throw that work away.
+      if (v.networkState === HTMLMediaElement.NETWORK_EMPTY) v.load();
     });
   }
 
@@ -103,9 +106,12 @@ export class HtmlVideoPlayer implements PlatformVideoPlayer {
     this.listeners.clear();
     const v = this.element;
     v.pause();
-    v.removeAttribute('src');
-    v.load();
     v.remove();
+    // Dropping the loaded media is slow: it gets a task of its own, out of the frame that starts the next video.
+    afterNextFrame(() => {
+      v.removeAttribute('src');
+      v.load();
+    });
   }
 
   get isPlaying(): boolean {
