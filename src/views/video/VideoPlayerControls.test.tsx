@@ -70,7 +70,7 @@ describe('the bottom bar', () => {
       next.ready();
       await Promise.resolve();
     });
-    const texts = () => [screen.getByTestId('video-time').textContent, screen.getByTestId('video-total').textContent, (screen.getByRole('slider') as HTMLInputElement).value];
+    const texts = () => [screen.getByTestId('video-time').textContent, screen.getByTestId('video-total').textContent, screen.getByRole<HTMLInputElement>('slider').value];
     expect(texts()).toEqual(['00:00', '/00:12', '0']);
     await flush();
     expect(screen.getByTestId('video-play-button').getAttribute('aria-label')).toBe('暂停');
