@@ -31,12 +31,14 @@ export interface VideoPlayerViewProps {
 export class VideoPlayerViewState {
   index: number;
   picture: ReactNode | null = null;
+  /** Until the shown entry's video is ready; the last picture stays, hidden, so the next one reuses its place. */
+  loading = true;
   /** Whether the controls have been made: after the first video finished initialising. */
   controlsMade = false;
   barOpacity = 1;
   lockOpacity = 1;
   private fullScreenTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Cancels the move to the next entry that a finished video has asked for. */
+  /** Cancels what waits for the next frame: the move to the next entry, or the load of the entry shown. */
   private cancelNext: (() => void) | null = null;
   private mounted = false;
 
@@ -45,6 +47,7 @@ export class VideoPlayerViewState {
     makeObservable<VideoPlayerViewState, 'onInitialized'>(this, {
       index: observable,
       picture: observableRef,
+      loading: observable,
       controlsMade: observable,
       barOpacity: observable,
       lockOpacity: observable,
@@ -96,6 +99,7 @@ export class VideoPlayerViewState {
     this.barOpacity = lockState.isLocked ? 0 : 1;
     this.lockOpacity = 1;
     this.picture = picture;
+    this.loading = false;
   };
 
   private onState = (state: VideoPlayerState): void => {
@@ -132,17 +136,22 @@ export class VideoPlayerViewState {
     // The page's own choice of entry wins over a move still waiting from the end of the last video.
     this.dropNext();
     this.index = index;
-    this.picture = null;
+    this.loading = true;
     VideoPlayerUtils.url = '';
     const entry = this.props.videoList[index] as VideoBean | undefined;
     LogHelper.w(`pos=${index}   url=${entry?.url ?? ''}`);
+    // The last video stops now, so nothing of it counts for this entry; an entry without a video is never watched.
+    VideoPlayerUtils.stopCurrent();
     if (!entry?.url) {
-      // An entry without a video must not leave the last one playing, nor count as watched.
-      VideoPlayerUtils.stopCurrent();
       ToastHelper.show(BAD_DATA);
       return;
     }
-    void VideoPlayerUtils.playerHandle(entry.url);
+    const url = entry.url;
+    // The page shows the new entry in this frame; its video starts loading in the next one.
+    this.cancelNext = afterNextFrame(() => {
+      this.cancelNext = null;
+      if (this.mounted) void VideoPlayerUtils.playerHandle(url);
+    });
   };
 
   fullScreen = (): void => {
@@ -189,15 +198,15 @@ export const VideoPlayerView = observer(function VideoPlayerView(props: VideoPla
       }
     >
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-        {/* Made with the first video and kept: the next one only swaps the picture, it does not rebuild the controls. */}
+        {/* Made with the first video and kept: the next one shows in the same place, nothing is rebuilt. */}
         {state.controlsMade ? (
-          <VideoPlayerGestures hidden={state.picture === null} visibilityCallback={state.setVisible}>
+          <VideoPlayerGestures hidden={state.loading} visibilityCallback={state.setVisible}>
             <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{state.picture}</div>
             <LockIcon opacity={state.lockOpacity} lockCallback={state.onLock} />
             <VideoPlayerBottom opacity={state.barOpacity} />
           </VideoPlayerGestures>
         ) : null}
-        {state.picture === null ? (
+        {state.loading ? (
           <div data-testid="video-loading" role="progressbar" aria-label="加载中" style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <div className="kelta-video-spinner" />
           </div>
