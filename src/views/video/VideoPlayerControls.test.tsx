@@ -4,6 +4,7 @@ import { LogHelper } from '../../common/utils/LogHelper';
 import { FakePlayer, loadedFake, withFakeVideoPlayer } from '../../common/utils/videoPlayer/testing/FakeVideoPlayer';
 import { lockState, VideoPlayerUtils } from '../../common/utils/videoPlayer/VideoPlayerUtils';
 import { LockIcon, VideoPlayerBottom } from './VideoPlayerControls';
+import { VideoPlayerGestures } from './VideoPlayerGestures';
 
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
@@ -53,6 +54,67 @@ describe('the bottom bar', () => {
     expect(screen.getByTestId('video-play-button').getAttribute('aria-label')).toBe('暂停');
     await act(() => VideoPlayerUtils.playerHandle(VideoPlayerUtils.url));
     expect(screen.getByTestId('video-play-button').getAttribute('aria-label')).toBe('播放');
+  });
+
+  it('kept from one video to the next, the bar starts the next one afresh', async () => {
+    const p = await loaded();
+    render(<VideoPlayerBottom opacity={1} />);
+    act(() => p.at(10_000));
+    fireEvent.pointerDown(screen.getByRole('slider', { name: '进度' }));
+    fireEvent.change(screen.getByRole('slider', { name: '进度' }), { target: { value: '0.5' } });
+    // The next video, 12 s long, while the old slider drag was never let go.
+    void VideoPlayerUtils.playerHandle('https://cdn/b.webm');
+    const next = FakePlayer.made.at(-1)!;
+    next.duration = 12_000;
+    await act(async () => {
+      next.ready();
+      await Promise.resolve();
+    });
+    const texts = () => [screen.getByTestId('video-time').textContent, screen.getByTestId('video-total').textContent, screen.getByRole<HTMLInputElement>('slider').value];
+    expect(texts()).toEqual(['00:00', '/00:12', '0']);
+    await flush();
+    expect(screen.getByTestId('video-play-button').getAttribute('aria-label')).toBe('暂停');
+    act(() => next.at(6_000));
+    expect(texts()).toEqual(['00:06', '/00:12', '0.5']);
+  });
+
+  it('the gesture layer, hidden while the next video loads, drops the drag that was going on', async () => {
+    await loaded();
+    const visible = vi.fn();
+    const view = render(
+      <VideoPlayerGestures visibilityCallback={visible}>
+        <div />
+      </VideoPlayerGestures>,
+    );
+    await flush();
+    const layer = screen.getByTestId('video-gestures');
+    vi.spyOn(layer, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, width: 400, height: 200, right: 400, bottom: 200, x: 0, y: 0, toJSON: () => ({}) });
+    fireEvent.pointerDown(layer, { pointerId: 1, clientX: 300, clientY: 20 });
+    fireEvent.pointerMove(layer, { pointerId: 1, clientX: 300, clientY: 120 });
+    expect(screen.getByTestId('video-value-box').textContent).toBe('音量：50%');
+    view.rerender(
+      <VideoPlayerGestures hidden visibilityCallback={visible}>
+        <div />
+      </VideoPlayerGestures>,
+    );
+    await flush();
+    expect([screen.queryByTestId('video-value-box'), layer.style.visibility, layer.getAttribute('aria-hidden')]).toEqual([null, 'hidden', 'true']);
+    // The rest of that touch belongs to no drag.
+    fireEvent.pointerMove(layer, { pointerId: 1, clientX: 300, clientY: 180 });
+    fireEvent.pointerUp(layer, { pointerId: 1, clientX: 300, clientY: 180 });
+    expect(screen.queryByTestId('video-value-box')).toBeNull();
+    view.rerender(
+      <VideoPlayerGestures visibilityCallback={visible}>
+        <div />
+      </VideoPlayerGestures>,
+    );
+    await flush();
+    // A new drag starts from the volume the cut-off one had set.
+    fireEvent.pointerDown(layer, { pointerId: 2, clientX: 300, clientY: 100 });
+    fireEvent.pointerMove(layer, { pointerId: 2, clientX: 300, clientY: 80 });
+    expect(screen.getByTestId('video-value-box').textContent).toBe('音量：60%');
+    expect(layer.style.visibility).toBe('');
+    await VideoPlayerUtils.setVolume(1);
   });
 
   it('the lock flips the flag and stays in sight while it is on', () => {

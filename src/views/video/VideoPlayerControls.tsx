@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { screenState } from '../../common/services/system/FullScreenOrientation';
 import { lockState, VideoPlayerState, VideoPlayerUtils } from '../../common/utils/videoPlayer/VideoPlayerUtils';
@@ -14,7 +14,12 @@ export function VideoPlayerButton() {
   const [key] = useState(() => ({}));
   useEffect(() => {
     VideoPlayerUtils.statusListener(key, (state) => setPlaying(state === VideoPlayerState.playing));
-    return () => VideoPlayerUtils.removeStatusListener(key);
+    // The bar outlives a video: the next one starts from the service's state, as a new bar would.
+    VideoPlayerUtils.initializedListener(key, () => setPlaying(VideoPlayerUtils.state === VideoPlayerState.playing));
+    return () => {
+      VideoPlayerUtils.removeStatusListener(key);
+      VideoPlayerUtils.removeInitializedListener(key);
+    };
   }, [key]);
   return (
     <button
@@ -37,14 +42,19 @@ export function VideoPlayerButton() {
   );
 }
 
+/** The share of the shown video played so far, 0 to 1. */
+function sliderShare(): number {
+  const d = VideoPlayerUtils.duration;
+  return VideoPlayerUtils.isInitialized && d > 0 ? Math.min(1, Math.max(0, VideoPlayerUtils.position / d)) : 0;
+}
+
+const totalText = (): string => `/${VideoPlayerUtils.formatDuration(Math.trunc(VideoPlayerUtils.duration / 1000))}`;
+
 /** The progress slider with the time played; the total length follows it. */
 export function VideoPlayerSlider() {
-  const initial = () => {
-    const d = VideoPlayerUtils.duration;
-    return VideoPlayerUtils.isInitialized && d > 0 ? Math.min(1, Math.max(0, VideoPlayerUtils.position / d)) : 0;
-  };
-  const [value, setValue] = useState(initial);
+  const [value, setValue] = useState(sliderShare);
   const [time, setTime] = useState('00:00');
+  const [total, setTotal] = useState(totalText);
   const dragging = useRef(false);
   const [key] = useState(() => ({}));
   useEffect(() => {
@@ -54,8 +64,20 @@ export function VideoPlayerSlider() {
       setTime(VideoPlayerUtils.formatDuration(seconds));
       // A video under a second long (or of unknown length) has no share to show.
       setValue(total > 0 ? Math.min(1, Math.max(0, seconds / total)) : 0);
+      // The length may only become known while the video plays.
+      setTotal(totalText());
     });
-    return () => VideoPlayerUtils.removePositionListener(key);
+    // A new video: its start and its length, and no slider drag of the last one left over.
+    VideoPlayerUtils.initializedListener(key, () => {
+      dragging.current = false;
+      setTime('00:00');
+      setValue(sliderShare());
+      setTotal(totalText());
+    });
+    return () => {
+      VideoPlayerUtils.removePositionListener(key);
+      VideoPlayerUtils.removeInitializedListener(key);
+    };
   }, [key]);
 
   const change = (v: number) => {
@@ -93,7 +115,7 @@ export function VideoPlayerSlider() {
         {time}
       </span>
       <span data-testid="video-total" style={{ color: '#ffffff', fontSize: rpx(24), flexShrink: 0 }}>
-        {`/${VideoPlayerUtils.formatDuration(Math.trunc(VideoPlayerUtils.duration / 1000))}`}
+        {total}
       </span>
     </>
   );
@@ -118,8 +140,8 @@ const FullScreenButton = observer(function FullScreenButton() {
   );
 });
 
-/** The bottom bar; hidden, it takes no taps. */
-export function VideoPlayerBottom({ opacity }: { opacity: number }) {
+/** The bottom bar; hidden, it takes no taps. Its parts follow the service themselves, so it renders only when its opacity changes. */
+export const VideoPlayerBottom = memo(function VideoPlayerBottom({ opacity }: { opacity: number }) {
   const shown = opacity > 0;
   return (
     <div
@@ -139,7 +161,8 @@ export function VideoPlayerBottom({ opacity }: { opacity: number }) {
         opacity,
         transition: 'opacity 250ms',
         pointerEvents: shown ? 'auto' : 'none',
-        visibility: shown ? 'visible' : 'hidden',
+        // Shown, it follows the layer, which hides everything while the next video loads.
+        visibility: shown ? 'inherit' : 'hidden',
         transitionProperty: 'opacity, visibility',
       }}
     >
@@ -148,10 +171,10 @@ export function VideoPlayerBottom({ opacity }: { opacity: number }) {
       <FullScreenButton />
     </div>
   );
-}
+});
 
 /** The lock at the middle of the left edge; while it is on it stays in sight. */
-export function LockIcon({ opacity, lockCallback }: { opacity: number; lockCallback: () => void }) {
+export const LockIcon = memo(function LockIcon({ opacity, lockCallback }: { opacity: number; lockCallback: () => void }) {
   const [locked, setLocked] = useState(lockState.isLocked);
   const shown = locked || opacity > 0;
   return (
@@ -185,4 +208,4 @@ export function LockIcon({ opacity, lockCallback }: { opacity: number; lockCallb
       </svg>
     </button>
   );
-}
+});

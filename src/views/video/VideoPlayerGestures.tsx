@@ -16,6 +16,8 @@ export interface VideoPlayerGesturesProps {
   children: ReactNode;
   /** Told when the controls are to show (true) or hide (false). */
   visibilityCallback: (visible: boolean) => void;
+  /** While the next video loads: nothing shows or takes a touch, and the layer starts afresh for that video. */
+  hidden?: boolean;
 }
 
 type Drag = 'seek' | 'volume' | 'brightness' | null;
@@ -68,8 +70,28 @@ class GestureState {
 
   release(): void {
     this.live = false;
+    this.clearTimers();
+  }
+
+  /** A new video: no drag, tap or hide timer of the last one goes on, and its controls start shown. */
+  restart(): void {
+    this.clearTimers();
+    const layer = this.layer;
+    if (this.pointer !== null && layer?.hasPointerCapture?.(this.pointer)) layer.releasePointerCapture(this.pointer);
+    this.pointer = null;
+    this.axis = null;
+    this.drag = null;
+    this.visible = true;
+    this.showBox(null);
+    // A drag cut off here set the volume or brightness without making it the next drag's base.
+    void this.readBases();
+  }
+
+  private clearTimers(): void {
     if (this.hideTimer !== null) clearTimeout(this.hideTimer);
     if (this.tapTimer !== null) clearTimeout(this.tapTimer);
+    this.hideTimer = null;
+    this.tapTimer = null;
   }
 
   /** The latest callbacks and the layer's element, handed in after every build. */
@@ -216,7 +238,7 @@ function isControl(target: EventTarget | null): boolean {
 }
 
 /** Taps show and hide the controls, a double tap plays or pauses, drags seek (across) or set volume and brightness (up and down). */
-export function VideoPlayerGestures({ children, visibilityCallback }: VideoPlayerGesturesProps) {
+export function VideoPlayerGestures({ children, visibilityCallback, hidden = false }: VideoPlayerGesturesProps) {
   const [box, setBox] = useState<string | null>(null);
   const [g] = useState(() => new GestureState());
   const layer = useRef<HTMLDivElement | null>(null);
@@ -227,15 +249,20 @@ export function VideoPlayerGestures({ children, visibilityCallback }: VideoPlaye
     void g.readBases();
     return () => g.release();
   }, [g]);
+  useEffect(() => {
+    if (hidden) g.restart();
+  }, [g, hidden]);
   return (
     <div
       ref={layer}
       data-testid="video-gestures"
+      aria-hidden={hidden || undefined}
       onPointerDown={g.onPointerDown}
       onPointerMove={g.onPointerMove}
       onPointerUp={g.onPointerUp}
       onPointerCancel={g.onPointerCancel}
-      style={{ position: 'absolute', inset: 0, background: '#000000', touchAction: 'none', userSelect: 'none', overflow: 'hidden' }}
+      // Hidden by visibility, so showing it again lays nothing out anew.
+      style={{ position: 'absolute', inset: 0, background: '#000000', touchAction: 'none', userSelect: 'none', overflow: 'hidden', visibility: hidden ? 'hidden' : undefined }}
     >
       {children}
       <PercentageWidget text={box} />

@@ -6,10 +6,13 @@ import * as SeeVideo from '../../common/data/log/SeeVideoLog';
 import { LogHelper } from '../../common/utils/LogHelper';
 import { FakePlayer } from '../../common/utils/videoPlayer/testing/FakeVideoPlayer';
 import { VideoPlayerUtils } from '../../common/utils/videoPlayer/VideoPlayerUtils';
+import { afterNextFrame } from '../../common/utils/AfterNextFrame';
 import { ToastHelper } from '../helper/ToastHelper';
 import { VideoPlayerViewState } from './VideoPlayerView';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+/** Past the task after the next frame, where the view moves on to the next entry. */
+const nextFrame = () => new Promise<void>((r) => afterNextFrame(r));
 const list = [
   { url: '//cdn/1.webm', sourceId: 501, duration: 30 },
   { url: '//cdn/2.webm', sourceId: 502, duration: 45 },
@@ -39,13 +42,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Lets the newest player finish initialising and then play to its end. */
+/** Lets the newest player finish initialising and then play to its end; the view moves on a frame later and loads a frame after that. */
 async function playToEnd(): Promise<void> {
   const p = FakePlayer.made.at(-1)!;
   p.ready();
   await flush();
   p.at(p.duration, true);
-  await flush();
+  await nextFrame();
+  await nextFrame();
 }
 
 describe('the player view', () => {
@@ -65,6 +69,67 @@ describe('the player view', () => {
     view.stop();
   });
 
+  it('reports a finished video at once, once; shows the next entry a frame later and loads its video a frame after that', async () => {
+    const changed: number[] = [];
+    const view = new VideoPlayerViewState({ videoList: list, index: 0, autoFullScreen: false, onIndexChanged: (i) => changed.push(i) });
+    view.start();
+    const first = FakePlayer.made[0];
+    first.ready();
+    await flush();
+    // The position reaches the end, then the platform says it ended: one report.
+    first.at(first.duration);
+    first.at(first.duration, true);
+    expect(reports).toEqual([[501, 30]]);
+    expect([FakePlayer.made.length, first.released, view.index, changed, view.loading]).toEqual([1, false, 0, [], false]);
+    await nextFrame();
+    expect([FakePlayer.made.length, first.released, view.index, changed, view.loading]).toEqual([1, true, 1, [1], true]);
+    expect([VideoPlayerUtils.position, VideoPlayerUtils.duration]).toEqual([0, 0]);
+    await nextFrame();
+    expect(FakePlayer.made.map((p) => p.url)).toEqual(['https://cdn/1.webm', 'https://cdn/2.webm']);
+    FakePlayer.made[1].ready();
+    await flush();
+    expect(view.loading).toBe(false);
+    expect(reports).toEqual([[501, 30]]);
+    view.stop();
+  });
+
+  it('a pager move, or leaving, while the move to the next entry waits wins over it', async () => {
+    const changed: number[] = [];
+    const view = new VideoPlayerViewState({ videoList: list, index: 0, autoFullScreen: false, onIndexChanged: (i) => changed.push(i) });
+    view.start();
+    FakePlayer.made[0].ready();
+    await flush();
+    FakePlayer.made[0].at(100_000, true);
+    view.playVideo(2);
+    await nextFrame();
+    await nextFrame();
+    expect([FakePlayer.made.map((p) => p.url), view.index, changed]).toEqual([['https://cdn/1.webm', 'https://cdn/3.webm'], 2, []]);
+    // The last entry ends: reported, and nothing follows it.
+    await playToEnd();
+    expect(reports).toEqual([
+      [501, 30],
+      [503, 60],
+    ]);
+    expect(FakePlayer.made).toHaveLength(2);
+    view.playVideo(0);
+    await nextFrame();
+    const again = FakePlayer.made[2];
+    again.ready();
+    await flush();
+    again.at(again.duration, true);
+    view.stop();
+    await nextFrame();
+    await nextFrame();
+    expect([FakePlayer.made.length, changed]).toEqual([3, []]);
+    // Leaving before a pager move's video has started loading: it never does.
+    const other = new VideoPlayerViewState({ videoList: list, index: 0, autoFullScreen: false });
+    other.start();
+    other.playVideo(1);
+    other.stop();
+    await nextFrame();
+    expect(FakePlayer.made).toHaveLength(4);
+  });
+
   it('shows "数据异常" for an index outside the list and loads nothing', () => {
     const view = new VideoPlayerViewState({ videoList: list, index: 3, autoFullScreen: false });
     view.start();
@@ -77,6 +142,7 @@ describe('the player view', () => {
     view.start();
     expect([toasts, FakePlayer.made.length]).toEqual([['数据异常'], 0]);
     view.playVideo(1);
+    await nextFrame();
     await playToEnd();
     expect(view.picture).not.toBeNull();
     expect(reports).toEqual([[502, 45]]);
@@ -96,7 +162,23 @@ describe('the player view', () => {
     expect(reports).toEqual([]);
     // Playing the same entry again loads it from the start.
     view.playVideo(0);
+    await nextFrame();
     expect(FakePlayer.made.map((p) => p.url)).toEqual(['https://cdn/1.webm', 'https://cdn/1.webm']);
+    view.stop();
+  });
+
+  it('the last video stops as the pager moves: its end, before the next one loads, counts for nothing', async () => {
+    const view = new VideoPlayerViewState({ videoList: list, index: 0, autoFullScreen: false });
+    view.start();
+    const first = FakePlayer.made[0];
+    first.ready();
+    await flush();
+    view.playVideo(1);
+    expect([first.released, FakePlayer.made.length]).toEqual([true, 1]);
+    first.at(first.duration, true);
+    await nextFrame();
+    expect([reports, FakePlayer.made.map((p) => p.url)]).toEqual([[], ['https://cdn/1.webm', 'https://cdn/2.webm']]);
+    view.stop();
   });
 
   it('turns to full screen 800 ms after it opens, and not after it has gone', () => {

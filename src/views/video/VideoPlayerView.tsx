@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { KeltaLog } from '../../common/data/log/KeltaLog';
 import type { VideoBean } from '../../common/entities/VideoBean';
 import { screenState } from '../../common/services/system/FullScreenOrientation';
+import { afterNextFrame } from '../../common/utils/AfterNextFrame';
 import { LogHelper } from '../../common/utils/LogHelper';
 import { lockState, VideoPlayerState, VideoPlayerUtils } from '../../common/utils/videoPlayer/VideoPlayerUtils';
 import { ToastHelper } from '../helper/ToastHelper';
@@ -30,11 +31,15 @@ export interface VideoPlayerViewProps {
 export class VideoPlayerViewState {
   index: number;
   picture: ReactNode | null = null;
+  /** Until the shown entry's video is ready; the last picture stays, hidden, so the next one reuses its place. */
+  loading = true;
   /** Whether the controls have been made: after the first video finished initialising. */
   controlsMade = false;
   barOpacity = 1;
   lockOpacity = 1;
   private fullScreenTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Cancels what waits for the next frame: the move to the next entry, or the load of the entry shown. */
+  private cancelNext: (() => void) | null = null;
   private mounted = false;
 
   constructor(private props: VideoPlayerViewProps) {
@@ -42,6 +47,7 @@ export class VideoPlayerViewState {
     makeObservable<VideoPlayerViewState, 'onInitialized'>(this, {
       index: observable,
       picture: observableRef,
+      loading: observable,
       controlsMade: observable,
       barOpacity: observable,
       lockOpacity: observable,
@@ -81,6 +87,7 @@ export class VideoPlayerViewState {
   stop(): void {
     this.mounted = false;
     if (this.fullScreenTimer !== null) clearTimeout(this.fullScreenTimer);
+    this.dropNext();
     VideoPlayerUtils.removeInitializedListener(this);
     VideoPlayerUtils.dispose();
   }
@@ -92,37 +99,59 @@ export class VideoPlayerViewState {
     this.barOpacity = lockState.isLocked ? 0 : 1;
     this.lockOpacity = 1;
     this.picture = picture;
+    this.loading = false;
   };
 
   private onState = (state: VideoPlayerState): void => {
     if (state === VideoPlayerState.playing) LogHelper.w('VideoPlayerState.playing==============');
     if (state !== VideoPlayerState.completed) return;
     const finished = this.props.videoList[this.index] as VideoBean | undefined;
-    this.playNextVideo();
     KeltaLog.sourceId = finished?.sourceId ?? 0;
     void KeltaLog.SeeVideoLog(finished?.duration ?? 0);
+    this.playNextVideo();
   };
 
+  /**
+   * The report has gone in the frame of the end; the next video loads in a task after that frame, so the end
+   * of a clip and the start of the next never make one long frame (a drag may be going on).
+   */
   private playNextVideo(): void {
-    if (this.index + 1 >= this.props.videoList.length) return;
     const next = this.index + 1;
-    this.playVideo(next);
-    this.props.onIndexChanged?.(next);
+    if (next >= this.props.videoList.length) return;
+    this.dropNext();
+    this.cancelNext = afterNextFrame(() => {
+      this.cancelNext = null;
+      if (!this.mounted) return;
+      this.playVideo(next);
+      this.props.onIndexChanged?.(next);
+    });
+  }
+
+  private dropNext(): void {
+    this.cancelNext?.();
+    this.cancelNext = null;
   }
 
   playVideo = (index: number): void => {
+    // The page's own choice of entry wins over a move still waiting from the end of the last video.
+    this.dropNext();
     this.index = index;
-    this.picture = null;
+    this.loading = true;
     VideoPlayerUtils.url = '';
     const entry = this.props.videoList[index] as VideoBean | undefined;
     LogHelper.w(`pos=${index}   url=${entry?.url ?? ''}`);
+    // The last video stops now, so nothing of it counts for this entry; an entry without a video is never watched.
+    VideoPlayerUtils.stopCurrent();
     if (!entry?.url) {
-      // An entry without a video must not leave the last one playing, nor count as watched.
-      VideoPlayerUtils.stopCurrent();
       ToastHelper.show(BAD_DATA);
       return;
     }
-    void VideoPlayerUtils.playerHandle(entry.url);
+    const url = entry.url;
+    // The page shows the new entry in this frame; its video starts loading in the next one.
+    this.cancelNext = afterNextFrame(() => {
+      this.cancelNext = null;
+      if (this.mounted) void VideoPlayerUtils.playerHandle(url);
+    });
   };
 
   fullScreen = (): void => {
@@ -169,17 +198,19 @@ export const VideoPlayerView = observer(function VideoPlayerView(props: VideoPla
       }
     >
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-        {state.picture === null ? (
+        {/* Made with the first video and kept: the next one shows in the same place, nothing is rebuilt. */}
+        {state.controlsMade ? (
+          <VideoPlayerGestures hidden={state.loading} visibilityCallback={state.setVisible}>
+            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{state.picture}</div>
+            <LockIcon opacity={state.lockOpacity} lockCallback={state.onLock} />
+            <VideoPlayerBottom opacity={state.barOpacity} />
+          </VideoPlayerGestures>
+        ) : null}
+        {state.loading ? (
           <div data-testid="video-loading" role="progressbar" aria-label="加载中" style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <div className="kelta-video-spinner" />
           </div>
-        ) : (
-          <VideoPlayerGestures key={state.index} visibilityCallback={state.setVisible}>
-            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{state.picture}</div>
-            {state.controlsMade ? <LockIcon opacity={state.lockOpacity} lockCallback={state.onLock} /> : null}
-            {state.controlsMade ? <VideoPlayerBottom opacity={state.barOpacity} /> : null}
-          </VideoPlayerGestures>
-        )}
+        ) : null}
       </div>
     </div>
   );

@@ -21,39 +21,59 @@ export interface PlatformVideoPlayer {
   readonly element: HTMLVideoElement;
 }
 
+const NOTICES = ['timeupdate', 'play', 'pause', 'seeked', 'durationchange'] as const;
+
+function newVideoElement(): HTMLVideoElement {
+  const v = document.createElement('video');
+  v.preload = 'auto';
+  v.playsInline = true;
+  v.setAttribute('playsinline', '');
+  v.setAttribute('webkit-playsinline', '');
+  v.style.width = '100%';
+  v.style.height = '100%';
+  v.style.display = 'block';
+  v.style.objectFit = 'contain';
+  return v;
+}
+
+/** Lets the media go and takes the element off the page. */
+function dropElement(v: HTMLVideoElement): void {
+  v.removeAttribute('src');
+  v.load();
+  v.remove();
+}
+
+/**
+ * The element of the player released last. The next player of a play list takes it over: the new video
+ * shows in the element already on the page, so nothing is inserted, laid out or torn down. One not taken
+ * within `SPARE_MS` is dropped.
+ */
+const SPARE_MS = 1000;
+let spare: { element: HTMLVideoElement; cancelDrop: () => void } | null = null;
+
+function takeSpare(): HTMLVideoElement | null {
+  const s = spare;
+  if (!s) return null;
+  spare = null;
+  s.cancelDrop();
+  return s.element;
+}
+
 /** The platform's player over the HTML video element (the web view's own on the devices too). */
 export class HtmlVideoPlayer implements PlatformVideoPlayer {
   readonly element: HTMLVideoElement;
   private readonly listeners = new Set<(ended: boolean) => void>();
   private released = false;
+  private readonly ready: Promise<void>;
+  private stopWaiting: () => void = () => undefined;
 
   constructor(url: string) {
-    const v = document.createElement('video');
-    v.preload = 'auto';
-    v.playsInline = true;
-    v.setAttribute('playsinline', '');
-    v.setAttribute('webkit-playsinline', '');
-    v.style.width = '100%';
-    v.style.height = '100%';
-    v.style.display = 'block';
-    v.style.objectFit = 'contain';
+    const v = takeSpare() ?? newVideoElement();
     this.element = v;
-    for (const type of ['timeupdate', 'play', 'pause', 'seeked', 'durationchange']) v.addEventListener(type, this.notify);
+    for (const type of NOTICES) v.addEventListener(type, this.notify);
     v.addEventListener('ended', this.notifyEnded);
-    v.src = url;
-  }
-
-  private readonly notify = (): void => {
-    for (const l of [...this.listeners]) l(false);
-  };
-
-  private readonly notifyEnded = (): void => {
-    for (const l of [...this.listeners]) l(true);
-  };
-
-  initialize(): Promise<void> {
-    const v = this.element;
-    return new Promise((resolve, reject) => {
+    // Listening before the address is set: a taken-over element forgets its last video's state only then.
+    this.ready = new Promise((resolve, reject) => {
       const done = () => {
         v.removeEventListener('loadedmetadata', onReady);
         v.removeEventListener('error', onError);
@@ -66,14 +86,25 @@ export class HtmlVideoPlayer implements PlatformVideoPlayer {
         done();
         reject(new Error(`video cannot be played (${v.error?.code ?? '?'})`));
       };
-      if (v.readyState >= HTMLMediaElement.HAVE_METADATA) {
-        resolve();
-        return;
-      }
       v.addEventListener('loadedmetadata', onReady);
       v.addEventListener('error', onError);
-      v.load();
+      this.stopWaiting = done;
     });
+    // Nobody may ask; a failure is still told to whoever does.
+    this.ready.catch(() => undefined);
+    v.src = url;
+  }
+
+  private readonly notify = (): void => {
+    for (const l of [...this.listeners]) l(false);
+  };
+
+  private readonly notifyEnded = (): void => {
+    for (const l of [...this.listeners]) l(true);
+  };
+
+  initialize(): Promise<void> {
+    return this.ready;
   }
 
   async play(): Promise<void> {
@@ -99,13 +130,22 @@ export class HtmlVideoPlayer implements PlatformVideoPlayer {
   }
 
   release(): void {
+    if (this.released) return;
     this.released = true;
     this.listeners.clear();
     const v = this.element;
+    for (const type of NOTICES) v.removeEventListener(type, this.notify);
+    v.removeEventListener('ended', this.notifyEnded);
+    this.stopWaiting();
     v.pause();
-    v.removeAttribute('src');
-    v.load();
-    v.remove();
+    const before = takeSpare();
+    if (before) dropElement(before);
+    const drop = setTimeout(() => {
+      if (spare?.element !== v) return;
+      spare = null;
+      dropElement(v);
+    }, SPARE_MS);
+    spare = { element: v, cancelDrop: () => clearTimeout(drop) };
   }
 
   get isPlaying(): boolean {
