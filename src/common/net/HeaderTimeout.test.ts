@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isAxiosError } from 'axios';
+import axios, { isAxiosError } from 'axios';
 import { createJsonClient } from './HttpClient';
 import { CONNECT_TIMEOUT_MS } from './HeaderTimeout';
 
@@ -100,5 +100,24 @@ describe('the clients wait at most 10 s for an answer to begin, and not for its 
     cancel.abort();
     await flush();
     expect(await outcome).toBe('cancelled');
+  });
+});
+
+describe('the web fetch adapter', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('is built once and used for every request', async () => {
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response('{"code":"00000"}', { status: 200 }))));
+    const built = vi.spyOn(axios, 'getAdapter');
+    const client = createJsonClient('https://main.example/');
+    await client.post('user/getCurrUser', '{}');
+    await client.post('user/getCurrUser', '{}');
+    await createJsonClient('https://other.example/').get('app/config/appCommonConfig/');
+    const adapters = built.mock.results.map((r) => r.value as unknown);
+    expect(adapters).toHaveLength(3);
+    expect(new Set(adapters).size).toBe(1);
   });
 });

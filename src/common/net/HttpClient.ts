@@ -31,10 +31,14 @@ const inWebView = () => typeof window !== 'undefined' && typeof fetch === 'funct
  * Web views refuse to set "user-agent" themselves; they send their own, which is the very value the
  * app records as its user agent.
  */
+// One fetch for every request: axios keeps a fetch adapter per fetch function it is given, and builds a
+// new one (probing the engine's streams each time) for every function it has not seen before.
+const webFetch = fetchWithConnectTimeout(CONNECT_TIMEOUT_MS);
+
 const engineAdapter: AxiosAdapter = (config) => {
   if (!inWebView()) return axios.getAdapter(['http', 'fetch'], config)(config);
   config.headers.delete('user-agent');
-  config.env = { ...config.env, fetch: fetchWithConnectTimeout(CONNECT_TIMEOUT_MS) };
+  config.env = { ...config.env, fetch: webFetch };
   return axios.getAdapter('fetch', config)(config);
 };
 

@@ -6,6 +6,7 @@ import { ViewHelper } from '../../views/helper/ViewHelper';
 import { Footer } from '../../views/list/Footer';
 import { RefreshListView } from '../../views/list/RefreshListView';
 import { rpx } from '../../views/style/rpx';
+import { DeferredBody } from '../../views/widgets/DeferredBody';
 import { EaseAppBar } from '../../views/widgets/EaseAppBar';
 import { StandardText } from '../../views/widgets/StandardText';
 import { CalendarDetailController } from './CalendarDetailController';
@@ -110,7 +111,9 @@ export function CalendarDetailPage() {
   return (
     <div data-testid="calendar-detail-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
       {EaseAppBar.ease({ titleStr: '康复日历', elevation: 0.0, backgroundColor: 0xffffffff })}
-      <CalendarDetailView />
+      <DeferredBody>
+        <CalendarDetailView />
+      </DeferredBody>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { RefreshListView } from '../../views/list/RefreshListView';
 import { rpx } from '../../views/style/rpx';
+import { DeferredBody } from '../../views/widgets/DeferredBody';
 import { ButtonTapView } from '../../views/widgets/ButtonTapView';
 import { EaseAppBar } from '../../views/widgets/EaseAppBar';
 import { StandardText } from '../../views/widgets/StandardText';
@@ -66,7 +67,9 @@ export function MessagePage({ controller }: { controller: MessageController }) {
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
       {EaseAppBar.ease({ titleStr: '消息中心', backgroundColor: 0xffffffff, elevation: 0, actions: markAll })}
-      <MessageList controller={controller} />
+      <DeferredBody>
+        <MessageList controller={controller} />
+      </DeferredBody>
     </div>
   );
 }

@@ -13,7 +13,7 @@ describe('LoadingHost', () => {
     await preloadLoadingOverlay();
     render(<LoadingHost />);
     act(() => LoadingNet.show());
-    const status = screen.getByRole('status', { hidden: true });
+    const status = await screen.findByRole('status', { hidden: true });
     expect(status.classList.contains('kelta-loading')).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useDeferredValue } from 'react';
 import { observer } from 'mobx-react-lite';
 import { loadingState } from './LoadingNet';
 import { rpx } from '../style/rpx';
@@ -47,12 +47,15 @@ const WaitingMask = observer(function WaitingMask() {
 
 /** The loading overlay's place in the root view; it draws nothing until the overlay is first shown. */
 export const LoadingHost = observer(function LoadingHost() {
+  // The overlay fades in, so its first frame shows next to nothing: it is built right after the frame it was
+  // asked for in, which is often the frame of a tap that opens a page.
+  const visible = useDeferredValue(loadingState.visible);
   if (!loadingState.used) return null;
   const Ready = loadedOverlay;
-  if (Ready) return <Ready />;
+  if (Ready) return <Ready visible={visible} />;
   return (
     <Suspense fallback={<WaitingMask />}>
-      <LazyOverlay />
+      <LazyOverlay visible={visible} />
     </Suspense>
   );
 });

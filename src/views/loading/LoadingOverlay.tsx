@@ -1,15 +1,13 @@
-import { observer } from 'mobx-react-lite';
 import { Mask, SpinLoading } from 'antd-mobile';
-import { loadingState } from './LoadingNet';
 import { rpx } from '../style/rpx';
 
 /**
  * Covers the whole screen and takes every touch while a request the user started is under way. Its content
  * goes when it closes: a hidden spinner would keep animating on every frame of the pages below.
  */
-export const LoadingOverlay = observer(function LoadingOverlay() {
+export function LoadingOverlay({ visible }: { visible: boolean }) {
   return (
-    <Mask visible={loadingState.visible} destroyOnClose color="rgba(0, 0, 0, 0.35)" opacity={1} disableBodyScroll={false} style={{ zIndex: 2000 }}>
+    <Mask visible={visible} destroyOnClose color="rgba(0, 0, 0, 0.35)" opacity={1} disableBodyScroll={false} style={{ zIndex: 2000 }}>
       <div
         role="status"
         aria-live="polite"
@@ -35,4 +33,4 @@ export const LoadingOverlay = observer(function LoadingOverlay() {
       </div>
     </Mask>
   );
-});
+}

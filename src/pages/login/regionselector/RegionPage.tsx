@@ -6,6 +6,7 @@ import { ImageName } from '../../../common/utils/ImageName';
 import { StringExtension } from '../../../common/utils/StringExtension';
 import { rpx, rpxToPx } from '../../../views/style/rpx';
 import { ButtonTapView } from '../../../views/widgets/ButtonTapView';
+import { DeferredBody } from '../../../views/widgets/DeferredBody';
 import { APP_BAR_HEIGHT, EaseAppBar } from '../../../views/widgets/EaseAppBar';
 import { StandardText } from '../../../views/widgets/StandardText';
 import type { RegionController } from './RegionController';
@@ -171,31 +172,34 @@ const LetterIndex = observer(function LetterIndex({ controller }: { controller: 
   );
 });
 
+/** The rows: a screenful first, the rest right after in the background, so all 222 are not laid out at once. */
+const RegionRows = observer(function RegionRows({ controller, onChoose }: { controller: RegionController; onChoose: (code: number) => void }) {
+  const [allRows, setAllRows] = useState(false);
+  useEffect(() => startTransition(() => setAllRows(true)), []);
+  const items = controller.model.items;
+  return (allRows ? items : items.slice(0, firstFrameRows())).map((item) => <RegionListItem key={item.name} {...item} onChoose={onChoose} />);
+});
+
 /** The country and region picker: closes with the chosen dialling code (86 from the app bar's back button). */
 export const RegionPage = observer(function RegionPage({ controller }: { controller: RegionController }) {
   const route = useRoute();
   const model = controller.model;
   const close = (code: number) => appNavigator.removeRoute(route, code);
-  // The page opens with a screenful of rows and gets the rest right after its first frame, in the background,
-  // so a tap opens it without waiting for all 222 rows to be laid out.
-  const [allRows, setAllRows] = useState(false);
-  useEffect(() => startTransition(() => setAllRows(true)), []);
-  const items = allRows ? model.items : model.items.slice(0, firstFrameRows());
   return (
     <div data-testid="region-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: PAGE_BG }}>
       {!model.appBarHidden &&
         EaseAppBar.ease({ elevation: 0, backgroundColor: 0xffffffff, titleStr: '选择国家和地区', backAction: () => close(DEFAULT_REGION_CODE) })}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <SearchArea controller={controller} />
-        <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <div ref={controller.attachList} data-testid="region-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            {items.map((item) => (
-              <RegionListItem key={item.name} {...item} onChoose={close} />
-            ))}
+      <DeferredBody>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          <SearchArea controller={controller} />
+          <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <div ref={controller.attachList} data-testid="region-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              <RegionRows controller={controller} onChoose={close} />
+            </div>
+            <LetterIndex controller={controller} />
           </div>
-          <LetterIndex controller={controller} />
         </div>
-      </div>
+      </DeferredBody>
     </div>
   );
 });

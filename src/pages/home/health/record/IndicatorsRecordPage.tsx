@@ -5,6 +5,7 @@ import { Get } from '../../../../common/routes/Get';
 import { appNavigator } from '../../../../common/routes/Navigator';
 import { ImageName } from '../../../../common/utils/ImageName';
 import { rpx } from '../../../../views/style/rpx';
+import { DeferredBody } from '../../../../views/widgets/DeferredBody';
 import { ButtonTapView } from '../../../../views/widgets/ButtonTapView';
 import { StandardText } from '../../../../views/widgets/StandardText';
 import { ChartAxisType } from '../../my/views/ChartAxisType';
@@ -161,13 +162,17 @@ export const IndicatorsRecordPage = observer(function IndicatorsRecordPage({ con
             <StandardText role="heading" text={controller.title} style={{ fontSize: 32, fontWeight: 600, color: 0xffffffff }} maxLines={1} overflow="ellipsis" />
           </div>
           <SpanTabs controller={controller} />
-          <RecordChart controller={controller} />
+          <DeferredBody>
+            <RecordChart controller={controller} />
+          </DeferredBody>
         </div>
       </div>
       <div style={{ flexShrink: 0, height: rpx(120), display: 'flex', alignItems: 'center', padding: `0 ${rpx(32)}`, borderBottom: `${rpx(1)} solid #efefef` }}>
         <StandardText text="历史记录" style={{ fontSize: 32, fontWeight: 500, color: 0xff333333 }} />
       </div>
-      <RecordView controller={controller} />
+      <DeferredBody>
+        <RecordView controller={controller} />
+      </DeferredBody>
       <div
         style={{
           position: 'absolute',

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ImageName } from '../../../../common/utils/ImageName';
 import { argb, rpx } from '../../../../views/style/rpx';
+import { DeferredBody } from '../../../../views/widgets/DeferredBody';
 import { ButtonTapView } from '../../../../views/widgets/ButtonTapView';
 import { EaseAppBar } from '../../../../views/widgets/EaseAppBar';
 import { StandardText } from '../../../../views/widgets/StandardText';
@@ -254,16 +255,18 @@ export const MyProfilePage = observer(function MyProfilePage({ controller }: { c
     <div data-testid="my-profile-page" onClick={() => controller.clearAllTap()} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
       {EaseAppBar.ease({ titleStr: '健康档案', backgroundColor: 0xffffffff, elevation: 0 })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <UserInfoLine controller={controller} />
-        {splitter()}
-        <BloodPressureBlock controller={controller} />
-        {splitter()}
-        <RegularBlock controller={controller} />
-        {splitter()}
-        <LifeStyleBlock controller={controller} />
-        {splitter()}
-        {splitter()}
-        {splitter()}
+        <DeferredBody>
+          <UserInfoLine controller={controller} />
+          {splitter()}
+          <BloodPressureBlock controller={controller} />
+          {splitter()}
+          <RegularBlock controller={controller} />
+          {splitter()}
+          <LifeStyleBlock controller={controller} />
+          {splitter()}
+          {splitter()}
+          {splitter()}
+        </DeferredBody>
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Get } from '../../../../common/routes/Get';
 import { ImageName } from '../../../../common/utils/ImageName';
 import { argb, rpx } from '../../../../views/style/rpx';
+import { DeferredBody } from '../../../../views/widgets/DeferredBody';
 import { EaseAppBar } from '../../../../views/widgets/EaseAppBar';
 import { StandardText } from '../../../../views/widgets/StandardText';
 import { GetPrescriptionController } from './GetPrescriptionController';
@@ -68,10 +69,12 @@ export function GetPrescriptionPage({ controller }: Props) {
   return (
     <div data-testid="get-prescription-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f6f8) }}>
       {EaseAppBar.ease({ titleStr: '获取处方', backgroundColor: 0xffffffff, elevation: 0 })}
-      <Header controller={controller} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginTop: rpx(20) }}>
-        <CurrentStep controller={controller} />
-      </div>
+      <DeferredBody>
+        <Header controller={controller} />
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginTop: rpx(20) }}>
+          <CurrentStep controller={controller} />
+        </div>
+      </DeferredBody>
     </div>
   );
 }

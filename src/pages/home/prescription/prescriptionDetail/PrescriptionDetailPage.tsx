@@ -7,6 +7,7 @@ import { ImageName } from '../../../../common/utils/ImageName';
 import { DialogHelper } from '../../../../views/dialog/DialogHelper';
 import { IntroductionDialog, useCloseDialog } from '../../../../views/dialog/IntroductionDialog';
 import { argb, rpx } from '../../../../views/style/rpx';
+import { DeferredBody } from '../../../../views/widgets/DeferredBody';
 import { ButtonTapView } from '../../../../views/widgets/ButtonTapView';
 import { StandardText } from '../../../../views/widgets/StandardText';
 import type { PrescriptionDetailController } from './PrescriptionDetailController';
@@ -197,7 +198,9 @@ export const PrescriptionDetailPage = observer(function PrescriptionDetailPage({
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: `${device.barHeight}px`, flexShrink: 0, background: '#e8eef0' }} />
         <Header controller={controller} />
-        <Body controller={controller} />
+        <DeferredBody>
+          <Body controller={controller} />
+        </DeferredBody>
         <div style={{ height: `calc(${rpx(BOTTOM_BAR)} + ${device.bomBarHeight}px)`, flexShrink: 0 }} />
       </div>
       <div

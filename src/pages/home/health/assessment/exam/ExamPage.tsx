@@ -4,6 +4,7 @@ import { GlobalData } from '../../../../../common/data/GlobalData';
 import { useRoute, useRouteAware } from '../../../../../common/routes/RouteContext';
 import { ImageName } from '../../../../../common/utils/ImageName';
 import { argb, rpx } from '../../../../../views/style/rpx';
+import { DeferredBody } from '../../../../../views/widgets/DeferredBody';
 import { ButtonTapView } from '../../../../../views/widgets/ButtonTapView';
 import { EaseAppBar } from '../../../../../views/widgets/EaseAppBar';
 import { StandardText } from '../../../../../views/widgets/StandardText';
@@ -222,10 +223,12 @@ const ExamPageView = observer(function ExamPageView({ controller }: Props) {
       })}
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div ref={controller.scrollController.attach} data-testid="exam-content" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          <Header controller={controller} />
-          <Blocks controller={controller} />
-          <Cautions controller={controller} />
-          <References controller={controller} />
+          <DeferredBody>
+            <Header controller={controller} />
+            <Blocks controller={controller} />
+            <Cautions controller={controller} />
+            <References controller={controller} />
+          </DeferredBody>
         </div>
         <ToTop controller={controller} />
         <BottomBar controller={controller} />
