@@ -339,6 +339,12 @@ export class CampaignChatPageController implements Lifecycle {
     void this.audio.pause();
   };
 
+  /** The row's own play key: the user has taken over, so the list stops following the dialogue. */
+  pauseByKey = (): void => {
+    this.pause();
+    this.autoScroll = false;
+  };
+
   labelChatList = (): void => {
     labelChatList(this.chatList);
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SpinLoading } from 'antd-mobile';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -13,12 +13,12 @@ import { RefreshController } from '../../views/list/RefreshController';
 import { RefreshListView } from '../../views/list/RefreshListView';
 import { argb, rpx, rpxToPx } from '../../views/style/rpx';
 import { ButtonTapView } from '../../views/widgets/ButtonTapView';
-import { StandardText } from '../../views/widgets/StandardText';
 import { REPLY_COLOR } from './CampaignChatData';
 import { CampaignChatPageController } from './CampaignChatPageController';
 import { ChatLongPressedView, type ChatMenuPlacement } from './ChatLongPressedView';
 import { formDateTime } from './ChatTime';
 import { useLongPress } from './useLongPress';
+import './ChatListView.css';
 
 const FIRST_SHOW_DELAY_MS = 200;
 /** Rows kept in the page beyond each edge of the screen. */
@@ -40,7 +40,6 @@ export function estimatedRowHeight(bean: Pick<ChatBean, 'content' | 'audioUrl' |
   if (isLast) height += 140;
   return height;
 }
-const AVATAR = 'assets/images/avatar_default.jpg';
 
 /** Where the audio keys sit: after a short text, or at a fixed place under a long one. */
 export function audioKeysIndent(content: string | null): number {
@@ -71,19 +70,26 @@ function popMenu(c: CampaignChatPageController, text: string, left: boolean, key
 function SelectMark({ selected }: { selected: boolean }) {
   return (
     <img
+      className="kelta-chat-select"
       src={ImageName.getPngName(selected ? 'icon_pwd_matched' : 'radio_gray_false2')}
       alt={selected ? '已选' : '未选'}
       draggable={false}
-      style={{ width: rpx(32), height: rpx(32), flexShrink: 0, marginRight: rpx(16), alignSelf: 'center' }}
     />
   );
 }
 
-interface ItemProps {
+/**
+ * What a row shows, read once by its one observer: the parts below are plain components, so a row that
+ * comes into the list while it scrolls sets up a single reaction.
+ */
+interface RowProps {
   c: CampaignChatPageController;
   bean: ChatBean;
   pos: number;
-  isLast: boolean;
+  selecting: boolean;
+  selected: boolean;
+  /** Where the long-press menu is placed against: the bubble, or the picture. */
+  anchor: RefObject<HTMLDivElement | null>;
 }
 
 /** In selection mode a tap marks the sentence and does nothing else. */
@@ -101,48 +107,43 @@ function selectOr(c: CampaignChatPageController, bean: ChatBean, action: (() => 
   };
 }
 
-const VpSentence = observer(function VpSentence({ c, bean, pos }: ItemProps) {
-  const press = useLongPress(() => popMenu(c, bean.content ?? '', true, bean.textKey));
+const VpSentence = memo(function VpSentence({ c, bean, pos, selecting, selected, anchor, showTime }: RowProps & { showTime: boolean }) {
+  const press = useLongPress(() => popMenu(c, bean.content ?? '', true, anchor));
   return (
-    <div {...press} data-testid="chat-row-vp" onClick={selectOr(c, bean, null)} style={{ width: '100%', paddingTop: rpx(40), paddingLeft: rpx(32), paddingRight: rpx(83), boxSizing: 'border-box' }}>
-      {bean.showTime === true && <TimeLabel time={bean.createTime} indent={85} />}
-      <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-start' }}>
-        {c.selectionMode && <SelectMark selected={bean.selected} />}
-        <img src={AVATAR} alt="" draggable={false} style={{ width: rpx(75), height: rpx(75), borderRadius: '50%', flexShrink: 0, objectFit: 'cover' }} />
+    <div {...press} data-testid="chat-row-vp" className="kelta-chat-row" onClick={selectOr(c, bean, null)}>
+      {showTime && <TimeLabel time={bean.createTime} vp />}
+      <div className="kelta-chat-line">
+        {selecting && <SelectMark selected={selected} />}
+        <div className="kelta-chat-avatar" />
         <div
-          ref={bean.textKey}
+          ref={anchor}
           role="button"
           aria-label={bean.content ?? ''}
           data-testid="chat-bubble-vp"
+          className="kelta-chat-bubble kelta-chat-bubble--vp"
           onClick={selectOr(c, bean, () => void c.switchAudio(bean, pos))}
-          style={{ marginLeft: rpx(16), background: '#ffffff', borderRadius: rpx(16), padding: `${rpx(20)} ${rpx(24)}`, minWidth: 0 }}
         >
-          <StandardText text={bean.content ?? ''} style={{ color: 0xff222222, fontSize: 32 }} css={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word', lineHeight: 1.45 }} />
+          <span className="kelta-chat-text">{bean.content ?? ''}</span>
         </div>
       </div>
     </div>
   );
 });
 
-const MySentence = observer(function MySentence({ c, bean }: ItemProps) {
-  const press = useLongPress(() => popMenu(c, bean.content ?? '', false, bean.textKey));
+const MySentence = memo(function MySentence({ c, bean, selecting, selected, anchor, showTime }: RowProps & { showTime: boolean }) {
+  const press = useLongPress(() => popMenu(c, bean.content ?? '', false, anchor));
   return (
-    <div {...press} data-testid="chat-row-mine" onClick={selectOr(c, bean, null)} style={{ width: '100%', paddingTop: rpx(40), paddingLeft: rpx(32), paddingRight: rpx(32), boxSizing: 'border-box' }}>
-      {bean.showTime === true && (
-        <div style={{ marginBottom: rpx(36) }}>
-          <TimeLabel time={bean.createTime} indent={0} />
+    <div {...press} data-testid="chat-row-mine" className="kelta-chat-row kelta-chat-row--mine" onClick={selectOr(c, bean, null)}>
+      {showTime && (
+        <div className="kelta-chat-time-box">
+          <TimeLabel time={bean.createTime} vp={false} />
         </div>
       )}
-      <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-        {c.selectionMode && <SelectMark selected={bean.selected} />}
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', paddingLeft: rpx(86), minWidth: 0 }}>
-          <div
-            ref={bean.textKey}
-            data-testid="chat-bubble-mine"
-            onClick={selectOr(c, bean, () => undefined)}
-            style={{ background: argb(REPLY_COLOR), borderRadius: rpx(16), padding: `${rpx(20)} ${rpx(24)}`, minWidth: 0, minHeight: rpx(44) }}
-          >
-            <StandardText text={bean.content ?? ''} style={{ color: 0xffffffff, fontSize: 32 }} css={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word', lineHeight: 1.45 }} />
+      <div className="kelta-chat-line">
+        {selecting && <SelectMark selected={selected} />}
+        <div className="kelta-chat-mine-side">
+          <div ref={anchor} data-testid="chat-bubble-mine" className="kelta-chat-bubble kelta-chat-bubble--mine" onClick={selectOr(c, bean, () => undefined)}>
+            <span className="kelta-chat-text">{bean.content ?? ''}</span>
           </div>
         </div>
       </div>
@@ -150,111 +151,91 @@ const MySentence = observer(function MySentence({ c, bean }: ItemProps) {
   );
 });
 
-const Picture = observer(function Picture({ c, bean, mine }: ItemProps & { mine: boolean }) {
-  const press = useLongPress(() => popMenu(c, bean.content ?? '', !mine, bean.imageKey));
+const Picture = memo(function Picture({ c, bean, selecting, anchor, mine }: RowProps & { mine: boolean }) {
+  const press = useLongPress(() => popMenu(c, bean.content ?? '', !mine, anchor));
   const image = (
-    <div ref={bean.imageKey} onClick={selectOr(c, bean, () => undefined)} style={{ width: rpx(549), borderRadius: rpx(16), overflow: 'hidden', lineHeight: 0 }}>
-      <img src={ImageName.getHttpUrl(bean.pic)} alt="对话图片" draggable={false} loading="lazy" style={{ width: '100%', height: 'auto', display: 'block' }} />
+    <div ref={anchor} className="kelta-chat-picture" onClick={selectOr(c, bean, () => undefined)}>
+      <img src={ImageName.getHttpUrl(bean.pic)} alt="对话图片" draggable={false} loading="lazy" />
     </div>
   );
   if (mine) {
     return (
-      <div {...press} onClick={selectOr(c, bean, null)} style={{ display: 'flex', justifyContent: 'flex-end', paddingTop: rpx(40), paddingRight: rpx(32) }}>
-        <div style={{ background: argb(REPLY_COLOR), padding: rpx(8), borderRadius: rpx(20) }}>{image}</div>
+      <div {...press} className="kelta-chat-picture-row kelta-chat-picture-row--mine" onClick={selectOr(c, bean, null)}>
+        <div className="kelta-chat-picture-frame">{image}</div>
       </div>
     );
   }
   return (
-    <div {...press} data-testid="chat-picture-row" onClick={selectOr(c, bean, null)} style={{ display: 'flex', flexDirection: 'row', paddingLeft: rpx(32), paddingRight: rpx(32) }}>
-      {c.selectionMode && <div style={{ width: rpx(48), flexShrink: 0 }} />}
-      <div style={{ width: rpx(75 + 16), flexShrink: 0 }} />
+    <div {...press} data-testid="chat-picture-row" className="kelta-chat-picture-row" onClick={selectOr(c, bean, null)}>
+      {selecting && <div className="kelta-chat-picture-gap kelta-chat-picture-gap--select" />}
+      <div className="kelta-chat-picture-gap" />
       {image}
     </div>
   );
 });
 
-const AudioKeys = observer(function AudioKeys({ c, bean, pos }: ItemProps) {
-  const playing = c.playingIndex === pos && c.isPlaying;
+const AudioKeys = memo(function AudioKeys({ c, bean, pos, playing, muted }: RowProps & { playing: boolean; muted: boolean }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', paddingLeft: rpx(audioKeysIndent(bean.content)), paddingTop: rpx(6), paddingBottom: rpx(23) }}>
+    <div className="kelta-chat-keys" style={{ paddingLeft: rpx(audioKeysIndent(bean.content)) }}>
       <button
         type="button"
-        aria-label={c.isMute ? '取消静音' : '静音'}
+        aria-label={muted ? '取消静音' : '静音'}
+        className={`kelta-chat-key ${muted ? 'kelta-chat-key--mute-on' : 'kelta-chat-key--mute-off'}`}
         onClick={(e) => {
           e.stopPropagation();
           void c.volumeClick();
         }}
-        style={keyStyle}
-      >
-        <img src={c.isMute ? 'assets/images/audio_mute.png' : 'assets/images/audio_nomute.png'} alt="" style={keyImage} />
-      </button>
-      <div style={{ width: rpx(10) }} />
+      />
       <button
         type="button"
         aria-label={playing ? '暂停' : '播放'}
         data-testid="chat-play-key"
+        className={`kelta-chat-key ${playing ? 'kelta-chat-key--pause' : 'kelta-chat-key--play'}`}
         onClick={(e) => {
           e.stopPropagation();
-          c.pause();
-          c.autoScroll = false;
+          c.pauseByKey();
           if (!playing) void c.switchAudio(bean, pos);
         }}
-        style={keyStyle}
-      >
-        <img src={playing ? 'assets/images/audio_pause.png' : 'assets/images/audio_play.png'} alt="" style={keyImage} />
-      </button>
+      />
     </div>
   );
 });
 
-const keyStyle = { width: rpx(63), height: rpx(63), padding: 0, border: 'none', background: 'none', cursor: 'pointer' } as const;
-const keyImage = { width: '100%', height: '100%', display: 'block' } as const;
-
 function OptionButton({ option, onTap }: { option: OptionBean; onTap: (e: MouseEvent) => void }) {
-  const label = option.option || '请填写内容';
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'block',
-        margin: `${rpx(20)} auto 0`,
-        minWidth: rpx(330),
-        maxWidth: `calc(100% - ${rpx(150)})`,
-        padding: `${rpx(18)} ${rpx(40)}`,
-        border: 'none',
-        borderRadius: rpx(43.5),
-        background: argb(REPLY_COLOR),
-        cursor: 'pointer',
-      }}
-    >
-      <StandardText text={label} style={{ color: 0xffffffff, fontSize: 32 }} />
+    <button type="button" className="kelta-chat-option" onClick={onTap}>
+      <span className="kelta-chat-option-text">{option.option || '请填写内容'}</span>
     </button>
   );
 }
 
-const Options = observer(function Options({ c, bean, pos }: ItemProps) {
-  const options = c.getOptionListWithChapterId(bean.chapterId);
+function Options({ c, bean, pos, options }: RowProps & { options: readonly OptionBean[] }) {
   if (options.length === 0) return null;
   return (
-    <div role="group" aria-label="回答选项" style={{ paddingTop: rpx(30) }}>
+    <div role="group" aria-label="回答选项" className="kelta-chat-options">
       {options.map((option, i) => (
         <OptionButton key={`${option.defId ?? 'x'}-${i}`} option={option} onTap={selectOr(c, bean, () => c.optionTap(pos, i, option))} />
       ))}
     </div>
   );
-});
+}
 
-function TimeLabel({ time, indent }: { time: number; indent: number }) {
+function TimeLabel({ time, vp }: { time: number; vp: boolean }) {
   return (
-    <div data-testid="chat-time" style={{ textAlign: 'center', paddingLeft: rpx(indent), paddingBottom: rpx(12) }}>
-      <StandardText text={formDateTime(time)} style={{ color: 0xff666666, fontSize: 23 }} />
+    <div data-testid="chat-time" className={vp ? 'kelta-chat-time kelta-chat-time--vp' : 'kelta-chat-time'}>
+      <span className="kelta-chat-time-text">{formDateTime(time)}</span>
     </div>
   );
 }
 
-const ChatItem = observer(function ChatItem(props: ItemProps) {
-  const { c, bean, isLast } = props;
+interface ItemProps {
+  c: CampaignChatPageController;
+  bean: ChatBean;
+  pos: number;
+  isLast: boolean;
+}
+
+const ChatItem = observer(function ChatItem({ c, bean, pos, isLast }: ItemProps) {
   const mine = bean.type === ChatType.reply;
   const withOptions = bean.type === ChatType.options || bean.type === ChatType.options2;
   const holdOptions = isLast && c.isPlaying && c.autoScroll;
@@ -262,15 +243,20 @@ const ChatItem = observer(function ChatItem(props: ItemProps) {
     // The list follows a last sentence whose options wait for its audio.
     if (withOptions && holdOptions) c.scrollBom();
   }, [c, withOptions, holdOptions]);
+  const selecting = c.selectionMode;
+  const row: RowProps = { c, bean, pos, selecting, selected: bean.selected, anchor: bean.textKey };
+  const showTime = bean.showTime === true;
   return (
-    <div data-testid="chat-item" data-type={bean.type} data-selected={c.selectionMode ? String(bean.selected) : undefined} style={{ paddingBottom: isLast ? rpx(140) : 0 }}>
-      {mine ? <MySentence {...props} /> : <VpSentence {...props} />}
-      {bean.audioUrl ? <AudioKeys {...props} /> : null}
-      {bean.pic ? <Picture {...props} mine={mine} /> : null}
-      {withOptions && !holdOptions ? <Options {...props} /> : null}
+    <div data-testid="chat-item" data-type={bean.type} data-selected={selecting ? String(bean.selected) : undefined} style={isLast ? LAST_ITEM_STYLE : undefined}>
+      {mine ? <MySentence {...row} showTime={showTime} /> : <VpSentence {...row} showTime={showTime} />}
+      {bean.audioUrl ? <AudioKeys {...row} playing={c.playingIndex === pos && c.isPlaying} muted={c.isMute} /> : null}
+      {bean.pic ? <Picture {...row} anchor={bean.imageKey} mine={mine} /> : null}
+      {withOptions && !holdOptions ? <Options {...row} options={c.getOptionListWithChapterId(bean.chapterId)} /> : null}
     </div>
   );
 });
+
+const LAST_ITEM_STYLE = { paddingBottom: rpx(140) } as const;
 
 /** A sentence's row key: its row id once stored, else one given to the bean for as long as it lives. */
 const sessionKeys = new WeakMap<ChatBean, string>();
@@ -290,6 +276,58 @@ interface RowsProps {
   list: readonly ChatBean[];
 }
 
+const SCROLLER_CLASS = 'kelta-refresh-list';
+/** The rows are placed by the list itself, straight in the page: a scroll re-renders only when rows come or go. */
+const ROW_STYLE = { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style paint' } as const;
+const SCROLLER_STYLE = { contain: 'strict' } as const;
+const SIZER_STYLE = { position: 'relative', width: '100%', '--kelta-chat-reply': argb(REPLY_COLOR) } as CSSProperties;
+
+/**
+ * The rows near the screen. Its own component under the pull-down wrapper, so the rows coming and going
+ * while the list scrolls render nothing but themselves.
+ */
+const VirtualRows = observer(function VirtualRows({ c, list, scroller }: RowsProps & { scroller: RefObject<HTMLDivElement | null> }) {
+  const sizer = useRef<HTMLDivElement | null>(null);
+  // A new key function makes the list lay out all its rows again: one per list, not one per frame.
+  const keyOf = useCallback((i: number) => rowKey(list[i]), [list]);
+  const rows = useVirtualizer({
+    count: list.length,
+    // The wrapper's own ref comes in after this component's first layout: until then, the nearest scroller.
+    getScrollElement: () => scroller.current ?? sizer.current?.closest<HTMLDivElement>(`.${SCROLLER_CLASS}`) ?? null,
+    estimateSize: (i) => rpxToPx(estimatedRowHeight(list[i], i === list.length - 1)),
+    getItemKey: keyOf,
+    overscan: OVERSCAN_ROWS,
+    anchorTo: 'end',
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    // Until the list is in the page: a phone's screen, at the end.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialOffset: (v) => Math.max(0, v.getTotalSize() - window.innerHeight),
+  });
+  const containerRef = rows.containerRef;
+  const setSizer = useCallback(
+    (el: HTMLDivElement | null) => {
+      sizer.current = el;
+      containerRef(el);
+    },
+    [containerRef],
+  );
+
+  useLayoutEffect(() => {
+    rows.scrollToEnd();
+  }, [rows]);
+
+  return (
+    <div ref={setSizer} style={SIZER_STYLE}>
+      {rows.getVirtualItems().map((row) => (
+        <div key={row.key} data-index={row.index} ref={rows.measureElement} style={ROW_STYLE}>
+          <ChatItem c={c} bean={list[row.index]} pos={row.index} isLast={row.index === list.length - 1} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
 /**
  * The sentences in a list that keeps only the rows near the screen in the page, so a long history scrolls
  * and grows by pull-downs as lightly as a short one. Mounted with its rows: its first frame is already at
@@ -297,52 +335,24 @@ interface RowsProps {
  */
 const ConversationRows = observer(function ConversationRows({ c, list }: RowsProps) {
   const [refresh] = useState(() => new RefreshController());
+  const [header] = useState(() => Header.itemHeaderNoTip());
   const scroller = useRef<HTMLDivElement | null>(null);
-  // A new key function makes the list lay out all its rows again: one per list, not one per frame.
-  const keyOf = useCallback((i: number) => rowKey(list[i]), [list]);
-  const rows = useVirtualizer({
-    count: list.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (i) => rpxToPx(estimatedRowHeight(list[i], i === list.length - 1)),
-    getItemKey: keyOf,
-    overscan: OVERSCAN_ROWS,
-    anchorTo: 'end',
-    // Until the list is in the page: a phone's screen, at the end.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    initialOffset: (v) => Math.max(0, v.getTotalSize() - window.innerHeight),
-  });
-
-  useLayoutEffect(() => {
-    rows.scrollToEnd();
-  }, [rows]);
+  const scrollRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      scroller.current = el;
+      c.scrollController.attach(el);
+    },
+    [c],
+  );
+  const onRefresh = useCallback(() => {
+    void c.loadLastPage().finally(() => refresh.refreshCompleted());
+  }, [c, refresh]);
+  const onTap = useCallback(() => c.stop(), [c]);
 
   return (
-    <ButtonTapView data-testid="chat-list" onTap={() => c.stop()} style={{ height: '100%' }}>
-      <RefreshListView
-        controller={refresh}
-        header={Header.itemHeaderNoTip()}
-        enablePullDown
-        enablePullUp={false}
-        scrollRef={(el) => {
-          scroller.current = el;
-          c.scrollController.attach(el);
-        }}
-        onRefresh={() => {
-          void c.loadLastPage().finally(() => refresh.refreshCompleted());
-        }}
-      >
-        <div style={{ position: 'relative', width: '100%', height: rows.getTotalSize() }}>
-          {rows.getVirtualItems().map((row) => (
-            <div
-              key={row.key}
-              data-index={row.index}
-              ref={rows.measureElement}
-              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
-            >
-              <ChatItem c={c} bean={list[row.index]} pos={row.index} isLast={row.index === list.length - 1} />
-            </div>
-          ))}
-        </div>
+    <ButtonTapView data-testid="chat-list" onTap={onTap} style={{ height: '100%' }}>
+      <RefreshListView controller={refresh} header={header} enablePullDown enablePullUp={false} scrollRef={scrollRef} onRefresh={onRefresh} style={SCROLLER_STYLE}>
+        <VirtualRows c={c} list={list} scroller={scroller} />
       </RefreshListView>
     </ButtonTapView>
   );
