@@ -1,4 +1,4 @@
-import { createElement, startTransition } from 'react';
+import { createElement } from 'react';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AudioManager } from '../../common/audio/AudioManager';
 import { ChatData } from '../../common/data/db/ChatData';
@@ -603,14 +603,13 @@ export class CampaignChatPageController implements Lifecycle {
     const older = await ChatData.queryChatListWithSection(before - start, this.dialogueId, start);
     if (this.closed || older.length === 0) return;
     const added = older.length;
-    // A transition: the rows that come into the page are laid out between frames, the scroll goes on meanwhile.
-    startTransition(() => runInAction(() => {
+    runInAction(() => {
       // Older rows go in at the front: the playing sentence and the open typed answer move with them.
       if (this.playingIndex !== NO_PLAYING && this.playingIndex < shown) this.playingIndex += added;
       if (this.pendingInput) this.pendingInput = { ...this.pendingInput, pos: this.pendingInput.pos + added };
       const rows = [...older, ...this.chatList];
       labelChatList(rows);
       this.chatList = rows;
-    }));
+    });
   };
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SpinLoading } from 'antd-mobile';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -286,7 +286,7 @@ const SIZER_STYLE = { position: 'relative', width: '100%', '--kelta-chat-reply':
  * The rows near the screen. Its own component under the pull-down wrapper, so the rows coming and going
  * while the list scrolls render nothing but themselves.
  */
-const VirtualRows = observer(function VirtualRows({ c, list, scroller }: RowsProps & { scroller: RefObject<HTMLDivElement | null> }) {
+const VirtualRows = observer(function VirtualRows({ c, list, shift, scroller }: RowsProps & { shift: number; scroller: RefObject<HTMLDivElement | null> }) {
   const sizer = useRef<HTMLDivElement | null>(null);
   // A new key function makes the list lay out all its rows again: one per list, not one per frame.
   const keyOf = useCallback((i: number) => rowKey(list[i]), [list]);
@@ -321,12 +321,18 @@ const VirtualRows = observer(function VirtualRows({ c, list, scroller }: RowsPro
     <div ref={setSizer} style={SIZER_STYLE}>
       {rows.getVirtualItems().map((row) => (
         <div key={row.key} data-index={row.index} ref={rows.measureElement} style={ROW_STYLE}>
-          <ChatItem c={c} bean={list[row.index]} pos={row.index} isLast={row.index === list.length - 1} />
+          <ChatItem c={c} bean={list[row.index]} pos={row.index + shift} isLast={row.index === list.length - 1} />
         </div>
       ))}
     </div>
   );
 });
+
+/** True when `next` is `shown` with rows put in front of it: older sentences brought in by a pull-down. */
+export function isPrepended(shown: readonly ChatBean[], next: readonly ChatBean[]): boolean {
+  const added = next.length - shown.length;
+  return added > 0 && shown.length > 0 && next[added] === shown[0] && next[next.length - 1] === shown[shown.length - 1];
+}
 
 /**
  * The sentences in a list that keeps only the rows near the screen in the page, so a long history scrolls
@@ -348,11 +354,16 @@ const ConversationRows = observer(function ConversationRows({ c, list }: RowsPro
     void c.loadLastPage().finally(() => refresh.refreshCompleted());
   }, [c, refresh]);
   const onTap = useCallback(() => c.stop(), [c]);
+  // Older rows coming in at the front are laid out in a background render the scroll can interrupt; until
+  // it lands the rows shown stay, their positions moved on by the rows added so taps reach the right sentence.
+  const deferred = useDeferredValue(list);
+  const rows = isPrepended(deferred, list) ? deferred : list;
+  const shift = list.length - rows.length;
 
   return (
     <ButtonTapView data-testid="chat-list" onTap={onTap} style={{ height: '100%' }}>
       <RefreshListView controller={refresh} header={header} enablePullDown enablePullUp={false} scrollRef={scrollRef} onRefresh={onRefresh} style={SCROLLER_STYLE}>
-        <VirtualRows c={c} list={list} scroller={scroller} />
+        <VirtualRows c={c} list={rows} shift={shift} scroller={scroller} />
       </RefreshListView>
     </ButtonTapView>
   );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formDateTime } from './ChatTime';
-import { audioKeysIndent, menuPlacement } from './ChatListView';
+import { ChatBean } from '../../common/entities/ChatBean';
+import { audioKeysIndent, isPrepended, menuPlacement } from './ChatListView';
 import { needsTallInput } from './CampaignChatPage';
 
 // Saturday 2026-12-26 15:30 local time.
@@ -47,5 +48,18 @@ describe('message list geometry', () => {
     expect(needsTallInput('', measure)).toBe(false);
     expect(needsTallInput('第一行\n第二行', measure)).toBe(true);
     expect(needsTallInput('很好', measure)).toBe(true);
+  });
+
+  it('only older rows put in front of the shown ones count as a pull-down', () => {
+    const [a, b, c, d] = [0, 1, 2, 3].map((i) => new ChatBean({ chapterId: null, dialogueId: 31, content: `第${i}句`, audioUrl: null, duration: 0, nextId: null, type: 0, createTime: i }));
+    const cases: Array<[ChatBean[], ChatBean[], boolean]> = [
+      [[c, d], [a, b, c, d], true],
+      [[c, d], [c, d, a], false],
+      [[c, d], [a, c], false],
+      [[c, d], [c, d], false],
+      [[], [a, b], false],
+      [[a, b, c], [d, b, c], false],
+    ];
+    for (const [shown, next, prepended] of cases) expect(isPrepended(shown, next)).toBe(prepended);
   });
 });
