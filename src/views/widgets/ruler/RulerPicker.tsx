@@ -1,4 +1,4 @@
-import { useEffect, useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { rpx, rpxToPx } from '../../style/rpx';
 import { clampValue, dragPosition, flingStep, rulerTicks, snapValue, type RulerGeometry } from './RulerLayout';
 import { paintRuler, type RulerStyle } from './RulerPainter';
@@ -53,6 +53,19 @@ const fade = (side: 'left' | 'right') => ({
 });
 
 /** A horizontal ruler dragged left and right under a fixed marker; it flings, slows down and settles on a whole value. */
+/** `make` kept per value for the view's life: each value's text is made once. */
+function useValueTexts(make: (value: number) => string): (value: number) => string {
+  const [texts] = useState(() => new Map<number, string>());
+  return (value) => {
+    let text = texts.get(value);
+    if (text === undefined) {
+      text = make(value);
+      texts.set(value, text);
+    }
+    return text;
+  };
+}
+
 export function RulerPicker(props: RulerPickerProps) {
   const { min, max, marker } = props;
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -77,25 +90,9 @@ export function RulerPicker(props: RulerPickerProps) {
 
   const geometry = (): RulerGeometry => ({ min, max, width: state.current.width, spacing: rpxToPx(SPACING, state.current.viewport) });
 
-  // A drag repaints every frame; the labels in sight are the same few values again and again.
-  const labels = useRef(new Map<number, string>());
-  const labelOf = (value: number): string => {
-    let label = labels.current.get(value);
-    if (label === undefined) {
-      label = latest.current.labelOf(value);
-      labels.current.set(value, label);
-    }
-    return label;
-  };
-  const spoken = useRef(new Map<number, string>());
-  const valueTextOf = (value: number): string => {
-    let text = spoken.current.get(value);
-    if (text === undefined) {
-      text = latest.current.valueText?.(value) ?? String(value);
-      spoken.current.set(value, text);
-    }
-    return text;
-  };
+  // A drag repaints every frame; the labels in sight (and the values spoken) are the same few again and again.
+  const labelOf = useValueTexts((value) => latest.current.labelOf(value));
+  const valueTextOf = useValueTexts((value) => latest.current.valueText?.(value) ?? String(value));
 
   const paint = () => {
     const canvas = canvasRef.current;
