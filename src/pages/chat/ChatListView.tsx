@@ -10,7 +10,7 @@ import { appNavigator } from '../../common/routes/Navigator';
 import { ImageName } from '../../common/utils/ImageName';
 import { Header } from '../../views/list/Header';
 import { RefreshController } from '../../views/list/RefreshController';
-import { RefreshListView } from '../../views/list/RefreshListView';
+import { REFRESH_LIST_CLASS, RefreshListView } from '../../views/list/RefreshListView';
 import { argb, rpx, rpxToPx } from '../../views/style/rpx';
 import { ButtonTapView } from '../../views/widgets/ButtonTapView';
 import { REPLY_COLOR } from './CampaignChatData';
@@ -276,7 +276,6 @@ interface RowsProps {
   list: readonly ChatBean[];
 }
 
-const SCROLLER_CLASS = 'kelta-refresh-list';
 /** The rows are placed by the list itself, straight in the page: a scroll re-renders only when rows come or go. */
 const ROW_STYLE = { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style paint' } as const;
 const SCROLLER_STYLE = { contain: 'strict' } as const;
@@ -293,7 +292,7 @@ const VirtualRows = observer(function VirtualRows({ c, list, shift, scroller }: 
   const rows = useVirtualizer({
     count: list.length,
     // The wrapper's own ref comes in after this component's first layout: until then, the nearest scroller.
-    getScrollElement: () => scroller.current ?? sizer.current?.closest<HTMLDivElement>(`.${SCROLLER_CLASS}`) ?? null,
+    getScrollElement: () => scroller.current ?? sizer.current?.closest<HTMLDivElement>(`.${REFRESH_LIST_CLASS}`) ?? null,
     estimateSize: (i) => rpxToPx(estimatedRowHeight(list[i], i === list.length - 1)),
     getItemKey: keyOf,
     overscan: OVERSCAN_ROWS,

@@ -11,6 +11,9 @@ const LOAD_TRIGGER_DISTANCE = 30;
 /** Design units to pull up at the end of the list before a release starts a load. */
 const PULL_UP_THRESHOLD = 120;
 
+/** The class of the list's scroller, by which the views inside it find it. */
+export const REFRESH_LIST_CLASS = 'kelta-refresh-list';
+
 export interface RefreshListViewProps {
   controller: RefreshController;
   /** Pull-down refresh; on unless switched off. */
@@ -110,7 +113,7 @@ export const RefreshListView = observer(function RefreshListView({
   return (
     <div
       ref={setScroller}
-      className={['kelta-refresh-list', className].filter(Boolean).join(' ')}
+      className={[REFRESH_LIST_CLASS, className].filter(Boolean).join(' ')}
       onScroll={handleScroll}
       onTouchStart={handleTouchStart}
       onTouchMove={handleTouchMove}
