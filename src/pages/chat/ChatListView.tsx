@@ -1,7 +1,7 @@
 import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SpinLoading } from 'antd-mobile';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { GlobalData } from '../../common/data/GlobalData';
 import { ChatType, type ChatBean } from '../../common/entities/ChatBean';
 import type { OptionBean } from '../../common/entities/OptionBean';
@@ -17,30 +17,13 @@ import { REPLY_COLOR } from './CampaignChatData';
 import { CampaignChatPageController } from './CampaignChatPageController';
 import { ChatLongPressedView, type ChatMenuPlacement } from './ChatLongPressedView';
 import { formDateTime } from './ChatTime';
+import { ChatRowHeights, type RowShape } from './ChatRowHeights';
 import { useLongPress } from './useLongPress';
 import './ChatListView.css';
 
 const FIRST_SHOW_DELAY_MS = 200;
 /** Rows kept in the page beyond each edge of the screen. */
 const OVERSCAN_ROWS = 6;
-/** Characters of a sentence's line, roughly, at its font size and bubble width. */
-const LINE_CHARS = 16;
-
-/**
- * A sentence row's height before it is measured (design units), from what it holds: close estimates keep
- * the rows coming in above the reader from moving the list once measured.
- */
-export function estimatedRowHeight(bean: Pick<ChatBean, 'content' | 'audioUrl' | 'pic' | 'type' | 'showTime'>, isLast: boolean): number {
-  const lines = Math.max(1, Math.ceil([...(bean.content ?? '')].length / LINE_CHARS));
-  let height = 40 + 40 + 46 * lines;
-  if (bean.showTime === true) height += 48;
-  if (bean.audioUrl) height += 92;
-  if (bean.pic) height += 343;
-  if (bean.type === ChatType.options || bean.type === ChatType.options2) height += 30 + 107 * 3;
-  if (isLast) height += 140;
-  return height;
-}
-
 /** Where the audio keys sit: after a short text, or at a fixed place under a long one. */
 export function audioKeysIndent(content: string | null): number {
   const length = [...(content ?? '')].length;
@@ -153,9 +136,19 @@ const MySentence = memo(function MySentence({ c, bean, selecting, selected, anch
 
 const Picture = memo(function Picture({ c, bean, selecting, anchor, mine }: RowProps & { mine: boolean }) {
   const press = useLongPress(() => popMenu(c, bean.content ?? '', !mine, anchor));
+  const src = ImageName.getHttpUrl(bean.pic);
+  // A picture seen before takes its height at once, so the row does not grow under the reader when it loads.
+  const ratio = rowHeights.pictureRatio(src);
   const image = (
     <div ref={anchor} className="kelta-chat-picture" onClick={selectOr(c, bean, () => undefined)}>
-      <img src={ImageName.getHttpUrl(bean.pic)} alt="对话图片" draggable={false} loading="lazy" />
+      <img
+        src={src}
+        alt="对话图片"
+        draggable={false}
+        loading="lazy"
+        style={ratio > 0 ? { aspectRatio: 1 / ratio } : undefined}
+        onLoad={(e) => rowHeights.pictureLoaded(src, e.currentTarget.naturalWidth, e.currentTarget.naturalHeight)}
+      />
     </div>
   );
   if (mine) {
@@ -235,10 +228,31 @@ interface ItemProps {
   isLast: boolean;
 }
 
+const isOptionsRow = (bean: ChatBean) => bean.type === ChatType.options || bean.type === ChatType.options2;
+/** Options wait for the last sentence's audio while the list follows the dialogue. */
+const holdsOptions = (c: CampaignChatPageController, isLast: boolean) => isLast && c.isPlaying && c.autoScroll;
+
+const rowHeights = new ChatRowHeights();
+
+/** What a row's height depends on, read as the row renders it. */
+function rowShape(c: CampaignChatPageController, bean: ChatBean, isLast: boolean): RowShape {
+  const options = isOptionsRow(bean) && !holdsOptions(c, isLast) ? c.getOptionListWithChapterId(bean.chapterId).map((o) => o.option || '请填写内容') : [];
+  return {
+    content: bean.content ?? '',
+    mine: bean.type === ChatType.reply,
+    showTime: bean.showTime === true,
+    audio: Boolean(bean.audioUrl),
+    picRatio: bean.pic ? rowHeights.pictureRatio(ImageName.getHttpUrl(bean.pic)) : null,
+    options,
+    isLast,
+    selecting: c.selectionMode,
+  };
+}
+
 const ChatItem = observer(function ChatItem({ c, bean, pos, isLast }: ItemProps) {
   const mine = bean.type === ChatType.reply;
-  const withOptions = bean.type === ChatType.options || bean.type === ChatType.options2;
-  const holdOptions = isLast && c.isPlaying && c.autoScroll;
+  const withOptions = isOptionsRow(bean);
+  const holdOptions = holdsOptions(c, isLast);
   useEffect(() => {
     // The list follows a last sentence whose options wait for its audio.
     if (withOptions && holdOptions) c.scrollBom();
@@ -293,7 +307,14 @@ const VirtualRows = observer(function VirtualRows({ c, list, shift, scroller }: 
     count: list.length,
     // The wrapper's own ref comes in after this component's first layout: until then, the nearest scroller.
     getScrollElement: () => scroller.current ?? sizer.current?.closest<HTMLDivElement>(`.${REFRESH_LIST_CLASS}`) ?? null,
-    estimateSize: (i) => rpxToPx(estimatedRowHeight(list[i], i === list.length - 1)),
+    estimateSize: (i) => rowHeights.estimate(rowShape(c, list[i], i === list.length - 1)),
+    // Each height measured is kept for the rows of its shape to come.
+    measureElement: (el: HTMLDivElement, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLDivElement, HTMLDivElement>) => {
+      const size = measureElement(el, entry, v);
+      const i = v.indexFromElement(el);
+      if (i >= 0 && i < list.length) rowHeights.record(rowShape(c, list[i], i === list.length - 1), size);
+      return size;
+    },
     getItemKey: keyOf,
     overscan: OVERSCAN_ROWS,
     anchorTo: 'end',
