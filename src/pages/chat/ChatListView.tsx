@@ -1,7 +1,7 @@
-import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SpinLoading } from 'antd-mobile';
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { GlobalData } from '../../common/data/GlobalData';
 import { ChatType, type ChatBean } from '../../common/entities/ChatBean';
 import type { OptionBean } from '../../common/entities/OptionBean';
@@ -318,6 +318,10 @@ const VirtualRows = observer(function VirtualRows({ c, list, shift, scroller }: 
     getItemKey: keyOf,
     overscan: OVERSCAN_ROWS,
     anchorTo: 'end',
+    // The rows a scroll brings in render between frames, in slices the browser can paint around; the list
+    // places the rows already there itself, and the overscan covers the frames the render takes.
+    useFlushSync: false,
+    observeElementOffset: (v, notify) => observeElementOffset(v, (offset, isScrolling) => startTransition(() => notify(offset, isScrolling))),
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
     // Until the list is in the page: a phone's screen, at the end.
@@ -371,7 +375,8 @@ const ConversationRows = observer(function ConversationRows({ c, list }: RowsPro
     [c],
   );
   const onRefresh = useCallback(() => {
-    void c.loadLastPage().finally(() => refresh.refreshCompleted());
+    // Read in a task of its own: the frame that answers the finger's release stays short.
+    setTimeout(() => void c.loadLastPage().finally(() => refresh.refreshCompleted()), 0);
   }, [c, refresh]);
   const onTap = useCallback(() => c.stop(), [c]);
   // Older rows coming in at the front are laid out in a background render the scroll can interrupt; until
