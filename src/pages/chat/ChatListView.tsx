@@ -68,12 +68,17 @@ function SelectMark({ selected }: { selected: boolean }) {
 interface RowProps {
   c: CampaignChatPageController;
   bean: ChatBean;
-  pos: number;
   selecting: boolean;
   selected: boolean;
   /** Where the long-press menu is placed against: the bubble, or the picture. */
   anchor: RefObject<HTMLDivElement | null>;
 }
+
+/**
+ * The sentence's place in the dialogue, read when it is tapped: older sentences coming in at the front move
+ * it on, and the rows shown need not render again for that.
+ */
+const posOf = (c: CampaignChatPageController, bean: ChatBean) => c.chatList.indexOf(bean);
 
 /** In selection mode a tap marks the sentence and does nothing else. */
 function selectOr(c: CampaignChatPageController, bean: ChatBean, action: (() => void) | null) {
@@ -90,7 +95,7 @@ function selectOr(c: CampaignChatPageController, bean: ChatBean, action: (() => 
   };
 }
 
-const VpSentence = memo(function VpSentence({ c, bean, pos, selecting, selected, anchor, showTime }: RowProps & { showTime: boolean }) {
+const VpSentence = memo(function VpSentence({ c, bean, selecting, selected, anchor, showTime }: RowProps & { showTime: boolean }) {
   const press = useLongPress(() => popMenu(c, bean.content ?? '', true, anchor));
   return (
     <div {...press} data-testid="chat-row-vp" className="kelta-chat-row" onClick={selectOr(c, bean, null)}>
@@ -104,7 +109,7 @@ const VpSentence = memo(function VpSentence({ c, bean, pos, selecting, selected,
           aria-label={bean.content ?? ''}
           data-testid="chat-bubble-vp"
           className="kelta-chat-bubble kelta-chat-bubble--vp"
-          onClick={selectOr(c, bean, () => void c.switchAudio(bean, pos))}
+          onClick={selectOr(c, bean, () => void c.switchAudio(bean, posOf(c, bean)))}
         >
           <span className="kelta-chat-text">{bean.content ?? ''}</span>
         </div>
@@ -167,7 +172,7 @@ const Picture = memo(function Picture({ c, bean, selecting, anchor, mine }: RowP
   );
 });
 
-const AudioKeys = memo(function AudioKeys({ c, bean, pos, playing, muted }: RowProps & { playing: boolean; muted: boolean }) {
+const AudioKeys = memo(function AudioKeys({ c, bean, playing, muted }: RowProps & { playing: boolean; muted: boolean }) {
   return (
     <div className="kelta-chat-keys" style={{ paddingLeft: rpx(audioKeysIndent(bean.content)) }}>
       <button
@@ -187,7 +192,7 @@ const AudioKeys = memo(function AudioKeys({ c, bean, pos, playing, muted }: RowP
         onClick={(e) => {
           e.stopPropagation();
           c.pauseByKey();
-          if (!playing) void c.switchAudio(bean, pos);
+          if (!playing) void c.switchAudio(bean, posOf(c, bean));
         }}
       />
     </div>
@@ -202,12 +207,12 @@ function OptionButton({ option, onTap }: { option: OptionBean; onTap: (e: MouseE
   );
 }
 
-function Options({ c, bean, pos, options }: RowProps & { options: readonly OptionBean[] }) {
+function Options({ c, bean, options }: RowProps & { options: readonly OptionBean[] }) {
   if (options.length === 0) return null;
   return (
     <div role="group" aria-label="回答选项" className="kelta-chat-options">
       {options.map((option, i) => (
-        <OptionButton key={`${option.defId ?? 'x'}-${i}`} option={option} onTap={selectOr(c, bean, () => c.optionTap(pos, i, option))} />
+        <OptionButton key={`${option.defId ?? 'x'}-${i}`} option={option} onTap={selectOr(c, bean, () => c.optionTap(posOf(c, bean), i, option))} />
       ))}
     </div>
   );
@@ -224,8 +229,9 @@ function TimeLabel({ time, vp }: { time: number; vp: boolean }) {
 interface ItemProps {
   c: CampaignChatPageController;
   bean: ChatBean;
-  pos: number;
   isLast: boolean;
+  /** The sentence's audio is playing. */
+  playing: boolean;
 }
 
 const isOptionsRow = (bean: ChatBean) => bean.type === ChatType.options || bean.type === ChatType.options2;
@@ -249,7 +255,7 @@ function rowShape(c: CampaignChatPageController, bean: ChatBean, isLast: boolean
   };
 }
 
-const ChatItem = observer(function ChatItem({ c, bean, pos, isLast }: ItemProps) {
+const ChatItem = observer(function ChatItem({ c, bean, isLast, playing }: ItemProps) {
   const mine = bean.type === ChatType.reply;
   const withOptions = isOptionsRow(bean);
   const holdOptions = holdsOptions(c, isLast);
@@ -258,12 +264,12 @@ const ChatItem = observer(function ChatItem({ c, bean, pos, isLast }: ItemProps)
     if (withOptions && holdOptions) c.scrollBom();
   }, [c, withOptions, holdOptions]);
   const selecting = c.selectionMode;
-  const row: RowProps = { c, bean, pos, selecting, selected: bean.selected, anchor: bean.textKey };
+  const row: RowProps = { c, bean, selecting, selected: bean.selected, anchor: bean.textKey };
   const showTime = bean.showTime === true;
   return (
     <div data-testid="chat-item" data-type={bean.type} data-selected={selecting ? String(bean.selected) : undefined} style={isLast ? LAST_ITEM_STYLE : undefined}>
       {mine ? <MySentence {...row} showTime={showTime} /> : <VpSentence {...row} showTime={showTime} />}
-      {bean.audioUrl ? <AudioKeys {...row} playing={c.playingIndex === pos && c.isPlaying} muted={c.isMute} /> : null}
+      {bean.audioUrl ? <AudioKeys {...row} playing={playing} muted={c.isMute} /> : null}
       {bean.pic ? <Picture {...row} anchor={bean.imageKey} mine={mine} /> : null}
       {withOptions && !holdOptions ? <Options {...row} options={c.getOptionListWithChapterId(bean.chapterId)} /> : null}
     </div>
@@ -299,7 +305,7 @@ const SIZER_STYLE = { position: 'relative', width: '100%', '--kelta-chat-reply':
  * The rows near the screen. Its own component under the pull-down wrapper, so the rows coming and going
  * while the list scrolls render nothing but themselves.
  */
-const VirtualRows = observer(function VirtualRows({ c, list, shift, scroller }: RowsProps & { shift: number; scroller: RefObject<HTMLDivElement | null> }) {
+const VirtualRows = observer(function VirtualRows({ c, list, scroller }: RowsProps & { scroller: RefObject<HTMLDivElement | null> }) {
   const sizer = useRef<HTMLDivElement | null>(null);
   // A new key function makes the list lay out all its rows again: one per list, not one per frame.
   const keyOf = useCallback((i: number) => rowKey(list[i]), [list]);
@@ -310,9 +316,14 @@ const VirtualRows = observer(function VirtualRows({ c, list, shift, scroller }: 
     estimateSize: (i) => rowHeights.estimate(rowShape(c, list[i], i === list.length - 1)),
     // Each height measured is kept for the rows of its shape to come.
     measureElement: (el: HTMLDivElement, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLDivElement, HTMLDivElement>) => {
-      const size = measureElement(el, entry, v);
       const i = v.indexFromElement(el);
-      if (i >= 0 && i < list.length) rowHeights.record(rowShape(c, list[i], i === list.length - 1), size);
+      const shape = i >= 0 && i < list.length ? rowShape(c, list[i], i === list.length - 1) : null;
+      // A row mounting: one of its shape and text was measured, so the page is not laid out here to read
+      // it again (the resize observer still tells if it differs).
+      const known = !entry && shape ? rowHeights.measuredHeight(shape) : undefined;
+      if (known !== undefined) return known;
+      const size = measureElement(el, entry, v);
+      if (shape) rowHeights.record(shape, size);
       return size;
     },
     getItemKey: keyOf,
@@ -341,11 +352,13 @@ const VirtualRows = observer(function VirtualRows({ c, list, shift, scroller }: 
     rows.scrollToEnd();
   }, [rows]);
 
+  // Read here, so a sentence that starts or stops playing renders its own row again and no other.
+  const playingBean = c.isPlaying ? c.chatList[c.playingIndex] : undefined;
   return (
     <div ref={setSizer} style={SIZER_STYLE}>
       {rows.getVirtualItems().map((row) => (
         <div key={row.key} data-index={row.index} ref={rows.measureElement} style={ROW_STYLE}>
-          <ChatItem c={c} bean={list[row.index]} pos={row.index + shift} isLast={row.index === list.length - 1} />
+          <ChatItem c={c} bean={list[row.index]} isLast={row.index === list.length - 1} playing={list[row.index] === playingBean} />
         </div>
       ))}
     </div>
@@ -380,15 +393,14 @@ const ConversationRows = observer(function ConversationRows({ c, list }: RowsPro
   }, [c, refresh]);
   const onTap = useCallback(() => c.stop(), [c]);
   // Older rows coming in at the front are laid out in a background render the scroll can interrupt; until
-  // it lands the rows shown stay, their positions moved on by the rows added so taps reach the right sentence.
+  // it lands the rows shown stay as they are (a tap looks its sentence's place up when it comes).
   const deferred = useDeferredValue(list);
   const rows = isPrepended(deferred, list) ? deferred : list;
-  const shift = list.length - rows.length;
 
   return (
     <ButtonTapView data-testid="chat-list" onTap={onTap} style={{ height: '100%' }}>
       <RefreshListView controller={refresh} header={header} enablePullDown enablePullUp={false} scrollRef={scrollRef} onRefresh={onRefresh} style={SCROLLER_STYLE}>
-        <VirtualRows c={c} list={rows} shift={shift} scroller={scroller} />
+        <VirtualRows c={c} list={rows} scroller={scroller} />
       </RefreshListView>
     </ButtonTapView>
   );

@@ -173,6 +173,11 @@ export class ChatRowHeights {
     return this.measured.get(keys.text) ?? this.measured.get(keys.lines) ?? formulaHeight(shape, keys.lineCount, keys.optionLines);
   }
 
+  /** The height a row of this shape and text was measured at, if one was. */
+  measuredHeight(shape: RowShape): number | undefined {
+    return this.measured.get(this.keys(shape).text);
+  }
+
   record(shape: RowShape, height: number): void {
     if (this.measured.size > MAX_ENTRIES) this.measured.clear();
     const keys = this.keys(shape);

@@ -66,7 +66,15 @@ export class SqlJsEngine implements SqlEngine {
     try {
       stmt.bind([...args]);
       const rows: SqlRow[] = [];
-      while (stmt.step()) rows.push(stmt.getAsObject());
+      // The column names once, not once a row: each is a string read out of the WebAssembly memory.
+      let names: string[] | null = null;
+      while (stmt.step()) {
+        names ??= stmt.getColumnNames();
+        const values = stmt.get();
+        const row: SqlRow = {};
+        for (let i = 0; i < names.length; i++) row[names[i]] = values[i];
+        rows.push(row);
+      }
       return Promise.resolve(rows);
     } finally {
       stmt.free();
