@@ -1,14 +1,14 @@
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GlobalData } from '../../../../common/data/GlobalData';
 import { appNavigator } from '../../../../common/routes/Navigator';
 import { useRouteAware } from '../../../../common/routes/RouteContext';
-import { afterNextFrame } from '../../../../common/utils/AfterNextFrame';
 import { ImageName } from '../../../../common/utils/ImageName';
 import { DialogHelper } from '../../../../views/dialog/DialogHelper';
 import { IntroductionDialog, useCloseDialog } from '../../../../views/dialog/IntroductionDialog';
 import { argb, rpx } from '../../../../views/style/rpx';
 import { DeferredBody } from '../../../../views/widgets/DeferredBody';
+import { useAfterFirstFrame } from '../../../../views/widgets/useAfterFirstFrame';
 import { ButtonTapView } from '../../../../views/widgets/ButtonTapView';
 import { StandardText } from '../../../../views/widgets/StandardText';
 import type { PrescriptionDetailController } from './PrescriptionDetailController';
@@ -180,17 +180,7 @@ export interface PrescriptionDetailPageProps {
 
 /** The prescription detail: picture, information card, the body of its kind and the start button. */
 export const PrescriptionDetailPage = observer(function PrescriptionDetailPage({ controller }: PrescriptionDetailPageProps) {
-  const started = useRef(false);
-  // The requests go out right after the page's first frame: sending them costs the tap's frame tens of ms on a slow phone.
-  useEffect(
-    () =>
-      afterNextFrame(() => {
-        if (started.current) return;
-        started.current = true;
-        controller.initiate();
-      }),
-    [controller],
-  );
+  useAfterFirstFrame(controller.initiate);
   // A guided dialogue opened from here takes the shared player's listeners; they come back with the page.
   useRouteAware({ didPopNext: () => controller.onShownAgain() });
 
