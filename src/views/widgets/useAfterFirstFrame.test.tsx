@@ -22,7 +22,7 @@ describe('useAfterFirstFrame', () => {
     expect(load).not.toHaveBeenCalled();
     view.rerender(
       <StrictMode>
-        <Loader load={() => load('later')} />
+        <Loader load={() => { load('later'); }} />
       </StrictMode>,
     );
     vi.advanceTimersToNextFrame();
