@@ -387,9 +387,11 @@ const ConversationRows = observer(function ConversationRows({ c, list }: RowsPro
     },
     [c],
   );
+  const loadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(loadTimer.current), []);
   const onRefresh = useCallback(() => {
     // Read in a task of its own: the frame that answers the finger's release stays short.
-    setTimeout(() => void c.loadLastPage().finally(() => refresh.refreshCompleted()), 0);
+    loadTimer.current = setTimeout(() => void c.loadLastPage().finally(() => refresh.refreshCompleted()), 0);
   }, [c, refresh]);
   const onTap = useCallback(() => c.stop(), [c]);
   // Older rows coming in at the front are laid out in a background render the scroll can interrupt; until
