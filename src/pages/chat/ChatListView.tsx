@@ -1,5 +1,6 @@
 import { memo, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
+import { flushSync } from 'react-dom';
 import { SpinLoading } from 'antd-mobile';
 import { measureElement, observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { GlobalData } from '../../common/data/GlobalData';
@@ -22,6 +23,8 @@ import { useLongPress } from './useLongPress';
 import './ChatListView.css';
 
 const FIRST_SHOW_DELAY_MS = 200;
+/** A scroll this long after the finger or the wheel is still theirs (a fling going on). */
+const USER_SCROLL_TAIL_MS = 1500;
 /** Rows kept in the page beyond each edge of the screen. */
 const OVERSCAN_ROWS = 6;
 /** Where the audio keys sit: after a short text, or at a fixed place under a long one. */
@@ -329,10 +332,39 @@ const VirtualRows = observer(function VirtualRows({ c, list, scroller }: RowsPro
     getItemKey: keyOf,
     overscan: OVERSCAN_ROWS,
     anchorTo: 'end',
-    // The rows a scroll brings in render between frames, in slices the browser can paint around; the list
-    // places the rows already there itself, and the overscan covers the frames the render takes.
+    // The rows a reader's scroll brings in render between frames, in slices the browser can paint around;
+    // the list places the rows already there itself, and the overscan covers the frames the render takes.
+    // The list's own scrolls (to its end as it opens, after a new sentence) render at once.
     useFlushSync: false,
-    observeElementOffset: (v, notify) => observeElementOffset(v, (offset, isScrolling) => startTransition(() => notify(offset, isScrolling))),
+    observeElementOffset: (v, notify) => {
+      const el = v.scrollElement;
+      if (!el) return undefined;
+      let touching = false;
+      let inputAt = -Infinity;
+      const onInput = () => {
+        inputAt = performance.now();
+      };
+      const onTouch = (e: Event) => {
+        touching = e.type === 'touchstart';
+        onInput();
+      };
+      const stop = observeElementOffset(v, (offset, isScrolling) => {
+        if (touching || performance.now() - inputAt < USER_SCROLL_TAIL_MS) startTransition(() => notify(offset, isScrolling));
+        else flushSync(() => notify(offset, isScrolling));
+      });
+      const passive = { passive: true } as const;
+      el.addEventListener('wheel', onInput, passive);
+      el.addEventListener('touchstart', onTouch, passive);
+      el.addEventListener('touchend', onTouch, passive);
+      el.addEventListener('touchcancel', onTouch, passive);
+      return () => {
+        stop?.();
+        el.removeEventListener('wheel', onInput);
+        el.removeEventListener('touchstart', onTouch);
+        el.removeEventListener('touchend', onTouch);
+        el.removeEventListener('touchcancel', onTouch);
+      };
+    },
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
     // Until the list is in the page: a phone's screen, at the end.
