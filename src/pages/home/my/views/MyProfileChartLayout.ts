@@ -71,6 +71,9 @@ export interface SeriesLayout {
   labels: ChartText[];
 }
 
+/** The dashed line at the selected day: its x and the dashes from top to bottom. */
+export type ChartSelection = { x: number; dashes: Array<[number, number]> } | null;
+
 /** Everything a painter draws, in design units of a canvas `width` × `height`. */
 export interface ChartLayout {
   width: number;
@@ -83,11 +86,16 @@ export interface ChartLayout {
   timelineColor: number;
   timeline: ChartText[];
   alignmentColor: number;
-  /** The dashed line at the selected day: its x and the dashes from top to bottom. */
-  alignment: { x: number; dashes: Array<[number, number]> } | null;
+  alignment: ChartSelection;
   valueColor: number;
   series: SeriesLayout[];
 }
+
+/** A chart's layout without its selection: it changes only with the data, the span or the size. */
+export type ChartBaseLayout = Omit<ChartLayout, 'alignment'>;
+
+/** What the base layout is made of: a chart's input without the selected day. */
+export type ChartBaseInput = Omit<ChartInput, 'selectedIndex'>;
 
 export const pointX = (i: number, n: number): number => leftPointEdge + ((SPAN_WIDTH - 2 * leftPointEdge) * i) / (n - 1);
 
@@ -193,8 +201,8 @@ function layoutSeries(s: ChartSeries, n: number, y: (v: number) => number, measu
   return { color: s.lineColor, band, pieces, dots, labels };
 }
 
-/** Lays a chart out on a canvas of `width` × `height` design units; plain data, no drawing. */
-export function layoutChart(input: ChartInput, width: number, height: number, measure: MeasureText): ChartLayout {
+/** Lays a chart but its selection out on a canvas of `width` × `height` design units; plain data, no drawing. */
+export function layoutChartBase(input: ChartBaseInput, width: number, height: number, measure: MeasureText): ChartBaseLayout {
   const n = input.pointCount;
   const plot = height - topMarkHeight - bottomMarkHeight;
   const range = input.maxValue - input.minValue;
@@ -207,14 +215,6 @@ export function layoutChart(input: ChartInput, width: number, height: number, me
     const h = Math.ceil(size.height);
     return { text, x: pointX(day, n) - w / 2, y: height - 30 - h };
   });
-
-  let alignment: ChartLayout['alignment'] = null;
-  if (input.selectedIndex > 0 && input.selectedIndex <= n) {
-    const s = (height - bottomMarkHeight) / 40;
-    const dashes: Array<[number, number]> = [];
-    for (let k = 1; k <= 20; k++) dashes.push([(2 * k - 1) * s, 2 * k * s]);
-    alignment = { x: pointX(input.selectedIndex - 1, n), dashes };
-  }
 
   const series: SeriesLayout[] = [];
   for (const s of input.chartLines) {
@@ -233,8 +233,21 @@ export function layoutChart(input: ChartInput, width: number, height: number, me
     timelineColor: input.timelineTextColor,
     timeline,
     alignmentColor: input.alignmentLineColor,
-    alignment,
     valueColor: input.valueTextColor,
     series,
   };
+}
+
+/** The dashed line of the selected day (counted from 1) on a chart of `pointCount` days; null for none. */
+export function layoutSelection(selectedIndex: number, pointCount: number, height: number): ChartSelection {
+  if (!(selectedIndex > 0 && selectedIndex <= pointCount)) return null;
+  const s = (height - bottomMarkHeight) / 40;
+  const dashes: Array<[number, number]> = [];
+  for (let k = 1; k <= 20; k++) dashes.push([(2 * k - 1) * s, 2 * k * s]);
+  return { x: pointX(selectedIndex - 1, pointCount), dashes };
+}
+
+/** Lays a chart out on a canvas of `width` × `height` design units; plain data, no drawing. */
+export function layoutChart(input: ChartInput, width: number, height: number, measure: MeasureText): ChartLayout {
+  return { ...layoutChartBase(input, width, height, measure), alignment: layoutSelection(input.selectedIndex, input.pointCount, height) };
 }

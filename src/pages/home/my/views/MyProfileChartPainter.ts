@@ -1,5 +1,5 @@
 import { argb } from '../../../../views/style/rpx';
-import type { ChartLayout, MeasureText } from './MyProfileChartLayout';
+import type { ChartBaseLayout, ChartLayout, ChartSelection, MeasureText } from './MyProfileChartLayout';
 
 /** The subset of a 2D canvas context the painter uses, so tests can record the calls. */
 export type ChartContext = Pick<
@@ -34,17 +34,23 @@ export function chartFont(size: number): string {
 
 /**
  * Measures in the context's own units, which the painter keeps equal to design units. Sizes are kept in
- * `cache` by font size and text; a caller may keep one cache across paints of a canvas.
+ * `cache` by font size and text; a caller may keep one cache across paints of a canvas. Made for one layout
+ * pass: it sets the context's font only when the size differs from the last it set (setting a font costs
+ * more than measuring a short text), so nothing else may change the font while it is in use.
  */
 export function canvasMeasure(
   ctx: Pick<CanvasRenderingContext2D, 'font' | 'measureText'>,
   cache: Map<string, { width: number; height: number }> = new Map(),
 ): MeasureText {
+  let fontSet = Number.NaN;
   return (text, fontSize) => {
     const key = `${fontSize}|${text}`;
     let size = cache.get(key);
     if (!size) {
-      ctx.font = chartFont(fontSize);
+      if (fontSize !== fontSet) {
+        ctx.font = chartFont(fontSize);
+        fontSet = fontSize;
+      }
       const m = ctx.measureText(text);
       const ascent = m.fontBoundingBoxAscent;
       const descent = m.fontBoundingBoxDescent;
@@ -68,28 +74,53 @@ function horizontal(ctx: ChartContext, y: number, width: number, color: number):
   ctx.stroke();
 }
 
-/** Paints a laid-out chart; the context's transform must map design units to its pixels. */
-export function paintChart(ctx: ChartContext, layout: ChartLayout): void {
+/**
+ * Paints what lies under the dates and series: the grid and the selected day's dashed line, which ends at
+ * the base line, above the dates (so the two never overlap and the dates may be painted after it).
+ */
+export function paintChartGrid(ctx: ChartContext, layout: ChartBaseLayout, selection: ChartSelection): void {
   ctx.save();
   ctx.lineWidth = 1;
   for (const y of layout.scaleLines) horizontal(ctx, y, layout.width, layout.scaleColor);
   horizontal(ctx, layout.baseLine, layout.width, layout.baseLineColor);
+  if (selection) {
+    ctx.strokeStyle = argb(layout.alignmentColor);
+    ctx.beginPath();
+    for (const [from, to] of selection.dashes) {
+      ctx.moveTo(selection.x, from);
+      ctx.lineTo(selection.x, to);
+    }
+    ctx.stroke();
+  }
+  ctx.restore();
+}
 
+/** Strokes each dot as a segment a thousandth of a unit long with round caps (see `paintChartSeries`). */
+function dotPath(ctx: ChartContext, dots: ReadonlyArray<{ x: number; y: number }>): void {
+  ctx.beginPath();
+  for (const d of dots) {
+    ctx.moveTo(d.x, d.y);
+    ctx.lineTo(d.x + DOT_LENGTH, d.y);
+  }
+}
+
+/** Each run of the smoothed line as one path. */
+function linePath(ctx: ChartContext, pieces: ChartBaseLayout['series'][number]['pieces']): void {
+  ctx.beginPath();
+  for (const piece of pieces) {
+    ctx.moveTo(piece.start.x, piece.start.y);
+    for (const c of piece.curves) ctx.quadraticCurveTo(c.cx, c.cy, c.x, c.y);
+  }
+}
+
+/** Paints over the grid: the dates, then each series' band, line, dots and value labels, in list order. */
+export function paintChartSeries(ctx: ChartContext, layout: ChartBaseLayout): void {
+  ctx.save();
   ctx.font = chartFont(layout.fontSize);
   ctx.textBaseline = 'top';
   ctx.textAlign = 'left';
   ctx.fillStyle = argb(layout.timelineColor);
   for (const t of layout.timeline) ctx.fillText(t.text, t.x, t.y);
-
-  if (layout.alignment) {
-    ctx.strokeStyle = argb(layout.alignmentColor);
-    ctx.beginPath();
-    for (const [from, to] of layout.alignment.dashes) {
-      ctx.moveTo(layout.alignment.x, from);
-      ctx.lineTo(layout.alignment.x, to);
-    }
-    ctx.stroke();
-  }
 
   for (const s of layout.series) {
     const color = argb(s.color);
@@ -104,21 +135,13 @@ export function paintChart(ctx: ChartContext, layout: ChartLayout): void {
     ctx.lineWidth = 4;
     ctx.lineCap = 'round';
     ctx.lineJoin = 'round';
-    ctx.beginPath();
-    for (const piece of s.pieces) {
-      ctx.moveTo(piece.start.x, piece.start.y);
-      for (const c of piece.curves) ctx.quadraticCurveTo(c.cx, c.cy, c.x, c.y);
-    }
+    linePath(ctx, s.pieces);
     ctx.stroke();
 
     // A dot is a segment a thousandth of a unit long with round caps: the circle an arc would fill, at a
     // quarter of the cost of the calls, which counts at a year's 366 days. (A segment of length zero would
     // not do: it is pruned from the stroke, and a lone dot would vanish.) All rings first, then all centres.
-    ctx.beginPath();
-    for (const d of s.dots) {
-      ctx.moveTo(d.x, d.y);
-      ctx.lineTo(d.x + DOT_LENGTH, d.y);
-    }
+    dotPath(ctx, s.dots);
     ctx.lineWidth = 2 * DOT_RADIUS;
     ctx.stroke();
     ctx.strokeStyle = '#ffffff';
@@ -129,4 +152,13 @@ export function paintChart(ctx: ChartContext, layout: ChartLayout): void {
     for (const t of s.labels) ctx.fillText(t.text, t.x, t.y);
   }
   ctx.restore();
+}
+
+/**
+ * Paints a laid-out chart on one context: the grid and selection, then the dates and series over them. The
+ * context's transform must map design units to its pixels.
+ */
+export function paintChart(ctx: ChartContext, layout: ChartLayout): void {
+  paintChartGrid(ctx, layout, layout.alignment);
+  paintChartSeries(ctx, layout);
 }
