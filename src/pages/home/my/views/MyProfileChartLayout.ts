@@ -131,41 +131,49 @@ export function timelineTexts(start: Date, n: number): Array<{ day: number; text
 /** A value as a real number's text: 120 → "120.0", 65.5 → "65.5". */
 export const valueText = (v: number): string => RealNumber.format(v);
 
-function layoutSeries(s: ChartSeries, n: number, y: (v: number) => number, measure: MeasureText): SeriesLayout | null {
+/** The plot's scale: a value v lies at topMarkHeight + (maxValue - v) / range × plot. */
+interface Plot {
+  maxValue: number;
+  range: number;
+  plot: number;
+}
+
+/**
+ * One pass over the days (a year's 366 at once, so the work per day is kept to plain arithmetic): the range
+ * for the band, the dots, the curves and the value labels.
+ */
+function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureText): SeriesLayout | null {
   const data = s.data;
+  const span = SPAN_WIDTH - 2 * leftPointEdge;
+  const { maxValue, range } = plot;
+  const height = plot.plot;
   let hi = -1;
   let lo = -1;
   let any = false;
-  for (const p of data) {
-    const v = p.value;
-    if (v === null || !Number.isFinite(v)) continue;
-    any = true;
-    if (hi === -1 || hi < v) hi = v;
-    if (lo === -1 || lo > v) lo = v;
-  }
-  if (!any) return null;
-  if (data.length < n) lo = 0;
-  const band = {
-    left: leftMaskEdge,
-    right: leftMaskEdge + BAND_WIDTH,
-    top: y(hi) - 7,
-    bottom: lo === 0 ? y(lo) : y(lo) + 7,
-    opacity: s.maskOpacity,
-  };
 
   const pieces: LinePiece[] = [];
   const dots: Array<{ x: number; y: number }> = [];
   let piece: LinePiece | null = null;
   let px = 0;
   let py = 0;
+
+  const labels: ChartText[] = [];
+  const first = data.length > 0 ? data[0].value : undefined;
+  let lastRight = first === null || first === undefined ? pointX(0, n) + measure('--', LABEL_FONT).width / 2 : 0;
+
   for (let i = 0; i < data.length; i++) {
     const v = data[i].value;
     if (v === null || !Number.isFinite(v)) {
       piece = null;
       continue;
     }
-    const qx = pointX(i, n);
-    const qy = y(v);
+    any = true;
+    if (hi === -1 || hi < v) hi = v;
+    if (lo === -1 || lo > v) lo = v;
+
+    // pointX(i, n) and the plot's y, written out: the same arithmetic without a call per day.
+    const qx = leftPointEdge + (span * i) / (n - 1);
+    const qy = topMarkHeight + ((maxValue - v) / range) * height;
     dots.push({ x: qx, y: qy });
     if (piece === null) {
       piece = { start: { x: qx - 2, y: qy }, curves: [] };
@@ -178,26 +186,27 @@ function layoutSeries(s: ChartSeries, n: number, y: (v: number) => number, measu
     }
     px = qx;
     py = qy;
-  }
 
-  const labels: ChartText[] = [];
-  const first = data[0]?.value;
-  let lastRight = first === null || first === undefined ? pointX(0, n) + measure('--', LABEL_FONT).width / 2 : 0;
-  for (let i = 0; i < data.length; i++) {
-    const v = data[i].value;
-    if (v === null || !Number.isFinite(v)) continue;
-    const x = pointX(i, n);
     // A label is drawn only when it clears the last drawn one by half its own width: never at or left of
     // the last one's right edge, whatever its width, so most points of a long series need no measuring.
-    if (i !== 0 && x <= lastRight) continue;
+    if (i !== 0 && qx <= lastRight) continue;
     const text = valueText(v);
     const size = measure(text, LABEL_FONT);
     const w = Math.ceil(size.width);
-    const h = Math.ceil(size.height);
-    if (i !== 0 && !(x - w / 2 - lastRight > w / 2)) continue;
-    labels.push({ text, x: x - w / 2, y: y(v) - h - 10 });
-    lastRight = x + w / 2;
+    if (i !== 0 && !(qx - w / 2 - lastRight > w / 2)) continue;
+    labels.push({ text, x: qx - w / 2, y: qy - Math.ceil(size.height) - 10 });
+    lastRight = qx + w / 2;
   }
+  if (!any) return null;
+  if (data.length < n) lo = 0;
+  const y = (v: number) => topMarkHeight + ((maxValue - v) / range) * height;
+  const band = {
+    left: leftMaskEdge,
+    right: leftMaskEdge + BAND_WIDTH,
+    top: y(hi) - 7,
+    bottom: lo === 0 ? y(lo) : y(lo) + 7,
+    opacity: s.maskOpacity,
+  };
   return { color: s.lineColor, band, pieces, dots, labels };
 }
 
@@ -206,7 +215,6 @@ export function layoutChartBase(input: ChartBaseInput, width: number, height: nu
   const n = input.pointCount;
   const plot = height - topMarkHeight - bottomMarkHeight;
   const range = input.maxValue - input.minValue;
-  const y = (v: number) => topMarkHeight + ((input.maxValue - v) / range) * plot;
 
   const scaleLines = [0, 1, 2, 3, 4].map((k) => topMarkHeight + (plot * k) / 5);
   const timeline = timelineTexts(input.startDate, n).map(({ day, text }) => {
@@ -218,7 +226,7 @@ export function layoutChartBase(input: ChartBaseInput, width: number, height: nu
 
   const series: SeriesLayout[] = [];
   for (const s of input.chartLines) {
-    const laid = layoutSeries(s, n, y, measure);
+    const laid = layoutSeries(s, n, { maxValue: input.maxValue, range, plot }, measure);
     if (laid) series.push(laid);
   }
 

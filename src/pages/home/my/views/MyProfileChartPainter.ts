@@ -19,6 +19,7 @@ export type ChartContext = Pick<
   | 'fillStyle'
   | 'lineWidth'
   | 'font'
+  | 'fontKerning'
   | 'textBaseline'
   | 'textAlign'
   | 'globalAlpha'
@@ -32,23 +33,30 @@ export function chartFont(size: number): string {
   return `${size}px ${CHART_FONT_FAMILY}`;
 }
 
+type MeasureContext = Pick<CanvasRenderingContext2D, 'font' | 'fontKerning' | 'measureText'>;
+
+/** Digits, '.', '-' and '/': what dates and values are written with. */
+function summed(code: number): boolean {
+  return (code >= 48 && code <= 57) || code === 46 || code === 45 || code === 47;
+}
+
 /**
- * Measures in the context's own units, which the painter keeps equal to design units. Sizes are kept in
- * `cache` by font size and text; a caller may keep one cache across paints of a canvas. Made for one layout
- * pass: it sets the context's font only when the size differs from the last it set (setting a font costs
- * more than measuring a short text), so nothing else may change the font while it is in use.
+ * Measures in the context's own units, which the painter keeps equal to design units, with kerning off as
+ * the painter draws. A text of digits, '.', '-' and '/' is as wide as its characters' advances added up,
+ * each character measured once: a year's hundreds of dates and values cost no measuring of their own. Sizes
+ * are kept in `cache` by font size and text; a caller may keep one cache across paints of a canvas. Made for
+ * one layout pass: it sets the context's font only when the size differs from the last it set (setting a
+ * font costs more than measuring a short text), so nothing else may change the font while it is in use.
  */
-export function canvasMeasure(
-  ctx: Pick<CanvasRenderingContext2D, 'font' | 'measureText'>,
-  cache: Map<string, { width: number; height: number }> = new Map(),
-): MeasureText {
+export function canvasMeasure(ctx: MeasureContext, cache: Map<string, { width: number; height: number }> = new Map()): MeasureText {
   let fontSet = Number.NaN;
-  return (text, fontSize) => {
+  const whole = (text: string, fontSize: number): { width: number; height: number } => {
     const key = `${fontSize}|${text}`;
     let size = cache.get(key);
     if (!size) {
       if (fontSize !== fontSet) {
         ctx.font = chartFont(fontSize);
+        ctx.fontKerning = 'none';
         fontSet = fontSize;
       }
       const m = ctx.measureText(text);
@@ -59,6 +67,31 @@ export function canvasMeasure(
       cache.set(key, size);
     }
     return size;
+  };
+  // Advances by character code for the last font size, read from `cache` once per layout pass.
+  let advancesSize = Number.NaN;
+  const advances: number[] = [];
+  let height = 0;
+  return (text, fontSize) => {
+    if (fontSize !== advancesSize) {
+      advances.length = 0;
+      advancesSize = fontSize;
+    }
+    if (text.length === 0) return whole(text, fontSize);
+    for (let i = 0; i < text.length; i++) if (!summed(text.charCodeAt(i))) return whole(text, fontSize);
+    let width = 0;
+    for (let i = 0; i < text.length; i++) {
+      const code = text.charCodeAt(i);
+      let advance = advances[code];
+      if (advance === undefined) {
+        const size = whole(String.fromCharCode(code), fontSize);
+        advance = size.width;
+        advances[code] = advance;
+        height = size.height;
+      }
+      width += advance;
+    }
+    return { width, height };
   };
 }
 
@@ -98,7 +131,10 @@ export function paintChartGrid(ctx: ChartContext, layout: ChartBaseLayout, selec
 /** Strokes each dot as a segment a thousandth of a unit long with round caps (see `paintChartSeries`). */
 function dotPath(ctx: ChartContext, dots: ReadonlyArray<{ x: number; y: number }>): void {
   ctx.beginPath();
-  for (const d of dots) {
+  // Indexed loops here and below: a year's hundreds of points are drawn before the code has warmed up,
+  // where a for-of loop's iterator costs more than the drawing call.
+  for (let i = 0; i < dots.length; i++) {
+    const d = dots[i];
     ctx.moveTo(d.x, d.y);
     ctx.lineTo(d.x + DOT_LENGTH, d.y);
   }
@@ -107,9 +143,14 @@ function dotPath(ctx: ChartContext, dots: ReadonlyArray<{ x: number; y: number }
 /** Each run of the smoothed line as one path. */
 function linePath(ctx: ChartContext, pieces: ChartBaseLayout['series'][number]['pieces']): void {
   ctx.beginPath();
-  for (const piece of pieces) {
+  for (let p = 0; p < pieces.length; p++) {
+    const piece = pieces[p];
     ctx.moveTo(piece.start.x, piece.start.y);
-    for (const c of piece.curves) ctx.quadraticCurveTo(c.cx, c.cy, c.x, c.y);
+    const curves = piece.curves;
+    for (let i = 0; i < curves.length; i++) {
+      const c = curves[i];
+      ctx.quadraticCurveTo(c.cx, c.cy, c.x, c.y);
+    }
   }
 }
 
@@ -117,6 +158,8 @@ function linePath(ctx: ChartContext, pieces: ChartBaseLayout['series'][number]['
 export function paintChartSeries(ctx: ChartContext, layout: ChartBaseLayout): void {
   ctx.save();
   ctx.font = chartFont(layout.fontSize);
+  // As measured: without kerning, a text is as wide as its characters.
+  ctx.fontKerning = 'none';
   ctx.textBaseline = 'top';
   ctx.textAlign = 'left';
   ctx.fillStyle = argb(layout.timelineColor);
