@@ -35,7 +35,11 @@ export interface ChartInput {
   startDate: Date;
 }
 
-/** Width and height of a text in design units; the caller measures with its own fonts. */
+/**
+ * Width and height of a text in design units; the caller measures with its own fonts. A text of digits,
+ * '.' and '-' is at least as wide as its characters measured one by one and added up (the painter draws
+ * without kerning, so they are equal), which lets the layout pass over days whose value cannot fit a label.
+ */
 export type MeasureText = (text: string, fontSize: number) => { width: number; height: number };
 
 export const topMarkHeight = 32;
@@ -131,6 +135,24 @@ export function timelineTexts(start: Date, n: number): Array<{ day: number; text
 /** A value as a real number's text: 120 → "120.0", 65.5 → "65.5". */
 export const valueText = (v: number): string => RealNumber.format(v);
 
+/**
+ * A lower bound of the width of `valueText(v)`: its whole digits, '.', one fraction digit and a '-' for a
+ * negative value, each at the narrowest advance; 0 where the text may be written with an exponent.
+ */
+function narrowestValue(measure: MeasureText): (v: number) => number {
+  let digit = Infinity;
+  for (let d = 0; d <= 9; d++) digit = Math.min(digit, measure(String(d), LABEL_FONT).width);
+  const dot = measure('.', LABEL_FONT).width;
+  const minus = measure('-', LABEL_FONT).width;
+  return (v) => {
+    const a = Math.abs(v);
+    if (a >= 1e21 || (a !== 0 && a < 1e-6)) return 0;
+    let whole = 1;
+    for (let ten = 10; a >= ten; ten *= 10) whole++;
+    return (whole + 1) * digit + dot + (v < 0 ? minus : 0);
+  };
+}
+
 /** The plot's scale: a value v lies at topMarkHeight + (maxValue - v) / range × plot. */
 interface Plot {
   maxValue: number;
@@ -158,6 +180,7 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
   let py = 0;
 
   const labels: ChartText[] = [];
+  const narrowest = narrowestValue(measure);
   const first = data.length > 0 ? data[0].value : undefined;
   let lastRight = first === null || first === undefined ? pointX(0, n) + measure('--', LABEL_FONT).width / 2 : 0;
 
@@ -190,6 +213,8 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
     // A label is drawn only when it clears the last drawn one by half its own width: never at or left of
     // the last one's right edge, whatever its width, so most points of a long series need no measuring.
     if (i !== 0 && qx <= lastRight) continue;
+    // Nor where even the narrowest text the value could have would not fit: no text to write and measure.
+    if (i !== 0 && qx - lastRight < narrowest(v) - 1e-6) continue;
     const text = valueText(v);
     const size = measure(text, LABEL_FONT);
     const w = Math.ceil(size.width);

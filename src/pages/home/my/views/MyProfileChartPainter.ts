@@ -27,10 +27,18 @@ export type ChartContext = Pick<
   | 'lineJoin'
 >;
 
-export const CHART_FONT_FAMILY = "'PingFang SC', 'Noto Sans CJK SC', 'Noto Sans SC', sans-serif";
+/** Written as a context gives it back, so that a font already set is seen and not set again. */
+export const CHART_FONT_FAMILY = '"PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';
 
 export function chartFont(size: number): string {
   return `${size}px ${CHART_FONT_FAMILY}`;
+}
+
+/** Sets the chart's font and turns kerning off, unless they are set already: setting a font is costly. */
+function useFont(ctx: Pick<CanvasRenderingContext2D, 'font' | 'fontKerning'>, size: number): void {
+  const font = chartFont(size);
+  if (ctx.font !== font) ctx.font = font;
+  if (ctx.fontKerning !== 'none') ctx.fontKerning = 'none';
 }
 
 type MeasureContext = Pick<CanvasRenderingContext2D, 'font' | 'fontKerning' | 'measureText'>;
@@ -44,21 +52,14 @@ function summed(code: number): boolean {
  * Measures in the context's own units, which the painter keeps equal to design units, with kerning off as
  * the painter draws. A text of digits, '.', '-' and '/' is as wide as its characters' advances added up,
  * each character measured once: a year's hundreds of dates and values cost no measuring of their own. Sizes
- * are kept in `cache` by font size and text; a caller may keep one cache across paints of a canvas. Made for
- * one layout pass: it sets the context's font only when the size differs from the last it set (setting a
- * font costs more than measuring a short text), so nothing else may change the font while it is in use.
+ * are kept in `cache` by font size and text; a caller may keep one cache across paints of a canvas.
  */
 export function canvasMeasure(ctx: MeasureContext, cache: Map<string, { width: number; height: number }> = new Map()): MeasureText {
-  let fontSet = Number.NaN;
   const whole = (text: string, fontSize: number): { width: number; height: number } => {
     const key = `${fontSize}|${text}`;
     let size = cache.get(key);
     if (!size) {
-      if (fontSize !== fontSet) {
-        ctx.font = chartFont(fontSize);
-        ctx.fontKerning = 'none';
-        fontSet = fontSize;
-      }
+      useFont(ctx, fontSize);
       const m = ctx.measureText(text);
       const ascent = m.fontBoundingBoxAscent;
       const descent = m.fontBoundingBoxDescent;
@@ -157,9 +158,8 @@ function linePath(ctx: ChartContext, pieces: ChartBaseLayout['series'][number]['
 /** Paints over the grid: the dates, then each series' band, line, dots and value labels, in list order. */
 export function paintChartSeries(ctx: ChartContext, layout: ChartBaseLayout): void {
   ctx.save();
-  ctx.font = chartFont(layout.fontSize);
   // As measured: without kerning, a text is as wide as its characters.
-  ctx.fontKerning = 'none';
+  useFont(ctx, layout.fontSize);
   ctx.textBaseline = 'top';
   ctx.textAlign = 'left';
   ctx.fillStyle = argb(layout.timelineColor);
