@@ -35,7 +35,7 @@ export function chartFont(size: number): string {
 }
 
 /** Sets the chart's font and turns kerning off, unless they are set already: setting a font is costly. */
-function useFont(ctx: Pick<CanvasRenderingContext2D, 'font' | 'fontKerning'>, size: number): void {
+function applyFont(ctx: Pick<CanvasRenderingContext2D, 'font' | 'fontKerning'>, size: number): void {
   const font = chartFont(size);
   if (ctx.font !== font) ctx.font = font;
   if (ctx.fontKerning !== 'none') ctx.fontKerning = 'none';
@@ -59,7 +59,7 @@ export function canvasMeasure(ctx: MeasureContext, cache: Map<string, { width: n
     const key = `${fontSize}|${text}`;
     let size = cache.get(key);
     if (!size) {
-      useFont(ctx, fontSize);
+      applyFont(ctx, fontSize);
       const m = ctx.measureText(text);
       const ascent = m.fontBoundingBoxAscent;
       const descent = m.fontBoundingBoxDescent;
@@ -159,7 +159,7 @@ function linePath(ctx: ChartContext, pieces: ChartBaseLayout['series'][number]['
 export function paintChartSeries(ctx: ChartContext, layout: ChartBaseLayout): void {
   ctx.save();
   // As measured: without kerning, a text is as wide as its characters.
-  useFont(ctx, layout.fontSize);
+  applyFont(ctx, layout.fontSize);
   ctx.textBaseline = 'top';
   ctx.textAlign = 'left';
   ctx.fillStyle = argb(layout.timelineColor);
