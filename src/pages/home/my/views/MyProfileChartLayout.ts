@@ -116,18 +116,21 @@ export function timelineStep(n: number): number {
 export function timelineTexts(start: Date, n: number): Array<{ day: number; text: string }> {
   const step = timelineStep(n);
   const out: Array<{ day: number; text: string }> = [];
-  let prev: Date | null = null;
+  let prevYear = Number.NaN;
+  let prevMonth = Number.NaN;
   for (let i = 0; i < n; i += step) {
     const d = new Date(start.getTime() + i * DAY_MS);
     const y = d.getFullYear();
-    const m = two(d.getMonth() + 1);
+    const month = d.getMonth();
+    const m = two(month + 1);
     const day = two(d.getDate());
     let text: string;
-    if (prev === null || prev.getFullYear() !== y) text = `${y}/${m}/${day}`;
-    else if (prev.getMonth() !== d.getMonth()) text = `${m}/${day}`;
+    if (prevYear !== y) text = `${y}/${m}/${day}`;
+    else if (prevMonth !== month) text = `${m}/${day}`;
     else text = day;
     out.push({ day: i, text });
-    prev = d;
+    prevYear = y;
+    prevMonth = month;
   }
   return out;
 }
@@ -139,18 +142,20 @@ export const valueText = (v: number): string => RealNumber.format(v);
  * A lower bound of the width of `valueText(v)`: its whole digits, '.', one fraction digit and a '-' for a
  * negative value, each at the narrowest advance; 0 where the text may be written with an exponent.
  */
-function narrowestValue(measure: MeasureText): (v: number) => number {
+function narrowestValue(measure: MeasureText): { least: number; of: (v: number) => number } {
   let digit = Infinity;
   for (let d = 0; d <= 9; d++) digit = Math.min(digit, measure(String(d), LABEL_FONT).width);
   const dot = measure('.', LABEL_FONT).width;
   const minus = measure('-', LABEL_FONT).width;
-  return (v) => {
+  const of = (v: number) => {
     const a = Math.abs(v);
     if (a >= 1e21 || (a !== 0 && a < 1e-6)) return 0;
     let whole = 1;
     for (let ten = 10; a >= ten; ten *= 10) whole++;
     return (whole + 1) * digit + dot + (v < 0 ? minus : 0);
   };
+  // Any value written without an exponent: one whole digit, '.', one fraction digit.
+  return { least: 2 * digit + dot, of };
 }
 
 /** The plot's scale: a value v lies at topMarkHeight + (maxValue - v) / range × plot. */
@@ -186,7 +191,8 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
 
   for (let i = 0; i < data.length; i++) {
     const v = data[i].value;
-    if (v === null || !Number.isFinite(v)) {
+    // v - v is 0 for a finite number and NaN for NaN and the infinities.
+    if (v === null || v - v !== 0) {
       piece = null;
       continue;
     }
@@ -214,7 +220,8 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
     // the last one's right edge, whatever its width, so most points of a long series need no measuring.
     if (i !== 0 && qx <= lastRight) continue;
     // Nor where even the narrowest text the value could have would not fit: no text to write and measure.
-    if (i !== 0 && qx - lastRight < narrowest(v) - 1e-6) continue;
+    if (i !== 0 && qx - lastRight < narrowest.least - 1e-6) continue;
+    if (i !== 0 && qx - lastRight < narrowest.of(v) - 1e-6) continue;
     const text = valueText(v);
     const size = measure(text, LABEL_FONT);
     const w = Math.ceil(size.width);

@@ -53,7 +53,7 @@ function sameBase(a: ChartInput, b: ChartInput): boolean {
  */
 export class MyProfileChartCanvas {
   private readonly cache: MeasureCache = new Map();
-  private drawn: { input: ChartInput; width: number; height: number; pixels: string; base: ChartBaseLayout } | null = null;
+  private drawn: { input: ChartInput; width: number; height: number; size: Size; base: ChartBaseLayout } | null = null;
 
   constructor(
     private readonly grid: HTMLCanvasElement,
@@ -70,9 +70,8 @@ export class MyProfileChartCanvas {
     const dpr = window.devicePixelRatio || 1;
     const unit = cssWidth / width;
     const size: Size = { width: Math.round(cssWidth * dpr), height: Math.round(height * unit * dpr), scale: unit * dpr };
-    const pixels = `${size.width}x${size.height}x${size.scale}`;
     const last = this.drawn;
-    const same = last !== null && last.pixels === pixels && last.width === width && last.height === height && sameBase(last.input, input);
+    const same = last !== null && sameSize(last.size, size) && last.width === width && last.height === height && sameBase(last.input, input);
     if (same && last.input.selectedIndex === input.selectedIndex) {
       last.input = input;
       return;
@@ -89,7 +88,7 @@ export class MyProfileChartCanvas {
     const base = layoutChartBase(input, width, height, canvasMeasure(series, this.cache));
     paintChartGrid(grid, base, layoutSelection(input.selectedIndex, input.pointCount, height));
     paintChartSeries(series, base);
-    this.drawn = { input, width, height, pixels, base };
+    this.drawn = { input, width, height, size, base };
   }
 
   /** Fonts changed: texts are measured again and everything is repainted at the next paint. */
@@ -104,6 +103,10 @@ interface Size {
   height: number;
   /** Pixels per design unit. */
   scale: number;
+}
+
+function sameSize(a: Size, b: Size): boolean {
+  return a.width === b.width && a.height === b.height && a.scale === b.scale;
 }
 
 /** `canvas`'s context at its pixel size (reallocated only when that changed), cleared, in design units. */
