@@ -97,10 +97,8 @@ describe('paintChart', () => {
     const { ctx, ops } = recorder();
     const measure = (t: string) => ({ width: t.length * 10, height: 24 });
     paintChart(ctx, layoutChart(input({}), 750, 406, measure));
-    expect(ops.filter((o) => o.startsWith('stroke')).slice(0, 6)).toEqual([
-      ...Array.from({ length: 5 }, () => 'stroke rgba(255, 255, 255, 0)'),
-      'stroke rgba(102, 102, 102, 1)',
-    ]);
+    // The five scale lines in one stroke, then the base line.
+    expect(ops.filter((o) => o.startsWith('stroke')).slice(0, 2)).toEqual(['stroke rgba(255, 255, 255, 0)', 'stroke rgba(102, 102, 102, 1)']);
     expect(ops.filter((o) => o.startsWith('text')).map((o) => o.split(' ')[1])).toEqual([
       '2024/01/29', '30', '31', '02/01', '02', '03', '04', '120.0', '130.0', '80.0', '85.0',
     ]);

@@ -100,11 +100,14 @@ const DOT_RADIUS = 7;
 const DOT_CENTRE_RADIUS = 4;
 const DOT_LENGTH = 0.001;
 
-function horizontal(ctx: ChartContext, y: number, width: number, color: number): void {
+/** Lines across the chart in one stroke: they lie apart, so this gives the pixels of one stroke each. */
+function horizontal(ctx: ChartContext, ys: readonly number[], width: number, color: number): void {
   ctx.strokeStyle = argb(color);
   ctx.beginPath();
-  ctx.moveTo(0, y);
-  ctx.lineTo(width, y);
+  for (let i = 0; i < ys.length; i++) {
+    ctx.moveTo(0, ys[i]);
+    ctx.lineTo(width, ys[i]);
+  }
   ctx.stroke();
 }
 
@@ -115,8 +118,8 @@ function horizontal(ctx: ChartContext, y: number, width: number, color: number):
 export function paintChartGrid(ctx: ChartContext, layout: ChartBaseLayout, selection: ChartSelection): void {
   ctx.save();
   ctx.lineWidth = 1;
-  for (const y of layout.scaleLines) horizontal(ctx, y, layout.width, layout.scaleColor);
-  horizontal(ctx, layout.baseLine, layout.width, layout.baseLineColor);
+  horizontal(ctx, layout.scaleLines, layout.width, layout.scaleColor);
+  horizontal(ctx, [layout.baseLine], layout.width, layout.baseLineColor);
   if (selection) {
     ctx.strokeStyle = argb(layout.alignmentColor);
     ctx.beginPath();
