@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { DateHelper } from '../../../../common/utils/DateHelper';
 import { rpx } from '../../../../views/style/rpx';
-import { layoutChartBase, layoutSelection, type ChartBaseLayout, type ChartInput, type ChartSeries } from './MyProfileChartLayout';
+import { layoutChartBase, layoutSelection, type ChartBaseLayout, type ChartInput, type ChartSelection, type ChartSeries } from './MyProfileChartLayout';
 import { canvasMeasure, paintChartGrid, paintChartSeries } from './MyProfileChartPainter';
 
 export interface MyProfileChartViewProps extends ChartInput {
@@ -53,7 +53,7 @@ function sameBase(a: ChartInput, b: ChartInput): boolean {
  */
 export class MyProfileChartCanvas {
   private readonly cache: MeasureCache = new Map();
-  private drawn: { input: ChartInput; width: number; height: number; size: Size; base: ChartBaseLayout } | null = null;
+  private drawn: { input: ChartInput; width: number; height: number; size: Size; base: ChartBaseLayout; selection: ChartSelection } | null = null;
 
   constructor(
     private readonly grid: HTMLCanvasElement,
@@ -61,8 +61,8 @@ export class MyProfileChartCanvas {
   ) {}
 
   /**
-   * Sizes both canvases for the device pixel ratio and paints what changed since the last paint, one design
-   * unit per context unit. Does nothing while the canvases have no width.
+   * Sizes both canvases for the device pixel ratio and repaints each one whose picture changed since the
+   * last paint, one design unit per context unit. Does nothing while the canvases have no width.
    */
   paint(input: ChartInput, width: number, height: number): void {
     const cssWidth = this.grid.clientWidth;
@@ -71,24 +71,25 @@ export class MyProfileChartCanvas {
     const unit = cssWidth / width;
     const size: Size = { width: Math.round(cssWidth * dpr), height: Math.round(height * unit * dpr), scale: unit * dpr };
     const last = this.drawn;
-    const same = last !== null && sameSize(last.size, size) && last.width === width && last.height === height && sameBase(last.input, input);
-    if (same && last.input.selectedIndex === input.selectedIndex) {
-      last.input = input;
-      return;
+    const sized = last !== null && sameSize(last.size, size) && last.width === width && last.height === height;
+    let base: ChartBaseLayout;
+    if (sized && sameBase(last.input, input)) {
+      base = last.base;
+    } else {
+      const series = prepare(this.series, size);
+      if (!series) return;
+      base = layoutChartBase(input, width, height, canvasMeasure(series, this.cache));
+      paintChartSeries(series, base);
     }
-    const grid = prepare(this.grid, size);
-    if (!grid) return;
-    if (same) {
-      paintChartGrid(grid, last.base, layoutSelection(input.selectedIndex, input.pointCount, height));
-      last.input = input;
-      return;
+    // The grid and dashed line depend on the size, three colours and the selected day only: a new span or
+    // new data with no day selected leave them as they are.
+    const selection = layoutSelection(input.selectedIndex, input.pointCount, height);
+    if (!(sized && sameGrid(last.base, base) && (last.selection?.x ?? null) === (selection?.x ?? null))) {
+      const grid = prepare(this.grid, size);
+      if (!grid) return;
+      paintChartGrid(grid, base, selection);
     }
-    const series = prepare(this.series, size);
-    if (!series) return;
-    const base = layoutChartBase(input, width, height, canvasMeasure(series, this.cache));
-    paintChartGrid(grid, base, layoutSelection(input.selectedIndex, input.pointCount, height));
-    paintChartSeries(series, base);
-    this.drawn = { input, width, height, size, base };
+    this.drawn = { input, width, height, size, base, selection };
   }
 
   /** Fonts changed: texts are measured again and everything is repainted at the next paint. */
@@ -96,6 +97,10 @@ export class MyProfileChartCanvas {
     this.cache.clear();
     this.drawn = null;
   }
+}
+
+function sameGrid(a: ChartBaseLayout, b: ChartBaseLayout): boolean {
+  return a.scaleColor === b.scaleColor && a.baseLineColor === b.baseLineColor && a.alignmentColor === b.alignmentColor;
 }
 
 interface Size {
