@@ -2,6 +2,7 @@ import { makeAutoObservable, observable, type ObservableMap } from 'mobx';
 import { ModelBean } from '../../common/entities/ModelBean';
 import { DM } from '../../common/net/DM';
 import type { Lifecycle } from '../../common/routes/Get';
+import { afterNextFrame } from '../../common/utils/AfterNextFrame';
 import { DateHelper } from '../../common/utils/DateHelper';
 import { startUnawaited } from '../../common/utils/StartUnawaited';
 import { RefreshController } from '../../views/list/RefreshController';
@@ -54,8 +55,11 @@ export class CalendarDetailController implements Lifecycle {
   }
 
   onInit(): void {
-    startUnawaited('calendar/getData', () => this.doGetData());
-    startUnawaited('calendar/getList', () => this.doGetRecordData());
+    // Sent after the page's first frame: on a slow phone sending them costs the tap's frame tens of ms.
+    afterNextFrame(() => {
+      startUnawaited('calendar/getData', () => this.doGetData());
+      startUnawaited('calendar/getList', () => this.doGetRecordData());
+    });
   }
 
   /** This month's completion and the totals. */
