@@ -132,7 +132,7 @@ export function paintChartGrid(ctx: ChartContext, layout: ChartBaseLayout, selec
   ctx.restore();
 }
 
-/** Strokes each dot as a segment a thousandth of a unit long with round caps (see `paintChartSeries`). */
+/** The dots' path: a segment a thousandth of a unit long each, which round caps stroke as a circle. */
 function dotPath(ctx: ChartContext, dots: ReadonlyArray<{ x: number; y: number }>): void {
   ctx.beginPath();
   // Indexed loops here and below: a year's hundreds of points are drawn before the code has warmed up,
