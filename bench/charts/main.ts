@@ -86,7 +86,8 @@ async function maiaGrowth(): Promise<ChartRun> {
   const box = await page('身体觉察评估', CHART_WIDTH, CHART_HEIGHT);
   const background = canvasIn(box);
   const image = canvasIn(box);
-  // Frame 0 is the view's first (the background, and the polygon at growth 0); then one 60-Hz step a frame.
+  // Frame 0 is the view's mounting frame, while the result loads (the rings, and the polygon at growth 0);
+  // then the growth, one 60-Hz step a frame.
   const step = 1000 / 60 / GROWTH_MS;
   const times = await frames(MAIA_FRAMES + 1, [background, image], (i) => {
     if (i === 0) paintMaiaBackground(background);
