@@ -1,4 +1,5 @@
 import { Get } from './Get';
+import { PAGER_PICTURES } from '../../pages/home/prescription/actionList/ExerciseActionDetailData';
 import { SPLASH_PICTURES } from '../../pages/splash/SplashData';
 import { SplashController } from '../../pages/splash/SplashController';
 import { SplashView } from '../../pages/splash/SplashView';
@@ -86,7 +87,7 @@ const entries: Array<[string, RouteEntry]> = [
         const c = Get.put(new ExerciseActionDetailController(arg, () => videoKey.currentState));
         return <ExerciseActionDetailPage controller={c} />;
       };
-    }),
+    }, Object.values(PAGER_PICTURES)),
   ],
   [
     '/CampaignChatPage',

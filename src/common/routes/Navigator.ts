@@ -96,14 +96,16 @@ export function lazyRoute(load: () => Promise<RouteBuilder>, pictures?: readonly
   return { lazy, pictures };
 }
 
-const warmed = new Set<string>();
+/** Held, so that the browser keeps each fetched picture at hand for the page's first use of it. */
+const warmed = new Map<string, HTMLImageElement>();
 
 function warmPictures(pictures: readonly string[] | undefined): void {
   if (!pictures || typeof Image === 'undefined') return;
   for (const src of pictures) {
     if (warmed.has(src)) continue;
-    warmed.add(src);
-    new Image().src = src;
+    const image = new Image();
+    image.src = src;
+    warmed.set(src, image);
   }
 }
 

@@ -57,8 +57,11 @@ export class CalendarDetailController implements Lifecycle {
   }
 
   onInit(): void {
-    startUnawaited('calendar/getData', () => this.doGetData());
-    startUnawaited('calendar/getList', () => this.doGetRecordData());
+    // Sent after the page's first frame: on a slow phone sending them costs the tap's frame tens of ms.
+    afterNextFrame(() => {
+      startUnawaited('calendar/getData', () => this.doGetData());
+      startUnawaited('calendar/getList', () => this.doGetRecordData());
+    });
   }
 
   /** This month's completion and the totals. */

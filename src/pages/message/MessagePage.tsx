@@ -7,7 +7,7 @@ import { EaseAppBar } from '../../views/widgets/EaseAppBar';
 import { StandardText } from '../../views/widgets/StandardText';
 import type { MessageController } from './MessageController';
 import { MARK_READ_IMAGE, type MessageRow } from './MessageType';
-import { useFirstBuild } from '../../views/widgets/useFirstBuild';
+import { useAfterFirstFrame } from '../../views/widgets/useAfterFirstFrame';
 
 const MessageItem = observer(function MessageItem({ row, last, onTap }: { row: MessageRow; last: boolean; onTap: () => void }) {
   return (
@@ -57,7 +57,7 @@ const MessageList = observer(function MessageList({ controller }: { controller: 
 
 /** "消息中心": the user's messages with their unread marks. */
 export function MessagePage({ controller }: { controller: MessageController }) {
-  useFirstBuild(() => controller.initController());
+  useAfterFirstFrame(() => controller.initController());
   const markAll = (
     <ButtonTapView role="button" aria-label="标记已读" onTap={() => controller.markAllRead()} style={{ display: 'flex', alignItems: 'center', marginRight: rpx(32) }}>
       <img src={MARK_READ_IMAGE} alt="" style={{ width: rpx(62), height: rpx(62), display: 'block' }} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ExamPainter, layoutMaiaBackground, layoutMaiaImage, valueRadius, type MaiaValues, type PaintContext } from './ExamPainter';
+import { ExamPainter, layoutMaiaBackground, layoutMaiaImage, maiaImageBounds, valueRadius, type MaiaValues, type PaintContext } from './ExamPainter';
 
 const S = Math.SQRT2;
 const values = (v: number[]): MaiaValues => ({
@@ -78,5 +78,19 @@ describe('MAIA chart layout', () => {
     expect(calls.filter((c) => c.startsWith('arc'))).toHaveLength(8);
     expect(calls).toContain('fillStyle=rgba(64, 201, 226, 0.5)');
     expect(calls).toContain('lineWidth=6');
+  });
+
+  // The box a frame clears of the last one: the corners' box widened by a mitred corner's reach (the miter
+  // limit 10 times half the 3-unit stroke, beyond the 5-unit dots) and a pixel.
+  it.each<[string, number[], number, { x: number; y: number; width: number; height: number }]>([
+    ['every score 1, one design unit a pixel', [1, 1, 1, 1, 1, 1, 1, 1], 1, { x: 343 - 30 - 16, y: 314.5 - 30 - 16, width: 60 + 32, height: 60 + 32 }],
+    ['zero scores at half a pixel per unit: the point, widened', [0, 0, 0, 0, 0, 0, 0, 0], 0.5, { x: 343 - 8.5, y: 314.5 - 8.5, width: 17, height: 17 }],
+    ['one axis out to 5', [5, 0, 0, 0, 0, 0, 0, 0], 1, { x: 343 - 16, y: 314.5 - 210 - 16, width: 32, height: 210 + 32 }],
+  ])('the polygon paints inside its box: %s', (_name, v, unit, expected) => {
+    const box = maiaImageBounds(layoutMaiaImage(686, 629, unit, values(v), 1), unit);
+    expect(box.x).toBeCloseTo(expected.x, 6);
+    expect(box.y).toBeCloseTo(expected.y, 6);
+    expect(box.width).toBeCloseTo(expected.width, 6);
+    expect(box.height).toBeCloseTo(expected.height, 6);
   });
 });

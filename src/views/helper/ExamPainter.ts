@@ -34,6 +34,13 @@ export interface MaiaImageLayout {
   corners: Point[];
 }
 
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 /** Measures a text at a font size in pixels: its laid-out width and height. */
 export type MeasureText = (text: string, fontSize: number) => { width: number; height: number };
 
@@ -139,6 +146,31 @@ export function layoutMaiaImage(width: number, height: number, unit: number, val
   return { corners: octagon(width / 2, height / 2, v.map((value) => valueRadius(value) * frameFactor * unit)) };
 }
 
+/** Design units: the polygon's stroke width and its dots' radius. */
+const POLYGON_LINE = 3;
+const DOT_RADIUS = 5;
+/** The canvas's default miter limit, in stroke widths: how far a sharp corner's stroke may reach. */
+const MITER_LIMIT = 10;
+
+/**
+ * Everything `paintImage` can touch for `layout`: its corners' box, widened by the reach of a mitred stroke
+ * corner (beyond the dots) and one pixel of edge smoothing. A frame clears only this box of the last one.
+ */
+export function maiaImageBounds(layout: MaiaImageLayout, unit: number): Rect {
+  let left = Infinity;
+  let top = Infinity;
+  let right = -Infinity;
+  let bottom = -Infinity;
+  for (const p of layout.corners) {
+    left = Math.min(left, p.x);
+    top = Math.min(top, p.y);
+    right = Math.max(right, p.x);
+    bottom = Math.max(bottom, p.y);
+  }
+  const reach = Math.max(DOT_RADIUS, (MITER_LIMIT * POLYGON_LINE) / 2) * unit + 1;
+  return { x: left - reach, y: top - reach, width: right - left + 2 * reach, height: bottom - top + 2 * reach };
+}
+
 /** The 2D context calls the painter makes, so tests can record them. */
 export type PaintContext = Pick<
   CanvasRenderingContext2D,
@@ -181,12 +213,12 @@ export const ExamPainter = {
     ctx.fillStyle = COLORS.polygonFill;
     ctx.fill();
     ctx.strokeStyle = COLORS.polygon;
-    ctx.lineWidth = 3 * unit;
+    ctx.lineWidth = POLYGON_LINE * unit;
     ctx.stroke();
     ctx.fillStyle = COLORS.polygon;
     for (const p of layout.corners) {
       ctx.beginPath();
-      ctx.arc(p.x, p.y, 5 * unit, 0, Math.PI * 2);
+      ctx.arc(p.x, p.y, DOT_RADIUS * unit, 0, Math.PI * 2);
       ctx.fill();
     }
   },

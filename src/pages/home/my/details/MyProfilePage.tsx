@@ -1,8 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ImageName } from '../../../../common/utils/ImageName';
 import { argb, rpx } from '../../../../views/style/rpx';
 import { DeferredBody } from '../../../../views/widgets/DeferredBody';
+import { useAfterFirstFrame } from '../../../../views/widgets/useAfterFirstFrame';
 import { ButtonTapView } from '../../../../views/widgets/ButtonTapView';
 import { EaseAppBar } from '../../../../views/widgets/EaseAppBar';
 import { StandardText } from '../../../../views/widgets/StandardText';
@@ -243,13 +244,8 @@ const LifeStyleBlock = observer(function LifeStyleBlock({ controller }: { contro
 
 /** The health archive: the user, the week's blood pressure, the regular indicators and the lifestyle. */
 export const MyProfilePage = observer(function MyProfilePage({ controller }: { controller: MyProfileController }) {
-  // Loads on the first build only; the flag lives as long as the page.
-  const built = useRef(false);
-  useEffect(() => {
-    if (built.current) return;
-    built.current = true;
-    controller.initController();
-  }, [controller]);
+  // Loads once for the page's life.
+  useAfterFirstFrame(() => controller.initController());
 
   return (
     <div data-testid="my-profile-page" onClick={() => controller.clearAllTap()} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>

@@ -3,12 +3,12 @@ import { GlobalData } from '../../../../common/data/GlobalData';
 import { appNavigator } from '../../../../common/routes/Navigator';
 import { useBackHandler } from '../../../../common/routes/RouteContext';
 import { screenState } from '../../../../common/services/system/FullScreenOrientation';
-import { ImageName } from '../../../../common/utils/ImageName';
 import { argb, rpx } from '../../../../views/style/rpx';
 import { VideoPlayerView, videoKey } from '../../../../views/video/VideoPlayerView';
 import { ButtonTapView } from '../../../../views/widgets/ButtonTapView';
 import { StandardText } from '../../../../views/widgets/StandardText';
 import type { ExerciseActionDetailController } from './ExerciseActionDetailController';
+import { PAGER_PICTURES } from './ExerciseActionDetailData';
 
 const PLAYER_HEIGHT = 430;
 const TITLE_BAR = 96;
@@ -31,11 +31,11 @@ const InfoPanel = observer(function InfoPanel({ controller }: { controller: Exer
       <div style={{ position: 'absolute', left: rpx(30), right: rpx(30), bottom: `calc(${rpx(30)} + ${GlobalData.deviceBean.bomBarHeight}px)`, display: 'flex', alignItems: 'center' }}>
         <div data-testid="action-pager" style={{ display: 'flex', alignItems: 'center', background: '#f2f4f6', borderRadius: rpx(40), height: rpx(80), padding: `0 ${rpx(8)}` }}>
           <ButtonTapView role="button" aria-label="上一个" aria-disabled={c.isFirst} onTap={c.pageSub} style={{ width: rpx(64), height: rpx(64), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <img src={ImageName.getPngName(c.isFirst ? 'left_gray' : 'left_black')} alt="" style={{ width: rpx(40), height: rpx(40) }} />
+            <img src={c.isFirst ? PAGER_PICTURES.leftOff : PAGER_PICTURES.leftOn} alt="" style={{ width: rpx(40), height: rpx(40) }} />
           </ButtonTapView>
           <StandardText text={`${c.index + 1}/${c.videoList.length}`} data-testid="action-pager-text" style={{ fontSize: 28, color: 0xff333333 }} css={{ minWidth: rpx(70) }} textAlign="center" />
           <ButtonTapView role="button" aria-label="下一个" aria-disabled={c.isLast} onTap={c.pageAdd} style={{ width: rpx(64), height: rpx(64), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <img src={ImageName.getPngName(c.isLast ? 'right_gray' : 'right_black')} alt="" style={{ width: rpx(40), height: rpx(40) }} />
+            <img src={c.isLast ? PAGER_PICTURES.rightOff : PAGER_PICTURES.rightOn} alt="" style={{ width: rpx(40), height: rpx(40) }} />
           </ButtonTapView>
         </div>
         <div style={{ flex: 1 }} />
@@ -77,7 +77,7 @@ export const ExerciseActionDetailPage = observer(function ExerciseActionDetailPa
             onTap={() => appNavigator.pop()}
             style={{ position: 'absolute', top: rpx(12), left: rpx(12), width: rpx(80), height: rpx(80), display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'auto' }}
           >
-            <img src={ImageName.getPngName('icon_return_white')} alt="" style={{ width: rpx(44), height: rpx(44) }} />
+            <img src={PAGER_PICTURES.back} alt="" style={{ width: rpx(44), height: rpx(44) }} />
           </ButtonTapView>
           <StandardText text="动作列表" textAlign="center" style={{ fontSize: 34, fontWeight: 600, color: 0xffffffff }} css={{ position: 'absolute', top: rpx(28), left: 0, right: 0 }} />
         </div>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GlobalData } from '../../../../common/data/GlobalData';
 import { appNavigator } from '../../../../common/routes/Navigator';
@@ -8,6 +8,7 @@ import { DialogHelper } from '../../../../views/dialog/DialogHelper';
 import { IntroductionDialog, useCloseDialog } from '../../../../views/dialog/IntroductionDialog';
 import { argb, rpx } from '../../../../views/style/rpx';
 import { DeferredBody } from '../../../../views/widgets/DeferredBody';
+import { useAfterFirstFrame } from '../../../../views/widgets/useAfterFirstFrame';
 import { ButtonTapView } from '../../../../views/widgets/ButtonTapView';
 import { StandardText } from '../../../../views/widgets/StandardText';
 import type { PrescriptionDetailController } from './PrescriptionDetailController';
@@ -179,12 +180,7 @@ export interface PrescriptionDetailPageProps {
 
 /** The prescription detail: picture, information card, the body of its kind and the start button. */
 export const PrescriptionDetailPage = observer(function PrescriptionDetailPage({ controller }: PrescriptionDetailPageProps) {
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    controller.initiate();
-  }, [controller]);
+  useAfterFirstFrame(controller.initiate);
   // A guided dialogue opened from here takes the shared player's listeners; they come back with the page.
   useRouteAware({ didPopNext: () => controller.onShownAgain() });
 

@@ -1,14 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
+import { afterNextFrame } from '../../../../../common/utils/AfterNextFrame';
 import { rpx, rpxToPx } from '../../../../../views/style/rpx';
-import { ExamPainter, layoutMaiaBackground, layoutMaiaImage, type MaiaValues } from '../../../../../views/helper/ExamPainter';
+import { ExamPainter, layoutMaiaBackground, layoutMaiaImage, maiaImageBounds, type MaiaValues, type Rect } from '../../../../../views/helper/ExamPainter';
 
 /** Design units of the chart's box. */
 export const CHART_WIDTH = 686;
 export const CHART_HEIGHT = 629;
 export const GROWTH_MS = 1000;
 
+interface Prepared {
+  ctx: CanvasRenderingContext2D;
+  width: number;
+  height: number;
+  unit: number;
+  /** The canvas was given a new size, which empties it. */
+  resized: boolean;
+}
+
 /** Sizes a canvas for the device pixel ratio and gives its context in CSS pixels, with the pixel size. */
-function prepare(canvas: HTMLCanvasElement): { ctx: CanvasRenderingContext2D; width: number; height: number; unit: number } | null {
+function prepare(canvas: HTMLCanvasElement): Prepared | null {
   const ctx = canvas.getContext('2d');
   if (!ctx) return null;
   const width = rpxToPx(CHART_WIDTH);
@@ -16,13 +26,13 @@ function prepare(canvas: HTMLCanvasElement): { ctx: CanvasRenderingContext2D; wi
   const ratio = window.devicePixelRatio || 1;
   const w = Math.round(width * ratio);
   const h = Math.round(height * ratio);
-  if (canvas.width !== w || canvas.height !== h) {
+  const resized = canvas.width !== w || canvas.height !== h;
+  if (resized) {
     canvas.width = w;
     canvas.height = h;
   }
   ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-  ctx.clearRect(0, 0, width, height);
-  return { ctx, width, height, unit: rpxToPx(1) };
+  return { ctx, width, height, unit: rpxToPx(1), resized };
 }
 
 /** Text sizes on the chart's canvas, in CSS pixels. */
@@ -38,49 +48,71 @@ function measureOn(ctx: CanvasRenderingContext2D) {
 export function paintMaiaBackground(canvas: HTMLCanvasElement): void {
   const p = prepare(canvas);
   if (!p) return;
+  if (!p.resized) p.ctx.clearRect(0, 0, p.width, p.height);
   ExamPainter.paintBackground(p.ctx, layoutMaiaBackground(p.width, p.height, p.unit, measureOn(p.ctx)), p.unit);
 }
+
+/** Where each image canvas last painted its polygon: a growth frame clears only that, not the whole canvas. */
+const painted = new WeakMap<HTMLCanvasElement, Rect>();
 
 /** Lays out and paints the value polygon at growth `progress` (0 to 1) on the image canvas. */
 export function paintMaiaImage(canvas: HTMLCanvasElement, values: MaiaValues, progress: number): void {
   const p = prepare(canvas);
   if (!p) return;
-  ExamPainter.paintImage(p.ctx, layoutMaiaImage(p.width, p.height, p.unit, values, progress), p.unit);
+  const last = p.resized ? undefined : painted.get(canvas);
+  if (last) p.ctx.clearRect(last.x, last.y, last.width, last.height);
+  else if (!p.resized) p.ctx.clearRect(0, 0, p.width, p.height);
+  const layout = layoutMaiaImage(p.width, p.height, p.unit, values, progress);
+  ExamPainter.paintImage(p.ctx, layout, p.unit);
+  painted.set(canvas, maiaImageBounds(layout, p.unit));
 }
 
-/** The eight-axis MAIA chart; its value polygon grows from the centre over one second after the view appears. */
-export function MAIA_ImageView(values: MaiaValues) {
+/**
+ * The eight-axis MAIA chart. Its canvases are sized and its rings painted in the frame after the view's
+ * first, while the result still loads; the value polygon grows from the centre over one second from when
+ * `grow` turns true (the values have come), so the growth is not spent under the loading mask.
+ */
+export function MAIA_ImageView({ grow = true, ...values }: MaiaValues & { grow?: boolean }) {
   const background = useRef<HTMLCanvasElement | null>(null);
   const image = useRef<HTMLCanvasElement | null>(null);
+  const [prepared, setPrepared] = useState(false);
   const [progress, setProgress] = useState(0);
   const [viewport, setViewport] = useState(() => window.innerWidth);
 
   useEffect(() => {
-    let frame = 0;
-    const start = performance.now();
-    const tick = (now: number) => {
-      const t = Math.min(1, (now - start) / GROWTH_MS);
-      setProgress(t);
-      if (t < 1) frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
+    const cancel = afterNextFrame(() => setPrepared(true));
     const resize = () => setViewport(window.innerWidth);
     window.addEventListener('resize', resize);
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       window.removeEventListener('resize', resize);
     };
   }, []);
 
   useEffect(() => {
-    if (background.current) paintMaiaBackground(background.current);
-  }, [viewport]);
+    if (!prepared || !grow) return;
+    let frame = 0;
+    let start: number | null = null;
+    const tick = (now: number) => {
+      start ??= now;
+      const t = Math.min(1, (now - start) / GROWTH_MS);
+      setProgress(t);
+      if (t < 1) frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [prepared, grow]);
+
+  useEffect(() => {
+    if (prepared && background.current) paintMaiaBackground(background.current);
+  }, [prepared, viewport]);
 
   const { topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue } = values;
   useEffect(() => {
+    if (!prepared || !image.current) return;
     const v = { topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue };
-    if (image.current) paintMaiaImage(image.current, v, progress);
-  }, [progress, viewport, topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue]);
+    paintMaiaImage(image.current, v, progress);
+  }, [prepared, progress, viewport, topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue]);
 
   const layer = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
   return (
