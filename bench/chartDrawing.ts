@@ -5,7 +5,8 @@
  * scripts/bench.sh) at the bench's CPU slow-down. Each run is a fresh page. The MAIA growth's frames follow
  * each other as the animation's do; the record chart's taps come a moment apart, as a person's do. The first
  * frame of a run (the mount, or the switch to the year) pays the canvas's allocation, the first use of the
- * font and of the code, and the year's first text measuring, so it is reported on its own.
+ * font and of the code, and the year's first text measuring, so it is reported on its own. The MAIA view's
+ * mount comes while the result is still loading, before its growth starts: it is printed for reading.
  * BENCH_CHART_RUNS sets the runs per chart (default 5).
  */
 import { existsSync } from 'node:fs';
@@ -74,7 +75,7 @@ const total = (f: FrameTime) => f.draw + f.raster;
  * The frames after the first, pooled over the runs: their layout and paint (the target), then the same frames
  * with the canvas's raster added. The first frame of each run on its own.
  */
-function figures(runs: ChartRun[], what: string, first: string): BenchFigure[] {
+function figures(runs: ChartRun[], what: string, first: string, firstJudged = true): BenchFigure[] {
   const later = runs.flatMap((run) => run.frames.slice(1));
   const draws = later.map((f) => f.draw);
   const worstPerRun = runs.map((run) => Math.max(...run.frames.slice(1).map((f) => f.draw)));
@@ -83,7 +84,10 @@ function figures(runs: ChartRun[], what: string, first: string): BenchFigure[] {
   return [
     atMost(`${what}: layout + paint, median`, median(draws), TARGET_MS, 'ms', `${later.length} frames in ${runs.length} runs, canvas ${runs[0].canvas} px`),
     atMost(`${what}: layout + paint, worst`, Math.max(...draws), TARGET_MS, 'ms', `p95 ${ms(percentile(draws, 95))}; each run's worst ${worstPerRun.map(ms).join(', ')}`),
-    atMost(first, Math.max(...firsts.map((f) => f.draw)), TARGET_MS, 'ms', `worst of ${runs.length}; each run ${firsts.map((f) => ms(f.draw)).join(', ')}`),
+    {
+      ...atMost(first, Math.max(...firsts.map((f) => f.draw)), TARGET_MS, 'ms', `worst of ${runs.length}; each run ${firsts.map((f) => ms(f.draw)).join(', ')}`),
+      info: !firstJudged,
+    },
     atMost(
       `${what} with the canvas's raster, median`,
       median(withRaster),
@@ -95,9 +99,10 @@ function figures(runs: ChartRun[], what: string, first: string): BenchFigure[] {
 }
 
 export const MAIA_GROWTH: FrameScenario = {
-  name: `MAIA chart (MAIA_ImageView, ExamPainter): its one-second growth, ${MAIA_FRAMES} frames after the first (which draws the background too)`,
+  name: `MAIA chart (MAIA_ImageView, ExamPainter): its one-second growth, ${MAIA_FRAMES} frames after the view's mounting frame`,
   async run({ browser }) {
-    return figures(await measureRuns(browser, { name: 'maiaGrowth' }), 'growth frame', 'first frame, mounting: layout + paint');
+    // The view sizes its canvases and paints the rings while the result loads, before the growth starts.
+    return figures(await measureRuns(browser, { name: 'maiaGrowth' }), 'growth frame', 'mounting, while the result loads: layout + paint', false);
   },
 };
 

@@ -60,13 +60,16 @@ async function tapDay(chart: Locator, day: number, days: number): Promise<void> 
   await chart.dispatchEvent('pointerdown', { clientX: box.x + x, clientY: box.y + 150 * unit, bubbles: true });
 }
 
-/** How many pixels of the chart's canvas are nearly white (the record page draws in white on its gradient). */
+/** How many pixels of the chart's canvases are nearly white (the record page draws in white on its gradient). */
 function whitePixels(chart: Locator): Promise<number> {
-  return chart.locator('canvas').evaluate((c) => {
-    const canvas = c as HTMLCanvasElement;
-    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+  return chart.locator('canvas').evaluateAll((canvases) => {
     let n = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i] > 240 && data[i + 1] > 240 && data[i + 2] > 240 && data[i + 3] > 200) n++;
+    for (const c of canvases) {
+      const canvas = c as HTMLCanvasElement;
+      if (canvas.width === 0 || canvas.height === 0) continue;
+      const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      for (let i = 0; i < data.length; i += 4) if (data[i] > 240 && data[i + 1] > 240 && data[i + 2] > 240 && data[i + 3] > 200) n++;
+    }
     return n;
   });
 }

@@ -64,14 +64,17 @@ async function toastShows(page: Page, text: string): Promise<void> {
   await expect.poll(() => page.locator('.adm-toast-main').allTextContents().then((t) => t.map((s) => s.trim())), { timeout: 5000 }).toContain(text);
 }
 
-/** Pixels of the canvas that are nearly the given colour. */
-function pixelsOf(canvas: Locator, rgb: [number, number, number]): Promise<number> {
-  return canvas.evaluate((c, [r, g, b]) => {
-    const el = c as HTMLCanvasElement;
-    const data = el.getContext('2d')!.getImageData(0, 0, el.width, el.height).data;
+/** Pixels of the chart's canvases that are nearly the given colour. */
+function pixelsOf(chart: Locator, rgb: [number, number, number]): Promise<number> {
+  return chart.locator('canvas').evaluateAll((canvases, [r, g, b]) => {
     let n = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if (Math.abs(data[i] - r) < 12 && Math.abs(data[i + 1] - g) < 12 && Math.abs(data[i + 2] - b) < 12 && data[i + 3] > 200) n++;
+    for (const c of canvases) {
+      const el = c as HTMLCanvasElement;
+      if (el.width === 0 || el.height === 0) continue;
+      const data = el.getContext('2d')!.getImageData(0, 0, el.width, el.height).data;
+      for (let i = 0; i < data.length; i += 4) {
+        if (Math.abs(data[i] - r) < 12 && Math.abs(data[i + 1] - g) < 12 && Math.abs(data[i + 2] - b) < 12 && data[i + 3] > 200) n++;
+      }
     }
     return n;
   }, rgb);
@@ -90,7 +93,7 @@ describe('health archive', () => {
 
     const bp = layer.getByTestId('bp-block');
     expect(await bp.getByTestId('no-record').count()).toBe(0);
-    const bpCanvas = bp.locator('canvas');
+    const bpCanvas = bp.getByRole('img', { name: '血压趋势图' });
     expect(await bpCanvas.getAttribute('data-start-date')).toBe('2026-12-14');
     // Both lines are drawn inside the plot: their dots stay within the canvas.
     await expect.poll(() => pixelsOf(bpCanvas, [0x3f, 0x5d, 0xe3])).toBeGreaterThan(200);
@@ -182,7 +185,7 @@ describe('health archive', () => {
       },
     });
     // Before the answer: the present week under the no-record layer.
-    expect(await layer.getByTestId('bp-block').locator('canvas').getAttribute('data-start-date')).toBe('2026-12-14');
+    expect(await layer.getByTestId('bp-block').getByRole('img', { name: '血压趋势图' }).getAttribute('data-start-date')).toBe('2026-12-14');
     expect(await layer.getByTestId('profile-bmi').textContent()).toBe('BMI --');
     await app!.screenshot('before-load');
   });

@@ -8,7 +8,7 @@ import '../../src/views/style/global.css';
 import { CHART_HEIGHT, CHART_WIDTH, GROWTH_MS, paintMaiaBackground, paintMaiaImage } from '../../src/pages/home/health/assessment/exam/MAIA_ImageView';
 import type { MaiaValues } from '../../src/views/helper/ExamPainter';
 import type { ChartInput, ChartPoint } from '../../src/pages/home/my/views/MyProfileChartLayout';
-import { paintChartCanvas, withOpacity, type MeasureCache } from '../../src/pages/home/my/views/MyProfileChartView';
+import { MyProfileChartCanvas, withOpacity } from '../../src/pages/home/my/views/MyProfileChartView';
 import { rpx } from '../../src/views/style/rpx';
 import { MAIA_FRAMES, YEAR_DAYS, type ChartBench, type ChartRun, type FrameTime } from './ChartBench';
 
@@ -86,7 +86,8 @@ async function maiaGrowth(): Promise<ChartRun> {
   const box = await page('身体觉察评估', CHART_WIDTH, CHART_HEIGHT);
   const background = canvasIn(box);
   const image = canvasIn(box);
-  // Frame 0 is the view's first (the background, and the polygon at growth 0); then one 60-Hz step a frame.
+  // Frame 0 is the view's mounting frame, while the result loads (the rings, and the polygon at growth 0);
+  // then the growth, one 60-Hz step a frame.
   const step = 1000 / 60 / GROWTH_MS;
   const times = await frames(MAIA_FRAMES + 1, [background, image], (i) => {
     if (i === 0) paintMaiaBackground(background);
@@ -135,7 +136,10 @@ function yearOfWeights(start: Date): ChartPoint[] {
 async function yearChart(repaints: number): Promise<ChartRun> {
   const box = await page('体重', YEAR_WIDTH, YEAR_HEIGHT);
   box.style.background = '#40c9e2';
-  const canvas = canvasIn(box);
+  // The view's two stacked layers: the grid with the selected day's dashed line under, dates and series over.
+  const grid = canvasIn(box);
+  const series = canvasIn(box);
+  const chart = new MyProfileChartCanvas(grid, series);
   const start = new Date(2025, 11, 26);
   const input: ChartInput = {
     scaleColor: withOpacity(0xff61d8e2, 0.4),
@@ -150,22 +154,22 @@ async function yearChart(repaints: number): Promise<ChartRun> {
     selectedIndex: 0,
     startDate: start,
   };
-  // The record page opens on the week and the view keeps its canvas and measure cache when the span
-  // changes: the week and the month are drawn first, unmeasured, a moment apart as a person taps.
-  const cache: MeasureCache = new Map();
+  // The record page opens on the week and the view keeps its canvases, measure cache and layout when the
+  // span changes: the week and the month are drawn first, unmeasured, a moment apart as a person taps.
   for (const days of [7, 31]) {
     await nextFrame();
     const from = new Date(start.getTime() + (YEAR_DAYS - days) * DAY_MS);
     const data = yearOfWeights(from).slice(0, days);
-    paintChartCanvas(canvas, { ...input, pointCount: days, startDate: from, chartLines: [{ ...input.chartLines[0], data }] }, YEAR_WIDTH, YEAR_HEIGHT, cache);
+    chart.paint({ ...input, pointCount: days, startDate: from, chartLines: [{ ...input.chartLines[0], data }] }, YEAR_WIDTH, YEAR_HEIGHT);
     await idle();
   }
-  // Frame 0 draws the year for the first time; each frame after it is a tap moving the selected day.
-  const times = await frames(repaints, [canvas], (i) => {
+  // Frame 0 draws the year for the first time; each frame after it is a tap moving the selected day. Each
+  // paint gets a fresh input object with the same series, as the page's view passes on each render.
+  const times = await frames(repaints, [grid, series], (i) => {
     const selectedIndex = i === 0 ? 0 : 1 + ((i * 37) % YEAR_DAYS);
-    paintChartCanvas(canvas, { ...input, selectedIndex }, YEAR_WIDTH, YEAR_HEIGHT, cache);
+    chart.paint({ ...input, chartLines: [{ ...input.chartLines[0] }], selectedIndex }, YEAR_WIDTH, YEAR_HEIGHT);
   }, true);
-  return { canvas: sizeOf(canvas), frames: times };
+  return { canvas: sizeOf(grid), frames: times };
 }
 
 const bench: ChartBench = { maiaGrowth, yearChart };

@@ -90,10 +90,20 @@ describe('CalendarDetailController month data', () => {
     { day: new Date(2024, 4, 7, 9), sent: ['2024/05/07', '2024/04/01', '2024/06/01'] },
     { day: new Date(2025, 0, 31), sent: ['2025/01/31', '2024/12/01', '2025/02/01'] },
     { day: new Date(2024, 11, 1), sent: ['2024/12/01', '2024/11/01', '2025/01/01'] },
-  ])('loads the month of $day and both neighbours with slashes', ({ day, sent }) => {
+  ])('loads the month of $day and both neighbours with slashes', async ({ day, sent }) => {
     const post = stubPost(() => failed());
     new CalendarDetailController().loadCalendarData(day);
+    await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(3));
     expect(post.mock.calls.map(([path, o]) => [path, o?.params])).toEqual(sent.map((date) => ['calendar/getData', { type: 'month', date }]));
+  });
+
+  it('asks for no month once closed', async () => {
+    const post = stubPost(() => failed());
+    const c = new CalendarDetailController();
+    c.loadCalendarData(new Date(2024, 4, 7));
+    c.onClose();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(post).not.toHaveBeenCalled();
   });
 
   it('keeps its values when an answer fails', async () => {

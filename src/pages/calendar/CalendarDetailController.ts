@@ -45,11 +45,13 @@ export class CalendarDetailController implements Lifecycle {
   readonly percentMap: ObservableMap<string, number> = observable.map<string, number>();
   /** The history list's load-more state. */
   readonly refreshController = new RefreshController();
+  /** Neighbour months not yet asked for. */
+  private readonly pending = new Set<() => void>();
 
   constructor() {
-    makeAutoObservable<CalendarDetailController>(
+    makeAutoObservable<CalendarDetailController, 'pending'>(
       this,
-      { calendarType: false, today: false, selectedDay: false, pageSize: false, percentMap: false, refreshController: false, data: false },
+      { calendarType: false, today: false, selectedDay: false, pageSize: false, percentMap: false, refreshController: false, data: false, pending: false },
       { autoBind: true },
     );
   }
@@ -79,11 +81,28 @@ export class CalendarDetailController implements Lifecycle {
     this.storeDays(result.getModel('data'));
   }
 
-  /** The completion of `date`'s month and of the months before and after it. */
+  /**
+   * The completion of `date`'s month and of the months before and after it, asked in that order, each
+   * after a frame of its own: sending a request costs the page's thread enough that three at once would
+   * hold up a frame of the calendar that has just changed.
+   */
   loadCalendarData(date: Date): void {
-    for (const day of [DateHelper.formatDateWithFromDateTime(date), DateHelper.getPreviousMonthStr(date), DateHelper.getNextMonthStr(date)]) {
-      startUnawaited('calendar/getData', () => this.doGetMonthData(day));
-    }
+    const days = [DateHelper.formatDateWithFromDateTime(date), DateHelper.getPreviousMonthStr(date), DateHelper.getNextMonthStr(date)];
+    const next = (i: number): void => {
+      const cancel = afterNextFrame(() => {
+        this.pending.delete(cancel);
+        const day = days[i];
+        startUnawaited('calendar/getData', () => this.doGetMonthData(day));
+        if (i + 1 < days.length) next(i + 1);
+      });
+      this.pending.add(cancel);
+    };
+    next(0);
+  }
+
+  onClose(): void {
+    for (const cancel of this.pending) cancel();
+    this.pending.clear();
   }
 
   /**

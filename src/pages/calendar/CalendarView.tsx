@@ -13,7 +13,9 @@ import { CircularPercentIndicator } from '../../views/widgets/CircularPercentInd
 import { isSameDay, type CalendarDay } from '../../views/widgets/calendar/CalendarGrid';
 import { MonthWeekCalendar } from '../../views/widgets/calendar/MonthWeekCalendar';
 import { StandardText } from '../../views/widgets/StandardText';
+import type { TextStyle } from '../../views/widgets/ViewStyle';
 import { CalendarDetailController } from './CalendarDetailController';
+import './CalendarView.css';
 import { CALENDAR_ICON_LEFT, CALENDAR_ICON_RIGHT, WEEKDAY_NAMES } from './CalendarData';
 
 const ACCENT = 0xff50c7d1;
@@ -22,6 +24,13 @@ const HEADER_HEIGHT = 90;
 function two(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
+
+// Made once, so a new focused day does not build the calendar's header again.
+const chevron = (src: string) => <img src={src} alt="" draggable={false} style={{ width: rpx(35), height: rpx(35), display: 'block' }} />;
+const LEFT_CHEVRON = chevron(CALENDAR_ICON_LEFT);
+const RIGHT_CHEVRON = chevron(CALENDAR_ICON_RIGHT);
+const WEEKDAY_STYLE: TextStyle = { color: 0xff969696, fontSize: 24 };
+const TITLE_STYLE: TextStyle = { color: 0xff101010, fontSize: 32, fontWeight: 600 };
 
 /** The header's title: the year and month of the page shown. */
 export function calendarTitle(d: Date): string {
@@ -44,18 +53,8 @@ const DayCell = observer(function DayCell({ day, controller }: { day: CalendarDa
       progressColor={ACCENT}
       backgroundColor={done ? 0xffdcdcdc : 0xffffffff}
       center={
-        <div
-          style={{
-            width: rpx(62),
-            height: rpx(62),
-            borderRadius: '50%',
-            background: done ? '#f8f8f8' : 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <StandardText text={String(day.date.getDate())} style={{ color: later ? 0xff969696 : 0xff101010, fontSize: 28 }} />
+        <div className={done ? 'kelta-calendar-day kelta-calendar-day--done' : 'kelta-calendar-day'}>
+          <span className={later ? 'kelta-calendar-day__number kelta-calendar-day__number--later' : 'kelta-calendar-day__number'}>{day.date.getDate()}</span>
         </div>
       }
     />
@@ -106,13 +105,18 @@ export const CalendarView = observer(function CalendarView() {
     DialogHelper.showScaleDialog(dialog, { color: 0xff000000, opacity: 0.7 });
   };
 
-  const onPageChanged = (d: Date) => {
-    LogHelper.w(`time ===  ${String(d)}   ${d.getFullYear()}-${d.getMonth() + 1}`);
-    controller.loadCalendarData(d);
-    controller.pageChanged(d);
-  };
+  // Stable, so a new focused day or format leaves the days' cells as they are.
+  const [calendarProps] = useState(() => ({
+    selectedDayPredicate: (day: Date) => isSameDay(day, controller.selectedDay),
+    enabledDayPredicate: (day: Date) => compareDay(day, new Date()) >= 0,
+    onPageChanged: (d: Date) => {
+      LogHelper.w(`time ===  ${String(d)}   ${d.getFullYear()}-${d.getMonth() + 1}`);
+      controller.loadCalendarData(d);
+      controller.pageChanged(d);
+    },
+    dayBuilder: (day: CalendarDay) => <DayCell day={day} controller={controller} />,
+  }));
 
-  const chevron = (src: string) => <img src={src} alt="" draggable={false} style={{ width: rpx(35), height: rpx(35), display: 'block' }} />;
   return (
     <div data-testid="calendar-view" style={{ position: 'relative', background: '#ffffff', paddingBottom: rpx(12) }}>
       <MonthWeekCalendar
@@ -123,17 +127,14 @@ export const CalendarView = observer(function CalendarView() {
         rowHeight={84}
         daysOfWeekHeight={40}
         weekdayNames={WEEKDAY_NAMES}
-        weekdayStyle={{ color: 0xff969696, fontSize: 24 }}
+        weekdayStyle={WEEKDAY_STYLE}
         headerHeight={HEADER_HEIGHT}
         headerLeftInset={380}
         headerTitle={calendarTitle}
-        headerTitleStyle={{ color: 0xff101010, fontSize: 32, fontWeight: 600 }}
-        leftChevron={chevron(CALENDAR_ICON_LEFT)}
-        rightChevron={chevron(CALENDAR_ICON_RIGHT)}
-        selectedDayPredicate={(day) => isSameDay(day, controller.selectedDay)}
-        enabledDayPredicate={(day) => compareDay(day, new Date()) >= 0}
-        onPageChanged={onPageChanged}
-        dayBuilder={(day) => <DayCell day={day} controller={controller} />}
+        headerTitleStyle={TITLE_STYLE}
+        leftChevron={LEFT_CHEVRON}
+        rightChevron={RIGHT_CHEVRON}
+        {...calendarProps}
       />
       <div style={{ position: 'absolute', left: rpx(32), top: 0, height: rpx(HEADER_HEIGHT), display: 'flex', alignItems: 'center' }}>
         <MonthWeekSelectView controller={controller} />

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { rpx } from '../style/rpx';
 import { cssColor, type Color } from './ViewStyle';
+import './CircularPercentIndicator.css';
 
 export interface CircularPercentIndicatorProps {
   /** The fraction shown, 0 to 1; anything else (also NaN) is drawn as the nearest end, NaN as 0. */
@@ -39,21 +40,11 @@ export function CircularPercentIndicator({
   'aria-label': ariaLabel,
 }: CircularPercentIndicatorProps) {
   const fraction = ringFraction(percent);
-  // Starts empty and fills on the next frame so the first showing animates from 0.
-  const [animated, setShown] = useState(animation ? 0 : fraction);
-  const shown = animation ? animated : fraction;
-  useEffect(() => {
-    if (!animation) return;
-    // Two frames: the start value must have been drawn once for the transition to run from it.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setShown(fraction));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [fraction, animation]);
-
   const size = 2 * radius + lineWidth;
   const c = size / 2;
   const circumference = 2 * Math.PI * radius;
+  // The browser animates the fill, so nothing runs in script per ring.
+  const fill = (animation ? { '--kelta-ring-empty': circumference, ...(animationDuration !== 500 ? { '--kelta-ring-ms': `${animationDuration}ms` } : {}) } : undefined) as CSSProperties | undefined;
   return (
     <div
       role="progressbar"
@@ -62,9 +53,10 @@ export function CircularPercentIndicator({
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}
       data-percent={fraction}
-      style={{ position: 'relative', width: rpx(size), height: rpx(size), flexShrink: 0 }}
+      className="kelta-ring"
+      style={{ width: rpx(size), height: rpx(size) }}
     >
-      <svg viewBox={`0 0 ${size} ${size}`} width="100%" height="100%" aria-hidden="true" style={{ position: 'absolute', inset: 0, display: 'block' }}>
+      <svg viewBox={`0 0 ${size} ${size}`} width="100%" height="100%" aria-hidden="true" className="kelta-ring__svg">
         <circle cx={c} cy={c} r={radius} fill="none" stroke={cssColor(backgroundColor)} strokeWidth={lineWidth} />
         {fraction > 0 && (
           <circle
@@ -76,14 +68,15 @@ export function CircularPercentIndicator({
             strokeWidth={lineWidth}
             strokeLinecap="round"
             strokeDasharray={circumference}
-            strokeDashoffset={circumference * (1 - shown)}
+            strokeDashoffset={circumference * (1 - fraction)}
             transform={`rotate(-90 ${c} ${c})`}
-            style={{ transition: animation ? `stroke-dashoffset ${animationDuration}ms linear` : undefined }}
+            className={animation ? 'kelta-ring__arc--animated' : undefined}
+            style={fill}
           />
         )}
       </svg>
       {center !== undefined && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{center}</div>
+        <div className="kelta-ring__center">{center}</div>
       )}
     </div>
   );

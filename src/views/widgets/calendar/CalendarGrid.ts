@@ -48,15 +48,15 @@ function clampDay(d: Date, first: Date, last: Date): Date {
   return day;
 }
 
-function weekFrom(monday: Date, month: number | null, first: Date, last: Date): CalendarDay[] {
-  const lo = dayOf(first).getTime();
-  const hi = dayOf(last).getTime();
-  const start = dayjs(monday);
-  return Array.from({ length: 7 }, (_, i) => {
-    const date = start.add(i, 'day').toDate();
+function weekFrom(monday: Date, month: number | null, lo: number, hi: number): CalendarDay[] {
+  // Plain dates here: a page change builds up to 42 of them, and the day after local midnight is exact this way.
+  const days: CalendarDay[] = [];
+  for (let i = 0; i < 7; i++) {
+    const date = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i);
     const t = date.getTime();
-    return { date, inMonth: month === null || date.getMonth() === month, inRange: t >= lo && t <= hi };
-  });
+    days.push({ date, inMonth: month === null || date.getMonth() === month, inRange: t >= lo && t <= hi });
+  }
+  return days;
 }
 
 /**
@@ -65,12 +65,14 @@ function weekFrom(monday: Date, month: number | null, first: Date, last: Date): 
  */
 export function calendarPage(format: CalendarFormat, focused: Date, first: Date, last: Date): CalendarPage {
   const focus = clampDay(focused, first, last);
-  if (format === 'week') return { weeks: [weekFrom(mondayOf(focus), null, first, last)], focus };
+  const lo = dayOf(first).getTime();
+  const hi = dayOf(last).getTime();
+  if (format === 'week') return { weeks: [weekFrom(mondayOf(focus), null, lo, hi)], focus };
   const monthStart = new Date(focus.getFullYear(), focus.getMonth(), 1);
   const monthEnd = new Date(focus.getFullYear(), focus.getMonth() + 1, 0);
   const weeks: CalendarDay[][] = [];
-  for (let monday = mondayOf(monthStart); monday <= monthEnd; monday = dayjs(monday).add(7, 'day').toDate()) {
-    weeks.push(weekFrom(monday, focus.getMonth(), first, last));
+  for (let monday = mondayOf(monthStart); monday <= monthEnd; monday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 7)) {
+    weeks.push(weekFrom(monday, focus.getMonth(), lo, hi));
   }
   return { weeks, focus };
 }

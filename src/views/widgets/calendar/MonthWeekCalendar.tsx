@@ -1,10 +1,12 @@
-import { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useDrag } from '@use-gesture/react';
+import { afterNextFrame } from '../../../common/utils/AfterNextFrame';
 import { rpx, rpxToPx } from '../../style/rpx';
 import { ButtonTapView } from '../ButtonTapView';
 import { StandardText } from '../StandardText';
 import type { TextStyle } from '../ViewStyle';
-import { calendarPage, dayOf, isSameDay, stepPage, type CalendarDay, type CalendarFormat } from './CalendarGrid';
+import './MonthWeekCalendar.css';
+import { calendarPage, dayOf, stepPage, type CalendarDay, type CalendarFormat } from './CalendarGrid';
 
 /** What a day cell builder is told about its day. */
 export interface DayState {
@@ -73,13 +75,24 @@ export function MonthWeekCalendar(props: MonthWeekCalendarProps) {
   useEffect(() => {
     onPageChanged.current = props.onPageChanged;
   });
-  // The owner hears of a new page once it is on screen: what it does then is not part of the release's frame.
+  // The owner hears of a new page once it has been drawn: what it does then is not part of that frame.
+  const notices = useRef(new Set<() => void>());
   useEffect(() => {
     const day = changed.current;
     if (day === null || day !== shown.day) return;
     changed.current = null;
-    onPageChanged.current?.(day);
+    const cancel = afterNextFrame(() => {
+      notices.current.delete(cancel);
+      onPageChanged.current?.(day);
+    });
+    notices.current.add(cancel);
   }, [shown.day]);
+  useEffect(() => {
+    const pending = notices.current;
+    return () => {
+      for (const cancel of pending) cancel();
+    };
+  }, []);
 
   const go = (direction: 1 | -1) => {
     const next = stepPage(format, page.focus, direction, firstDay, lastDay);
@@ -102,29 +115,12 @@ export function MonthWeekCalendar(props: MonthWeekCalendarProps) {
     { axis: 'x', filterTaps: true },
   );
 
-  const today = dayOf(props.today ?? new Date());
-  const cell = (day: CalendarDay, column: number) => {
-    const state: DayState = {
-      isToday: isSameDay(day.date, today),
-      isSelected: props.selectedDayPredicate?.(day.date) ?? false,
-      isOutside: !day.inMonth,
-      isEnabled: day.inRange && (props.enabledDayPredicate?.(day.date) ?? true),
-    };
-    return (
-      <div
-        key={column}
-        role="gridcell"
-        data-day={`${day.date.getFullYear()}-${day.date.getMonth() + 1}-${day.date.getDate()}`}
-        aria-disabled={!state.isEnabled || undefined}
-        onClick={() => {
-          if (state.isEnabled) props.onDaySelected?.(day.date);
-        }}
-        style={{ flex: 1, height: rpx(props.rowHeight), display: 'flex', alignItems: 'center', justifyContent: 'center', visibility: day.inRange ? 'visible' : 'hidden' }}
-      >
-        {props.dayBuilder(day, state)}
-      </div>
-    );
-  };
+  const today = dayOf(props.today ?? new Date()).getTime();
+  const onDaySelected = useRef(props.onDaySelected);
+  useEffect(() => {
+    onDaySelected.current = props.onDaySelected;
+  });
+  const [select] = useState(() => (day: Date) => onDaySelected.current?.(day));
 
   const canBack = stepPage(format, page.focus, -1, firstDay, lastDay) !== null;
   const canForward = stepPage(format, page.focus, 1, firstDay, lastDay) !== null;
@@ -141,22 +137,84 @@ export function MonthWeekCalendar(props: MonthWeekCalendarProps) {
       </div>
       <div {...bind()} style={{ touchAction: 'pan-y', overflow: 'hidden', userSelect: 'none' }}>
         {/* A layer of its own: a drag moves it on every frame without painting the days again. */}
-        <div ref={track} role="grid" aria-label={props.headerTitle(page.focus)} style={{ willChange: 'transform' }}>
-          <div role="row" style={{ display: 'flex', height: rpx(props.daysOfWeekHeight), alignItems: 'center' }}>
-            {props.weekdayNames.map((name) => (
-              <div key={name} role="columnheader" style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-                <StandardText text={name} style={props.weekdayStyle} />
-              </div>
-            ))}
-          </div>
-          {/* Rows and cells are keyed by their place, so a new page reuses the cells of the old one rather than building them anew. */}
-          {page.weeks.map((week, row) => (
-            <div key={row} role="row" style={{ display: 'flex' }}>
-              {week.map(cell)}
-            </div>
-          ))}
+        <div ref={track} role="grid" aria-label={props.headerTitle(page.focus)} style={{ willChange: 'transform', '--kelta-calendar-row': rpx(props.rowHeight) } as CSSProperties}>
+          <WeekdayRow names={props.weekdayNames} height={props.daysOfWeekHeight} style={props.weekdayStyle} />
+          {/* A new page is built whole, in the background render, rather than patched cell by cell in the commit. */}
+          <PageDays
+            key={`${format}-${page.weeks[0][0].date.getTime()}`}
+            weeks={page.weeks}
+            today={today}
+            selectedDayPredicate={props.selectedDayPredicate}
+            enabledDayPredicate={props.enabledDayPredicate}
+            dayBuilder={props.dayBuilder}
+            select={select}
+          />
         </div>
       </div>
     </div>
   );
 }
+
+const WeekdayRow = memo(function WeekdayRow({ names, height, style }: { names: readonly string[]; height: number; style?: TextStyle }) {
+  return (
+    <div role="row" style={{ display: 'flex', height: rpx(height), alignItems: 'center' }}>
+      {names.map((name) => (
+        <div key={name} role="columnheader" style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <StandardText text={name} style={style} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+interface PageDaysProps {
+  weeks: CalendarDay[][];
+  /** Local midnight of today, as a time. */
+  today: number;
+  selectedDayPredicate?: (day: Date) => boolean;
+  enabledDayPredicate?: (day: Date) => boolean;
+  dayBuilder: (day: CalendarDay, state: DayState) => ReactNode;
+  select: (day: Date) => void;
+}
+
+/** The rows of one page. Unchanged props (the same page, stable callbacks) skip it whole. */
+const PageDays = memo(function PageDays({ weeks, today, selectedDayPredicate, enabledDayPredicate, ...cell }: PageDaysProps) {
+  return weeks.map((week) => (
+    <div key={week[0].date.getTime()} role="row" className="kelta-calendar__row">
+      {week.map((day) => (
+        <DayCell
+          key={day.date.getTime()}
+          day={day}
+          isToday={day.date.getTime() === today}
+          isSelected={selectedDayPredicate?.(day.date) ?? false}
+          isEnabled={day.inRange && (enabledDayPredicate?.(day.date) ?? true)}
+          {...cell}
+        />
+      ))}
+    </div>
+  ));
+});
+
+interface DayCellProps extends Omit<DayState, 'isOutside'> {
+  day: CalendarDay;
+  dayBuilder: (day: CalendarDay, state: DayState) => ReactNode;
+  select: (day: Date) => void;
+}
+
+/** One day's cell around what the builder makes of it; built again only when its day or state changes. */
+const DayCell = memo(function DayCell({ day, dayBuilder, select, ...flags }: DayCellProps) {
+  const state: DayState = { ...flags, isOutside: !day.inMonth };
+  return (
+    <div
+      role="gridcell"
+      data-day={`${day.date.getFullYear()}-${day.date.getMonth() + 1}-${day.date.getDate()}`}
+      aria-disabled={!state.isEnabled || undefined}
+      onClick={() => {
+        if (state.isEnabled) select(day.date);
+      }}
+      className={day.inRange ? 'kelta-calendar__cell' : 'kelta-calendar__cell kelta-calendar__cell--outside-range'}
+    >
+      {dayBuilder(day, state)}
+    </div>
+  );
+});

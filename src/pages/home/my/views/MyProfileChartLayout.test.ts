@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChartAxisType } from './ChartAxisType';
-import { layoutChart, pointX, timelineTexts, type ChartInput, type ChartPoint, type MeasureText } from './MyProfileChartLayout';
+import { layoutChart, layoutChartBase, layoutSelection, pointX, timelineTexts, valueText, type ChartInput, type ChartPoint, type MeasureText } from './MyProfileChartLayout';
 
 // Ten units per character and 24 high: round numbers keep the expected positions readable.
 const measure: MeasureText = (text) => ({ width: text.length * 10, height: 24 });
@@ -83,6 +83,55 @@ describe('geometry', () => {
       expect(layout.alignment.dashes[0]).toEqual([s, 2 * s]);
       expect(layout.alignment.dashes[19][1]).toBeCloseTo(310, 9);
     }
+  });
+});
+
+describe('the selection apart from the rest', () => {
+  it('gives what the whole layout gives; a tap needs only the dashed line, which takes no measuring', () => {
+    const given = input({ pointCount: 31, selectedIndex: 12, chartLines: [{ data: points(Array.from({ length: 31 }, (_, i) => 60 + (i % 7))), lineColor: 1, maskOpacity: 0.2 }] });
+    const base = layoutChartBase(given, 750, 384, measure);
+    expect({ ...base, alignment: layoutSelection(12, 31, 384) }).toEqual(layoutChart(given, 750, 384, measure));
+    expect(base).not.toHaveProperty('alignment');
+    expect({ ...base, alignment: layoutSelection(20, 31, 384) }).toEqual(layoutChart({ ...given, selectedIndex: 20 }, 750, 384, measure));
+  });
+
+  it('passes over days unmeasured only where the measured rule would skip them too', () => {
+    // Digits of unequal widths, so the narrowest text a value could have is not its own.
+    const widths: Record<string, number> = { '1': 6, '.': 5, '-': 7 };
+    const uneven: MeasureText = (text) => ({ width: [...text].reduce((w, c) => w + (widths[c] ?? 11), 0), height: 24 });
+    // The rule measuring every day's value.
+    const expected = (values: Array<number | null>) => {
+      const out: string[] = [];
+      let lastRight = values[0] === null ? pointX(0, values.length) + uneven('--', 20).width / 2 : 0;
+      values.forEach((v, i) => {
+        if (v === null) return;
+        const x = pointX(i, values.length);
+        const w = Math.ceil(uneven(valueText(v), 20).width);
+        if (i !== 0 && !(x - w / 2 - lastRight > w / 2)) return;
+        out.push(valueText(v));
+        lastRight = x + w / 2;
+      });
+      return out;
+    };
+    let seed = 7;
+    const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    for (const [n, scale] of [[366, 100], [366, 1], [31, 1000], [366, -50], [7, 0.001]] as const) {
+      const values = Array.from({ length: n }, () => (random() < 0.15 ? null : Math.round(random() * scale * 10) / 10));
+      const layout = layoutChartBase(input({ pointCount: n, minValue: -200, chartLines: [{ data: points(values), lineColor: 1, maskOpacity: 0 }] }), 750, 384, uneven);
+      expect(layout.series[0]?.labels.map((l) => l.text) ?? []).toEqual(expected(values));
+    }
+  });
+
+  it('measures few of a year of values: only where a label could fit', () => {
+    const measured: string[] = [];
+    const counting: MeasureText = (text, size) => {
+      measured.push(text);
+      return measure(text, size);
+    };
+    const values = Array.from({ length: 366 }, (_, i) => (i % 9 === 4 ? null : 60 + ((i * 7) % 23) / 10));
+    const base = layoutChartBase(input({ pointCount: 366, chartLines: [{ data: points(values), lineColor: 1, maskOpacity: 0 }] }), 750, 384, counting);
+    const labelled = measured.filter((t) => t.length > 1 && t !== '--' && !t.includes('/'));
+    expect(labelled.length).toBeLessThanOrEqual(2 * base.series[0].labels.length);
   });
 });
 

@@ -35,7 +35,11 @@ export interface ChartInput {
   startDate: Date;
 }
 
-/** Width and height of a text in design units; the caller measures with its own fonts. */
+/**
+ * Width and height of a text in design units; the caller measures with its own fonts. A text of digits,
+ * '.' and '-' is at least as wide as its characters measured one by one and added up (the painter draws
+ * without kerning, so they are equal), which lets the layout pass over days whose value cannot fit a label.
+ */
 export type MeasureText = (text: string, fontSize: number) => { width: number; height: number };
 
 export const topMarkHeight = 32;
@@ -71,6 +75,9 @@ export interface SeriesLayout {
   labels: ChartText[];
 }
 
+/** The dashed line at the selected day: its x and the dashes from top to bottom. */
+export type ChartSelection = { x: number; dashes: Array<[number, number]> } | null;
+
 /** Everything a painter draws, in design units of a canvas `width` × `height`. */
 export interface ChartLayout {
   width: number;
@@ -83,11 +90,16 @@ export interface ChartLayout {
   timelineColor: number;
   timeline: ChartText[];
   alignmentColor: number;
-  /** The dashed line at the selected day: its x and the dashes from top to bottom. */
-  alignment: { x: number; dashes: Array<[number, number]> } | null;
+  alignment: ChartSelection;
   valueColor: number;
   series: SeriesLayout[];
 }
+
+/** A chart's layout without its selection: it changes only with the data, the span or the size. */
+export type ChartBaseLayout = Omit<ChartLayout, 'alignment'>;
+
+/** What the base layout is made of: a chart's input without the selected day. */
+export type ChartBaseInput = Omit<ChartInput, 'selectedIndex'>;
 
 export const pointX = (i: number, n: number): number => leftPointEdge + ((SPAN_WIDTH - 2 * leftPointEdge) * i) / (n - 1);
 
@@ -104,18 +116,21 @@ export function timelineStep(n: number): number {
 export function timelineTexts(start: Date, n: number): Array<{ day: number; text: string }> {
   const step = timelineStep(n);
   const out: Array<{ day: number; text: string }> = [];
-  let prev: Date | null = null;
+  let prevYear = Number.NaN;
+  let prevMonth = Number.NaN;
   for (let i = 0; i < n; i += step) {
     const d = new Date(start.getTime() + i * DAY_MS);
     const y = d.getFullYear();
-    const m = two(d.getMonth() + 1);
+    const month = d.getMonth();
+    const m = two(month + 1);
     const day = two(d.getDate());
     let text: string;
-    if (prev === null || prev.getFullYear() !== y) text = `${y}/${m}/${day}`;
-    else if (prev.getMonth() !== d.getMonth()) text = `${m}/${day}`;
+    if (prevYear !== y) text = `${y}/${m}/${day}`;
+    else if (prevMonth !== month) text = `${m}/${day}`;
     else text = day;
     out.push({ day: i, text });
-    prev = d;
+    prevYear = y;
+    prevMonth = month;
   }
   return out;
 }
@@ -123,41 +138,71 @@ export function timelineTexts(start: Date, n: number): Array<{ day: number; text
 /** A value as a real number's text: 120 → "120.0", 65.5 → "65.5". */
 export const valueText = (v: number): string => RealNumber.format(v);
 
-function layoutSeries(s: ChartSeries, n: number, y: (v: number) => number, measure: MeasureText): SeriesLayout | null {
+/**
+ * A lower bound of the width of `valueText(v)`: its whole digits, '.', one fraction digit and a '-' for a
+ * negative value, each at the narrowest advance; 0 where the text may be written with an exponent.
+ */
+function narrowestValue(measure: MeasureText): { least: number; of: (v: number) => number } {
+  let digit = Infinity;
+  for (let d = 0; d <= 9; d++) digit = Math.min(digit, measure(String(d), LABEL_FONT).width);
+  const dot = measure('.', LABEL_FONT).width;
+  const minus = measure('-', LABEL_FONT).width;
+  const of = (v: number) => {
+    const a = Math.abs(v);
+    if (a >= 1e21 || (a !== 0 && a < 1e-6)) return 0;
+    let whole = 1;
+    for (let ten = 10; a >= ten; ten *= 10) whole++;
+    return (whole + 1) * digit + dot + (v < 0 ? minus : 0);
+  };
+  // Any value written without an exponent: one whole digit, '.', one fraction digit.
+  return { least: 2 * digit + dot, of };
+}
+
+/** The plot's scale: a value v lies at topMarkHeight + (maxValue - v) / range × plot. */
+interface Plot {
+  maxValue: number;
+  range: number;
+  plot: number;
+}
+
+/**
+ * One pass over the days (a year's 366 at once, so the work per day is kept to plain arithmetic): the range
+ * for the band, the dots, the curves and the value labels.
+ */
+function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureText): SeriesLayout | null {
   const data = s.data;
+  const span = SPAN_WIDTH - 2 * leftPointEdge;
+  const { maxValue, range } = plot;
+  const height = plot.plot;
   let hi = -1;
   let lo = -1;
   let any = false;
-  for (const p of data) {
-    const v = p.value;
-    if (v === null || !Number.isFinite(v)) continue;
-    any = true;
-    if (hi === -1 || hi < v) hi = v;
-    if (lo === -1 || lo > v) lo = v;
-  }
-  if (!any) return null;
-  if (data.length < n) lo = 0;
-  const band = {
-    left: leftMaskEdge,
-    right: leftMaskEdge + BAND_WIDTH,
-    top: y(hi) - 7,
-    bottom: lo === 0 ? y(lo) : y(lo) + 7,
-    opacity: s.maskOpacity,
-  };
 
   const pieces: LinePiece[] = [];
   const dots: Array<{ x: number; y: number }> = [];
   let piece: LinePiece | null = null;
   let px = 0;
   let py = 0;
+
+  const labels: ChartText[] = [];
+  const narrowest = narrowestValue(measure);
+  const first = data.length > 0 ? data[0].value : undefined;
+  let lastRight = first === null || first === undefined ? pointX(0, n) + measure('--', LABEL_FONT).width / 2 : 0;
+
   for (let i = 0; i < data.length; i++) {
     const v = data[i].value;
-    if (v === null || !Number.isFinite(v)) {
+    // v - v is 0 for a finite number and NaN for NaN and the infinities.
+    if (v === null || v - v !== 0) {
       piece = null;
       continue;
     }
-    const qx = pointX(i, n);
-    const qy = y(v);
+    any = true;
+    if (hi === -1 || hi < v) hi = v;
+    if (lo === -1 || lo > v) lo = v;
+
+    // pointX(i, n) and the plot's y, written out: the same arithmetic without a call per day.
+    const qx = leftPointEdge + (span * i) / (n - 1);
+    const qy = topMarkHeight + ((maxValue - v) / range) * height;
     dots.push({ x: qx, y: qy });
     if (piece === null) {
       piece = { start: { x: qx - 2, y: qy }, curves: [] };
@@ -170,35 +215,38 @@ function layoutSeries(s: ChartSeries, n: number, y: (v: number) => number, measu
     }
     px = qx;
     py = qy;
-  }
 
-  const labels: ChartText[] = [];
-  const first = data[0]?.value;
-  let lastRight = first === null || first === undefined ? pointX(0, n) + measure('--', LABEL_FONT).width / 2 : 0;
-  for (let i = 0; i < data.length; i++) {
-    const v = data[i].value;
-    if (v === null || !Number.isFinite(v)) continue;
-    const x = pointX(i, n);
     // A label is drawn only when it clears the last drawn one by half its own width: never at or left of
     // the last one's right edge, whatever its width, so most points of a long series need no measuring.
-    if (i !== 0 && x <= lastRight) continue;
+    if (i !== 0 && qx <= lastRight) continue;
+    // Nor where even the narrowest text the value could have would not fit: no text to write and measure.
+    if (i !== 0 && qx - lastRight < narrowest.least - 1e-6) continue;
+    if (i !== 0 && qx - lastRight < narrowest.of(v) - 1e-6) continue;
     const text = valueText(v);
     const size = measure(text, LABEL_FONT);
     const w = Math.ceil(size.width);
-    const h = Math.ceil(size.height);
-    if (i !== 0 && !(x - w / 2 - lastRight > w / 2)) continue;
-    labels.push({ text, x: x - w / 2, y: y(v) - h - 10 });
-    lastRight = x + w / 2;
+    if (i !== 0 && !(qx - w / 2 - lastRight > w / 2)) continue;
+    labels.push({ text, x: qx - w / 2, y: qy - Math.ceil(size.height) - 10 });
+    lastRight = qx + w / 2;
   }
+  if (!any) return null;
+  if (data.length < n) lo = 0;
+  const y = (v: number) => topMarkHeight + ((maxValue - v) / range) * height;
+  const band = {
+    left: leftMaskEdge,
+    right: leftMaskEdge + BAND_WIDTH,
+    top: y(hi) - 7,
+    bottom: lo === 0 ? y(lo) : y(lo) + 7,
+    opacity: s.maskOpacity,
+  };
   return { color: s.lineColor, band, pieces, dots, labels };
 }
 
-/** Lays a chart out on a canvas of `width` × `height` design units; plain data, no drawing. */
-export function layoutChart(input: ChartInput, width: number, height: number, measure: MeasureText): ChartLayout {
+/** Lays a chart but its selection out on a canvas of `width` × `height` design units; plain data, no drawing. */
+export function layoutChartBase(input: ChartBaseInput, width: number, height: number, measure: MeasureText): ChartBaseLayout {
   const n = input.pointCount;
   const plot = height - topMarkHeight - bottomMarkHeight;
   const range = input.maxValue - input.minValue;
-  const y = (v: number) => topMarkHeight + ((input.maxValue - v) / range) * plot;
 
   const scaleLines = [0, 1, 2, 3, 4].map((k) => topMarkHeight + (plot * k) / 5);
   const timeline = timelineTexts(input.startDate, n).map(({ day, text }) => {
@@ -208,17 +256,9 @@ export function layoutChart(input: ChartInput, width: number, height: number, me
     return { text, x: pointX(day, n) - w / 2, y: height - 30 - h };
   });
 
-  let alignment: ChartLayout['alignment'] = null;
-  if (input.selectedIndex > 0 && input.selectedIndex <= n) {
-    const s = (height - bottomMarkHeight) / 40;
-    const dashes: Array<[number, number]> = [];
-    for (let k = 1; k <= 20; k++) dashes.push([(2 * k - 1) * s, 2 * k * s]);
-    alignment = { x: pointX(input.selectedIndex - 1, n), dashes };
-  }
-
   const series: SeriesLayout[] = [];
   for (const s of input.chartLines) {
-    const laid = layoutSeries(s, n, y, measure);
+    const laid = layoutSeries(s, n, { maxValue: input.maxValue, range, plot }, measure);
     if (laid) series.push(laid);
   }
 
@@ -233,8 +273,21 @@ export function layoutChart(input: ChartInput, width: number, height: number, me
     timelineColor: input.timelineTextColor,
     timeline,
     alignmentColor: input.alignmentLineColor,
-    alignment,
     valueColor: input.valueTextColor,
     series,
   };
+}
+
+/** The dashed line of the selected day (counted from 1) on a chart of `pointCount` days; null for none. */
+export function layoutSelection(selectedIndex: number, pointCount: number, height: number): ChartSelection {
+  if (!(selectedIndex > 0 && selectedIndex <= pointCount)) return null;
+  const s = (height - bottomMarkHeight) / 40;
+  const dashes: Array<[number, number]> = [];
+  for (let k = 1; k <= 20; k++) dashes.push([(2 * k - 1) * s, 2 * k * s]);
+  return { x: pointX(selectedIndex - 1, pointCount), dashes };
+}
+
+/** Lays a chart out on a canvas of `width` × `height` design units; plain data, no drawing. */
+export function layoutChart(input: ChartInput, width: number, height: number, measure: MeasureText): ChartLayout {
+  return { ...layoutChartBase(input, width, height, measure), alignment: layoutSelection(input.selectedIndex, input.pointCount, height) };
 }

@@ -97,10 +97,8 @@ describe('paintChart', () => {
     const { ctx, ops } = recorder();
     const measure = (t: string) => ({ width: t.length * 10, height: 24 });
     paintChart(ctx, layoutChart(input({}), 750, 406, measure));
-    expect(ops.filter((o) => o.startsWith('stroke')).slice(0, 6)).toEqual([
-      ...Array.from({ length: 5 }, () => 'stroke rgba(255, 255, 255, 0)'),
-      'stroke rgba(102, 102, 102, 1)',
-    ]);
+    // The five scale lines in one stroke, then the base line.
+    expect(ops.filter((o) => o.startsWith('stroke')).slice(0, 2)).toEqual(['stroke rgba(255, 255, 255, 0)', 'stroke rgba(102, 102, 102, 1)']);
     expect(ops.filter((o) => o.startsWith('text')).map((o) => o.split(' ')[1])).toEqual([
       '2024/01/29', '30', '31', '02/01', '02', '03', '04', '120.0', '130.0', '80.0', '85.0',
     ]);
@@ -131,22 +129,50 @@ describe('paintChart', () => {
 });
 
 describe('canvasMeasure', () => {
-  it('measures a text once per cache, so repaints that share one measure nothing again', () => {
+  /** A context whose characters are 10 wide, '.' 5; it records what it measures, and in which font. */
+  function measuring() {
     const measured: string[] = [];
     const ctx = {
       font: '',
+      fontKerning: 'auto' as CanvasFontKerning,
       measureText: (t: string) => {
-        measured.push(`${ctx.font} ${t}`);
-        return { width: t.length * 10, fontBoundingBoxAscent: 18, fontBoundingBoxDescent: 6 } as TextMetrics;
+        measured.push(`${ctx.font} ${ctx.fontKerning} ${t}`);
+        const width = [...t].reduce((w, c) => w + (c === '.' ? 5 : 10), 0);
+        return { width, fontBoundingBoxAscent: 18, fontBoundingBoxDescent: 6 } as TextMetrics;
       },
     };
+    return { ctx, measured };
+  }
+
+  it('adds up the characters of dates and values, each measured once per cache and size, kerning off', () => {
+    const { ctx, measured } = measuring();
     const cache = new Map<string, { width: number; height: number }>();
-    const sizes = [canvasMeasure(ctx, cache), canvasMeasure(ctx, cache)].map((m) => [m('72.4', 20), m('72.4', 20), m('72.4', 24)]);
+    const first = canvasMeasure(ctx, cache);
+    expect(['72.4', '2024/01/29', '-4.0', '72.4'].map((t) => first(t, 20))).toEqual([
+      { width: 35, height: 24 },
+      { width: 100, height: 24 },
+      { width: 35, height: 24 },
+      { width: 35, height: 24 },
+    ]);
+    expect(measured).toEqual(['7', '2', '.', '4', '0', '/', '1', '9', '-'].map((c) => `${chartFont(20)} none ${c}`));
+    // A later pass over the same cache measures nothing again at that size, and each character once at another.
+    const second = canvasMeasure(ctx, cache);
+    expect([second('44.2', 20), second('4.4', 24)]).toEqual([
+      { width: 35, height: 24 },
+      { width: 25, height: 24 },
+    ]);
+    expect(measured.slice(9)).toEqual([`${chartFont(24)} none 4`, `${chartFont(24)} none .`]);
+  });
+
+  it('measures any other text whole, once per cache, setting the font only when the size changes', () => {
+    const { ctx, measured } = measuring();
+    const cache = new Map<string, { width: number; height: number }>();
+    const sizes = [canvasMeasure(ctx, cache), canvasMeasure(ctx, cache)].map((m) => [m('暂无', 20), m('暂无', 20), m('暂无', 24), m('1e+21', 24)]);
     expect(sizes[1]).toEqual(sizes[0]);
-    expect(sizes[0]).toEqual([{ width: 40, height: 24 }, { width: 40, height: 24 }, { width: 40, height: 24 }]);
-    expect(measured).toEqual([`${chartFont(20)} 72.4`, `${chartFont(24)} 72.4`]);
-    // Without a shared cache every paint measures afresh.
-    canvasMeasure(ctx)('72.4', 20);
-    expect(measured).toHaveLength(3);
+    expect(sizes[0]).toEqual([{ width: 20, height: 24 }, { width: 20, height: 24 }, { width: 20, height: 24 }, { width: 50, height: 24 }]);
+    expect(measured).toEqual([`${chartFont(20)} none 暂无`, `${chartFont(24)} none 暂无`, `${chartFont(24)} none 1e+21`]);
+    // Without a shared cache every pass measures afresh.
+    canvasMeasure(ctx)('暂无', 20);
+    expect(measured).toHaveLength(4);
   });
 });

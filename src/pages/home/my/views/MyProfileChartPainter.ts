@@ -1,5 +1,5 @@
 import { argb } from '../../../../views/style/rpx';
-import type { ChartLayout, MeasureText } from './MyProfileChartLayout';
+import type { ChartBaseLayout, ChartLayout, ChartSelection, MeasureText } from './MyProfileChartLayout';
 
 /** The subset of a 2D canvas context the painter uses, so tests can record the calls. */
 export type ChartContext = Pick<
@@ -19,6 +19,7 @@ export type ChartContext = Pick<
   | 'fillStyle'
   | 'lineWidth'
   | 'font'
+  | 'fontKerning'
   | 'textBaseline'
   | 'textAlign'
   | 'globalAlpha'
@@ -26,25 +27,39 @@ export type ChartContext = Pick<
   | 'lineJoin'
 >;
 
-export const CHART_FONT_FAMILY = "'PingFang SC', 'Noto Sans CJK SC', 'Noto Sans SC', sans-serif";
+/** Written as a context gives it back, so that a font already set is seen and not set again. */
+export const CHART_FONT_FAMILY = '"PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';
 
 export function chartFont(size: number): string {
   return `${size}px ${CHART_FONT_FAMILY}`;
 }
 
+/** Sets the chart's font and turns kerning off, unless they are set already: setting a font is costly. */
+function applyFont(ctx: Pick<CanvasRenderingContext2D, 'font' | 'fontKerning'>, size: number): void {
+  const font = chartFont(size);
+  if (ctx.font !== font) ctx.font = font;
+  if (ctx.fontKerning !== 'none') ctx.fontKerning = 'none';
+}
+
+type MeasureContext = Pick<CanvasRenderingContext2D, 'font' | 'fontKerning' | 'measureText'>;
+
+/** Digits, '.', '-' and '/': what dates and values are written with. */
+function summed(code: number): boolean {
+  return (code >= 48 && code <= 57) || code === 46 || code === 45 || code === 47;
+}
+
 /**
- * Measures in the context's own units, which the painter keeps equal to design units. Sizes are kept in
- * `cache` by font size and text; a caller may keep one cache across paints of a canvas.
+ * Measures in the context's own units, which the painter keeps equal to design units, with kerning off as
+ * the painter draws. A text of digits, '.', '-' and '/' is as wide as its characters' advances added up,
+ * each character measured once: a year's hundreds of dates and values cost no measuring of their own. Sizes
+ * are kept in `cache` by font size and text; a caller may keep one cache across paints of a canvas.
  */
-export function canvasMeasure(
-  ctx: Pick<CanvasRenderingContext2D, 'font' | 'measureText'>,
-  cache: Map<string, { width: number; height: number }> = new Map(),
-): MeasureText {
-  return (text, fontSize) => {
+export function canvasMeasure(ctx: MeasureContext, cache: Map<string, { width: number; height: number }> = new Map()): MeasureText {
+  const whole = (text: string, fontSize: number): { width: number; height: number } => {
     const key = `${fontSize}|${text}`;
     let size = cache.get(key);
     if (!size) {
-      ctx.font = chartFont(fontSize);
+      applyFont(ctx, fontSize);
       const m = ctx.measureText(text);
       const ascent = m.fontBoundingBoxAscent;
       const descent = m.fontBoundingBoxDescent;
@@ -54,42 +69,104 @@ export function canvasMeasure(
     }
     return size;
   };
+  // Advances by character code for the last font size, read from `cache` once per layout pass.
+  let advancesSize = Number.NaN;
+  const advances: number[] = [];
+  let height = 0;
+  return (text, fontSize) => {
+    if (fontSize !== advancesSize) {
+      advances.length = 0;
+      advancesSize = fontSize;
+    }
+    if (text.length === 0) return whole(text, fontSize);
+    for (let i = 0; i < text.length; i++) if (!summed(text.charCodeAt(i))) return whole(text, fontSize);
+    let width = 0;
+    for (let i = 0; i < text.length; i++) {
+      const code = text.charCodeAt(i);
+      let advance = advances[code];
+      if (advance === undefined) {
+        const size = whole(String.fromCharCode(code), fontSize);
+        advance = size.width;
+        advances[code] = advance;
+        height = size.height;
+      }
+      width += advance;
+    }
+    return { width, height };
+  };
 }
 
 const DOT_RADIUS = 7;
 const DOT_CENTRE_RADIUS = 4;
 const DOT_LENGTH = 0.001;
 
-function horizontal(ctx: ChartContext, y: number, width: number, color: number): void {
+/** Lines across the chart in one stroke: they lie apart, so this gives the pixels of one stroke each. */
+function horizontal(ctx: ChartContext, ys: readonly number[], width: number, color: number): void {
   ctx.strokeStyle = argb(color);
   ctx.beginPath();
-  ctx.moveTo(0, y);
-  ctx.lineTo(width, y);
+  for (let i = 0; i < ys.length; i++) {
+    ctx.moveTo(0, ys[i]);
+    ctx.lineTo(width, ys[i]);
+  }
   ctx.stroke();
 }
 
-/** Paints a laid-out chart; the context's transform must map design units to its pixels. */
-export function paintChart(ctx: ChartContext, layout: ChartLayout): void {
+/**
+ * Paints what lies under the dates and series: the grid and the selected day's dashed line, which ends at
+ * the base line, above the dates (so the two never overlap and the dates may be painted after it).
+ */
+export function paintChartGrid(ctx: ChartContext, layout: ChartBaseLayout, selection: ChartSelection): void {
   ctx.save();
   ctx.lineWidth = 1;
-  for (const y of layout.scaleLines) horizontal(ctx, y, layout.width, layout.scaleColor);
-  horizontal(ctx, layout.baseLine, layout.width, layout.baseLineColor);
+  horizontal(ctx, layout.scaleLines, layout.width, layout.scaleColor);
+  horizontal(ctx, [layout.baseLine], layout.width, layout.baseLineColor);
+  if (selection) {
+    ctx.strokeStyle = argb(layout.alignmentColor);
+    ctx.beginPath();
+    for (const [from, to] of selection.dashes) {
+      ctx.moveTo(selection.x, from);
+      ctx.lineTo(selection.x, to);
+    }
+    ctx.stroke();
+  }
+  ctx.restore();
+}
 
-  ctx.font = chartFont(layout.fontSize);
+/** The dots' path: a segment a thousandth of a unit long each, which round caps stroke as a circle. */
+function dotPath(ctx: ChartContext, dots: ReadonlyArray<{ x: number; y: number }>): void {
+  ctx.beginPath();
+  // Indexed loops here and below: a year's hundreds of points are drawn before the code has warmed up,
+  // where a for-of loop's iterator costs more than the drawing call.
+  for (let i = 0; i < dots.length; i++) {
+    const d = dots[i];
+    ctx.moveTo(d.x, d.y);
+    ctx.lineTo(d.x + DOT_LENGTH, d.y);
+  }
+}
+
+/** Each run of the smoothed line as one path. */
+function linePath(ctx: ChartContext, pieces: ChartBaseLayout['series'][number]['pieces']): void {
+  ctx.beginPath();
+  for (let p = 0; p < pieces.length; p++) {
+    const piece = pieces[p];
+    ctx.moveTo(piece.start.x, piece.start.y);
+    const curves = piece.curves;
+    for (let i = 0; i < curves.length; i++) {
+      const c = curves[i];
+      ctx.quadraticCurveTo(c.cx, c.cy, c.x, c.y);
+    }
+  }
+}
+
+/** Paints over the grid: the dates, then each series' band, line, dots and value labels, in list order. */
+export function paintChartSeries(ctx: ChartContext, layout: ChartBaseLayout): void {
+  ctx.save();
+  // As measured: without kerning, a text is as wide as its characters.
+  applyFont(ctx, layout.fontSize);
   ctx.textBaseline = 'top';
   ctx.textAlign = 'left';
   ctx.fillStyle = argb(layout.timelineColor);
   for (const t of layout.timeline) ctx.fillText(t.text, t.x, t.y);
-
-  if (layout.alignment) {
-    ctx.strokeStyle = argb(layout.alignmentColor);
-    ctx.beginPath();
-    for (const [from, to] of layout.alignment.dashes) {
-      ctx.moveTo(layout.alignment.x, from);
-      ctx.lineTo(layout.alignment.x, to);
-    }
-    ctx.stroke();
-  }
 
   for (const s of layout.series) {
     const color = argb(s.color);
@@ -104,21 +181,13 @@ export function paintChart(ctx: ChartContext, layout: ChartLayout): void {
     ctx.lineWidth = 4;
     ctx.lineCap = 'round';
     ctx.lineJoin = 'round';
-    ctx.beginPath();
-    for (const piece of s.pieces) {
-      ctx.moveTo(piece.start.x, piece.start.y);
-      for (const c of piece.curves) ctx.quadraticCurveTo(c.cx, c.cy, c.x, c.y);
-    }
+    linePath(ctx, s.pieces);
     ctx.stroke();
 
     // A dot is a segment a thousandth of a unit long with round caps: the circle an arc would fill, at a
     // quarter of the cost of the calls, which counts at a year's 366 days. (A segment of length zero would
     // not do: it is pruned from the stroke, and a lone dot would vanish.) All rings first, then all centres.
-    ctx.beginPath();
-    for (const d of s.dots) {
-      ctx.moveTo(d.x, d.y);
-      ctx.lineTo(d.x + DOT_LENGTH, d.y);
-    }
+    dotPath(ctx, s.dots);
     ctx.lineWidth = 2 * DOT_RADIUS;
     ctx.stroke();
     ctx.strokeStyle = '#ffffff';
@@ -129,4 +198,13 @@ export function paintChart(ctx: ChartContext, layout: ChartLayout): void {
     for (const t of s.labels) ctx.fillText(t.text, t.x, t.y);
   }
   ctx.restore();
+}
+
+/**
+ * Paints a laid-out chart on one context: the grid and selection, then the dates and series over them. The
+ * context's transform must map design units to its pixels.
+ */
+export function paintChart(ctx: ChartContext, layout: ChartLayout): void {
+  paintChartGrid(ctx, layout, layout.alignment);
+  paintChartSeries(ctx, layout);
 }

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { DateHelper } from '../../../../common/utils/DateHelper';
 import { rpx } from '../../../../views/style/rpx';
-import { layoutChart, type ChartInput } from './MyProfileChartLayout';
-import { canvasMeasure, paintChart } from './MyProfileChartPainter';
+import { layoutChartBase, layoutSelection, type ChartBaseLayout, type ChartInput, type ChartSelection, type ChartSeries } from './MyProfileChartLayout';
+import { canvasMeasure, paintChartGrid, paintChartSeries } from './MyProfileChartPainter';
 
 export interface MyProfileChartViewProps extends ChartInput {
   /** Design units. */
@@ -19,55 +19,144 @@ export function withOpacity(color: number, opacity: number): number {
   return ((a << 24) | (color & 0xffffff)) >>> 0;
 }
 
-/** Text sizes measured for one canvas, kept across its repaints until fonts change. */
+/** Text sizes measured for one chart, kept across its repaints until fonts change. */
 export type MeasureCache = Map<string, { width: number; height: number }>;
 
-/**
- * Sizes `canvas` for the device pixel ratio and paints the chart on it, one design unit per context unit.
- * Does nothing while the canvas has no width.
- */
-export function paintChartCanvas(canvas: HTMLCanvasElement, input: ChartInput, width: number, height: number, cache: MeasureCache): void {
-  const cssWidth = canvas.clientWidth;
-  if (!(cssWidth > 0)) return;
-  const dpr = window.devicePixelRatio || 1;
-  const unit = cssWidth / width;
-  const pixelWidth = Math.round(cssWidth * dpr);
-  const pixelHeight = Math.round(height * unit * dpr);
-  if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
-  if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return;
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.clearRect(0, 0, pixelWidth, pixelHeight);
-  ctx.setTransform(unit * dpr, 0, 0, unit * dpr, 0, 0);
-  paintChart(ctx, layoutChart(input, width, height, canvasMeasure(ctx, cache)));
+function sameLines(a: readonly ChartSeries[], b: readonly ChartSeries[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    if (a[i].data !== b[i].data || a[i].lineColor !== b[i].lineColor || a[i].maskOpacity !== b[i].maskOpacity) return false;
+  }
+  return true;
 }
 
-/** The indicator chart: a canvas sized for the device pixel ratio, repainted whenever its inputs change. */
+/** Whether two inputs lay out the same but for the selected day (a series' points are compared by identity). */
+function sameBase(a: ChartInput, b: ChartInput): boolean {
+  return (
+    a.scaleColor === b.scaleColor &&
+    a.baseLineColor === b.baseLineColor &&
+    a.alignmentLineColor === b.alignmentLineColor &&
+    a.valueTextColor === b.valueTextColor &&
+    a.timelineTextColor === b.timelineTextColor &&
+    a.maxValue === b.maxValue &&
+    a.minValue === b.minValue &&
+    a.pointCount === b.pointCount &&
+    a.startDate.getTime() === b.startDate.getTime() &&
+    sameLines(a.chartLines, b.chartLines)
+  );
+}
+
+/**
+ * A chart drawn on two stacked canvases of one size: the grid with the selected day's dashed line under, the
+ * dates and series over it, which gives the pixels of a single paint. A tap that only moves the selected day
+ * repaints the lower one alone; the dates and series, laid out once per data, span and size, stay as they are.
+ */
+export class MyProfileChartCanvas {
+  private readonly cache: MeasureCache = new Map();
+  private drawn: { input: ChartInput; width: number; height: number; size: Size; base: ChartBaseLayout; selection: ChartSelection } | null = null;
+
+  constructor(
+    private readonly grid: HTMLCanvasElement,
+    private readonly series: HTMLCanvasElement,
+  ) {}
+
+  /**
+   * Sizes both canvases for the device pixel ratio and repaints each one whose picture changed since the
+   * last paint, one design unit per context unit. Does nothing while the canvases have no width.
+   */
+  paint(input: ChartInput, width: number, height: number): void {
+    const cssWidth = this.grid.clientWidth;
+    if (!(cssWidth > 0)) return;
+    const dpr = window.devicePixelRatio || 1;
+    const unit = cssWidth / width;
+    const size: Size = { width: Math.round(cssWidth * dpr), height: Math.round(height * unit * dpr), scale: unit * dpr };
+    const last = this.drawn;
+    const sized = last !== null && sameSize(last.size, size) && last.width === width && last.height === height;
+    let base: ChartBaseLayout;
+    if (sized && sameBase(last.input, input)) {
+      base = last.base;
+    } else {
+      const series = prepare(this.series, size);
+      if (!series) return;
+      base = layoutChartBase(input, width, height, canvasMeasure(series, this.cache));
+      paintChartSeries(series, base);
+    }
+    // The grid and dashed line depend on the size, three colours and the selected day only: a new span or
+    // new data with no day selected leave them as they are.
+    const selection = layoutSelection(input.selectedIndex, input.pointCount, height);
+    if (!(sized && sameGrid(last.base, base) && (last.selection?.x ?? null) === (selection?.x ?? null))) {
+      const grid = prepare(this.grid, size);
+      if (!grid) return;
+      paintChartGrid(grid, base, selection);
+    }
+    this.drawn = { input, width, height, size, base, selection };
+  }
+
+  /** Fonts changed: texts are measured again and everything is repainted at the next paint. */
+  forget(): void {
+    this.cache.clear();
+    this.drawn = null;
+  }
+}
+
+function sameGrid(a: ChartBaseLayout, b: ChartBaseLayout): boolean {
+  return a.scaleColor === b.scaleColor && a.baseLineColor === b.baseLineColor && a.alignmentColor === b.alignmentColor;
+}
+
+interface Size {
+  width: number;
+  height: number;
+  /** Pixels per design unit. */
+  scale: number;
+}
+
+function sameSize(a: Size, b: Size): boolean {
+  return a.width === b.width && a.height === b.height && a.scale === b.scale;
+}
+
+/** `canvas`'s context at its pixel size (reallocated only when that changed), cleared, in design units. */
+function prepare(canvas: HTMLCanvasElement, size: Size): CanvasRenderingContext2D | null {
+  if (canvas.width !== size.width) canvas.width = size.width;
+  if (canvas.height !== size.height) canvas.height = size.height;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, size.width, size.height);
+  ctx.setTransform(size.scale, 0, 0, size.scale, 0, 0);
+  return ctx;
+}
+
+const LAYER_STYLE = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+/** The indicator chart: stacked canvases sized for the device pixel ratio, repainted whenever its inputs change. */
 export function MyProfileChartView({ width, height, label, ...input }: MyProfileChartViewProps) {
-  const canvasRef = useRef<HTMLCanvasElement | null>(null);
-  // Text sizes outlive a repaint: a tap that moves the selected day measures nothing again.
-  const cacheRef = useRef<MeasureCache>(new Map());
+  const gridRef = useRef<HTMLCanvasElement | null>(null);
+  const seriesRef = useRef<HTMLCanvasElement | null>(null);
+  // Kept for the view's life: text sizes and the layout outlive a repaint, so a tap that moves the selected
+  // day measures and lays out nothing again.
+  const chartRef = useRef<MyProfileChartCanvas | null>(null);
   const paintRef = useRef<() => void>(() => undefined);
 
   // Runs after every render: the painter is rebuilt with the current inputs each time the view rebuilds.
   useLayoutEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas) return;
-    paintRef.current = () => paintChartCanvas(canvas, input, width, height, cacheRef.current);
+    const grid = gridRef.current;
+    const series = seriesRef.current;
+    if (!grid || !series) return;
+    const chart = (chartRef.current ??= new MyProfileChartCanvas(grid, series));
+    paintRef.current = () => chart.paint(input, width, height);
     paintRef.current();
   });
 
   // A new size repaints, and so do fonts that finish loading after the first paint (they change the text widths).
   useEffect(() => {
-    const canvas = canvasRef.current;
+    const canvas = gridRef.current;
     const observer = canvas && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => paintRef.current()) : null;
     if (canvas) observer?.observe(canvas);
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
     let live = true;
     const remeasure = () => {
       if (!live) return;
-      cacheRef.current.clear();
+      chartRef.current?.forget();
       paintRef.current();
     };
     fonts?.addEventListener?.('loadingdone', remeasure);
@@ -79,12 +168,14 @@ export function MyProfileChartView({ width, height, label, ...input }: MyProfile
   }, []);
 
   return (
-    <canvas
-      ref={canvasRef}
+    <div
       role="img"
       aria-label={label ?? '指标趋势图'}
       data-start-date={DateHelper.formatDateWithDashFromDateTime(input.startDate)}
-      style={{ display: 'block', width: rpx(width), height: rpx(height) }}
-    />
+      style={{ position: 'relative', display: 'block', width: rpx(width), height: rpx(height) }}
+    >
+      <canvas ref={gridRef} aria-hidden="true" style={LAYER_STYLE} />
+      <canvas ref={seriesRef} aria-hidden="true" style={LAYER_STYLE} />
+    </div>
   );
 }

@@ -60,6 +60,8 @@ describe('result data', () => {
     expect(c.resultMessageList.map((m) => m.getString('zorvi_noKeyObject'))).toEqual(['一', '二', '三']);
     expect([c.hasRecommendation, c.recommendPic, c.recommendTitle, c.abilitieStr]).toEqual([true, 'a.png', '冥想', '无']);
     expect(c.colorMap.size).toBe(0);
+    // The chart grows only from here on.
+    expect([new ExamResultController().shown, c.shown]).toEqual([false, true]);
   });
 
   it('DASS: reads the three scales; without a block the indices become 0', async () => {

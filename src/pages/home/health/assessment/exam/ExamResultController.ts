@@ -54,6 +54,8 @@ export class ExamResultController {
   recommendTitle = '';
   abilitieStr = '';
   colorMap: ReadonlyMap<string, string> = new Map();
+  /** The result has come and its values are shown; the MAIA chart grows from then on. */
+  shown = false;
   private started = false;
 
   constructor() {
@@ -85,6 +87,7 @@ export class ExamResultController {
       recommendTitle: observable,
       abilitieStr: observable,
       colorMap: observableRef,
+      shown: observable,
       apply: action,
     });
   }
@@ -143,6 +146,7 @@ export class ExamResultController {
     }
     this.name = data.getString('name');
     this.tips = data.getString('tips');
+    this.shown = true;
     const present = (key: string) => data.has(key) && data.get(key) !== null;
     if (!present('audio') && !present('practice')) {
       this.hasRecommendation = false;

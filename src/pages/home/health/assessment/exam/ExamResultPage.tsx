@@ -106,6 +106,7 @@ const MaiaSection = observer(function MaiaSection({ controller }: Props) {
           bottomLeftValue={c.selfRegulationScore}
           leftValue={c.bodyListeningScore}
           topLeftValue={c.trustScore}
+          grow={c.shown}
         />
       </div>
       <div data-testid="result-message" style={{ marginTop: rpx(30), background: '#FFFFFF', borderRadius: rpx(16), padding: rpx(32), boxShadow: `0 ${rpx(4)} ${rpx(20)} rgba(64, 201, 226, 0.15)` }}>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { afterNextFrame } from '../../../../../common/utils/AfterNextFrame';
 import { rpx, rpxToPx } from '../../../../../views/style/rpx';
 import { ExamPainter, layoutMaiaBackground, layoutMaiaImage, maiaImageBounds, type MaiaValues, type Rect } from '../../../../../views/helper/ExamPainter';
 
@@ -66,39 +67,52 @@ export function paintMaiaImage(canvas: HTMLCanvasElement, values: MaiaValues, pr
   painted.set(canvas, maiaImageBounds(layout, p.unit));
 }
 
-/** The eight-axis MAIA chart; its value polygon grows from the centre over one second after the view appears. */
-export function MAIA_ImageView(values: MaiaValues) {
+/**
+ * The eight-axis MAIA chart. Its canvases are sized and its rings painted in the frame after the view's
+ * first, while the result still loads; the value polygon grows from the centre over one second from when
+ * `grow` turns true (the values have come), so the growth is not spent under the loading mask.
+ */
+export function MAIA_ImageView({ grow = true, ...values }: MaiaValues & { grow?: boolean }) {
   const background = useRef<HTMLCanvasElement | null>(null);
   const image = useRef<HTMLCanvasElement | null>(null);
+  const [prepared, setPrepared] = useState(false);
   const [progress, setProgress] = useState(0);
   const [viewport, setViewport] = useState(() => window.innerWidth);
 
   useEffect(() => {
-    let frame = 0;
-    const start = performance.now();
-    const tick = (now: number) => {
-      const t = Math.min(1, (now - start) / GROWTH_MS);
-      setProgress(t);
-      if (t < 1) frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
+    const cancel = afterNextFrame(() => setPrepared(true));
     const resize = () => setViewport(window.innerWidth);
     window.addEventListener('resize', resize);
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       window.removeEventListener('resize', resize);
     };
   }, []);
 
   useEffect(() => {
-    if (background.current) paintMaiaBackground(background.current);
-  }, [viewport]);
+    if (!prepared || !grow) return;
+    let frame = 0;
+    let start: number | null = null;
+    const tick = (now: number) => {
+      start ??= now;
+      const t = Math.min(1, (now - start) / GROWTH_MS);
+      setProgress(t);
+      if (t < 1) frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [prepared, grow]);
+
+  useEffect(() => {
+    if (prepared && background.current) paintMaiaBackground(background.current);
+  }, [prepared, viewport]);
 
   const { topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue } = values;
   useEffect(() => {
+    if (!prepared || !image.current) return;
     const v = { topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue };
-    if (image.current) paintMaiaImage(image.current, v, progress);
-  }, [progress, viewport, topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue]);
+    paintMaiaImage(image.current, v, progress);
+  }, [prepared, progress, viewport, topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue]);
 
   const layer = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
   return (

@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import type { ChartInput } from './MyProfileChartLayout';
+import { MyProfileChartCanvas } from './MyProfileChartView';
+
+/** A canvas of a given CSS width whose context counts the drawing calls made on it since the last look. */
+function canvas(cssWidth: number): { el: HTMLCanvasElement; calls: () => string[] } {
+  const el = document.createElement('canvas');
+  Object.defineProperty(el, 'clientWidth', { get: () => cssWidth });
+  let calls: string[] = [];
+  const ctx = new Proxy(
+    { font: '', fontKerning: 'auto' },
+    {
+      get(target, key: string) {
+        if (key in target) return target[key as keyof typeof target];
+        if (key === 'measureText') return (t: string) => ({ width: t.length * 10, fontBoundingBoxAscent: 18, fontBoundingBoxDescent: 6 });
+        return (...args: unknown[]) => calls.push(`${key}${key === 'clearRect' ? ` ${args.join(',')}` : ''}`);
+      },
+      set(target, key: string, value) {
+        (target as Record<string, unknown>)[key] = value;
+        return true;
+      },
+    },
+  );
+  el.getContext = (() => ctx) as unknown as HTMLCanvasElement['getContext'];
+  return {
+    el,
+    calls: () => {
+      const seen = calls;
+      calls = [];
+      return seen;
+    },
+  };
+}
+
+const day = (i: number) => new Date(2024, 0, 29 + i);
+const week = [120, 130, null, 125, null, 128, 131].map((value, i) => ({ date: day(i), value }));
+
+function input(over: Partial<ChartInput> = {}): ChartInput {
+  return {
+    scaleColor: 0x66ffffff,
+    baseLineColor: 0xffffffff,
+    alignmentLineColor: 0xffffffff,
+    valueTextColor: 0xffffffff,
+    timelineTextColor: 0xffffffff,
+    maxValue: 200,
+    minValue: 20,
+    pointCount: 7,
+    selectedIndex: 0,
+    startDate: day(0),
+    chartLines: [{ data: week, lineColor: 0xffffffff, maskOpacity: 0 }],
+    ...over,
+  };
+}
+
+const drew = (calls: string[]) => calls.some((c) => c === 'stroke' || c === 'fillText');
+
+describe('MyProfileChartCanvas', () => {
+  it('repaints only the layer whose picture changed', () => {
+    const grid = canvas(390);
+    const series = canvas(390);
+    const chart = new MyProfileChartCanvas(grid.el, series.el);
+    const steps: Array<[string, ChartInput, number]> = [
+      ['first paint', input(), 750],
+      // A new render passes new objects with the same series: nothing to draw.
+      ['same again', input({ chartLines: [{ data: week, lineColor: 0xffffffff, maskOpacity: 0 }] }), 750],
+      ['a tap', input({ selectedIndex: 4 }), 750],
+      ['the same day again', input({ selectedIndex: 4 }), 750],
+      ['a tap elsewhere', input({ selectedIndex: 6 }), 750],
+      ['the selection cleared', input(), 750],
+      // New data (a new span) with no day selected: the grid stays.
+      ['new data', input({ chartLines: [{ data: [...week], lineColor: 0xffffffff, maskOpacity: 0 }] }), 750],
+      ['new data and a day', input({ selectedIndex: 2, chartLines: [{ data: [...week], lineColor: 0xffffffff, maskOpacity: 0 }] }), 750],
+      ['a new size', input({ selectedIndex: 2 }), 700],
+    ];
+    const painted = steps.map(([name, given, width]) => {
+      chart.paint(given, width, 384);
+      return [name, drew(grid.calls()), drew(series.calls())];
+    });
+    expect(painted).toEqual([
+      ['first paint', true, true],
+      ['same again', false, false],
+      ['a tap', true, false],
+      ['the same day again', false, false],
+      ['a tap elsewhere', true, false],
+      ['the selection cleared', true, false],
+      ['new data', false, true],
+      ['new data and a day', true, true],
+      ['a new size', true, true],
+    ]);
+  });
+
+  it('sizes both canvases for the device pixel ratio and clears what it repaints', () => {
+    const grid = canvas(390);
+    const series = canvas(390);
+    window.devicePixelRatio = 3;
+    new MyProfileChartCanvas(grid.el, series.el).paint(input(), 750, 384);
+    expect([grid.el.width, grid.el.height, series.el.width, series.el.height]).toEqual([1170, 599, 1170, 599]);
+    expect(grid.calls()).toContain('clearRect 0,0,1170,599');
+    expect(series.calls()).toContain('clearRect 0,0,1170,599');
+  });
+
+  it('draws nothing while it has no width, and everything once fonts change', () => {
+    const grid = canvas(0);
+    const series = canvas(0);
+    const chart = new MyProfileChartCanvas(grid.el, series.el);
+    chart.paint(input(), 750, 384);
+    expect([grid.calls(), series.calls()]).toEqual([[], []]);
+    const wide = [canvas(390), canvas(390)];
+    const shown = new MyProfileChartCanvas(wide[0].el, wide[1].el);
+    shown.paint(input(), 750, 384);
+    wide.forEach((c) => c.calls());
+    shown.forget();
+    shown.paint(input(), 750, 384);
+    expect(wide.map((c) => drew(c.calls()))).toEqual([true, true]);
+  });
+});
