@@ -45,23 +45,32 @@ export class CalendarDetailController implements Lifecycle {
   readonly percentMap: ObservableMap<string, number> = observable.map<string, number>();
   /** The history list's load-more state. */
   readonly refreshController = new RefreshController();
-  /** Neighbour months not yet asked for. */
+  /** Requests waiting for a frame, not yet sent. */
   private readonly pending = new Set<() => void>();
 
   constructor() {
-    makeAutoObservable<CalendarDetailController, 'pending'>(
+    makeAutoObservable<CalendarDetailController, 'pending' | 'afterFrame'>(
       this,
-      { calendarType: false, today: false, selectedDay: false, pageSize: false, percentMap: false, refreshController: false, data: false, pending: false },
+      { calendarType: false, today: false, selectedDay: false, pageSize: false, percentMap: false, refreshController: false, data: false, pending: false, afterFrame: false },
       { autoBind: true },
     );
   }
 
   onInit(): void {
     // Sent after the page's first frame: on a slow phone sending them costs the tap's frame tens of ms.
-    afterNextFrame(() => {
+    this.afterFrame(() => {
       startUnawaited('calendar/getData', () => this.doGetData());
       startUnawaited('calendar/getList', () => this.doGetRecordData());
     });
+  }
+
+  /** Runs `work` after the next frame, unless the page closes first. */
+  private afterFrame(work: () => void): void {
+    const cancel = afterNextFrame(() => {
+      this.pending.delete(cancel);
+      work();
+    });
+    this.pending.add(cancel);
   }
 
   /** This month's completion and the totals. */
@@ -89,13 +98,11 @@ export class CalendarDetailController implements Lifecycle {
   loadCalendarData(date: Date): void {
     const days = [DateHelper.formatDateWithFromDateTime(date), DateHelper.getPreviousMonthStr(date), DateHelper.getNextMonthStr(date)];
     const next = (i: number): void => {
-      const cancel = afterNextFrame(() => {
-        this.pending.delete(cancel);
+      this.afterFrame(() => {
         const day = days[i];
         startUnawaited('calendar/getData', () => this.doGetMonthData(day));
         if (i + 1 < days.length) next(i + 1);
       });
-      this.pending.add(cancel);
     };
     next(0);
   }
