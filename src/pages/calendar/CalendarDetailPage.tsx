@@ -67,11 +67,7 @@ export function itemTitle(name: string, completeNumber: string): string {
 
 function HistoryItem({ record }: { record: ModelBean }) {
   return (
-    // Off screen a record costs no layout or painting, so a change of the calendar's height above stays cheap.
-    <article
-      data-testid="calendar-history-item"
-      style={{ margin: `0 ${rpx(32)} ${rpx(20)}`, padding: `${rpx(24)} ${rpx(28)}`, background: '#f7f8fa', borderRadius: rpx(16), contentVisibility: 'auto', containIntrinsicSize: `auto ${rpx(300)}` }}
-    >
+    <article data-testid="calendar-history-item" style={{ margin: `0 ${rpx(32)} ${rpx(20)}`, padding: `${rpx(24)} ${rpx(28)}`, background: '#f7f8fa', borderRadius: rpx(16) }}>
       <div style={{ display: 'flex', alignItems: 'center', paddingBottom: rpx(20) }}>
         <StandardText text={record.getString('date')} style={{ color: GREY, fontSize: 26 }} css={{ flex: 1 }} />
         <StandardText text={ViewHelper.getHMSTime(record.getInt('duration'))} style={{ color: 0xff101010, fontSize: 28, fontWeight: 600 }} />
