@@ -15,6 +15,8 @@ export const TIP_REPORT_FAILED = '发送失败，请稍后重试';
 export const NO_PLAYING = 10_000_000;
 /** Rows read at the start and added by each pull-down. */
 export const PAGE_SIZE = 100;
+/** Rows of the next older page read in one go while the page is idle. */
+export const READ_AHEAD_PIECE = 20;
 /** A time label at most every five minutes. */
 export const LABEL_GAP_MS = 300 * 1000;
 export const NO_AUDIO_ADVANCE_MS = 500;

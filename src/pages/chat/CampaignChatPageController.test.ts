@@ -11,7 +11,7 @@ import { ResultData } from '../../common/net/ResultData';
 import { appNavigator } from '../../common/routes/Navigator';
 import { ToastHelper } from '../../views/helper/ToastHelper';
 import { NO_PLAYING } from './CampaignChatData';
-import { CampaignChatPageController, labelChatList } from './CampaignChatPageController';
+import { CampaignChatPageController, labelChatList, labelPrepended } from './CampaignChatPageController';
 
 interface Chapter {
   id: number;
@@ -329,6 +329,25 @@ describe('time labels', () => {
     labelChatList(list);
     expect(list.map((b) => b.showTime)).toEqual(shown);
   });
+
+  it('rows put in front of a list are labelled as the whole list would be, also a list never labelled', () => {
+    // Gaps around the five minutes, so a label moved at the join moves the ones after it.
+    let seed = 7;
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    for (let round = 0; round < 300; round++) {
+      let t = 0;
+      const seconds = Array.from({ length: 2 + Math.floor(random() * 30) }, () => (t += Math.floor(random() * 400)));
+      const added = 1 + Math.floor(random() * (seconds.length - 1));
+      const whole = at(...seconds);
+      labelChatList(whole);
+      const older = at(...seconds.slice(0, added));
+      const shown = at(...seconds.slice(added));
+      if (round % 5 !== 0) labelChatList(shown);
+      const joined = [...older, ...shown];
+      labelPrepended(joined, added);
+      expect(joined.map((b) => b.showTime), `${seconds.join(',')} / ${added}`).toEqual(whole.map((b) => b.showTime));
+    }
+  });
 });
 
 describe('answers', () => {
@@ -540,6 +559,35 @@ describe('selection, deletion and pulling down', () => {
     await c.setSelectionMode();
     expect(contents(c)).toEqual(['你好', '看这张图']);
     expect(c.selectionMode).toBe(true);
+  });
+
+  it('a pull-down takes the page read ahead while idle, or reads it anew when the list changed', async () => {
+    await storeRows(350);
+    const c = controller();
+    await settle(2000);
+    const read = vi.spyOn(ChatData, 'queryChatListWithSection');
+    await c.loadLastPage();
+    // Ready before the pull: nothing more is read for it.
+    expect(read).not.toHaveBeenCalled();
+    expect(contents(c)[0]).toBe('第151句');
+    expect(contents(c)).toHaveLength(200);
+    expect(c.chatList.every((b, i) => i === 0 || b.id === c.chatList[i - 1].id! + 1)).toBe(true);
+
+    // Pulled again before the next page is all read: the pull reads what is left.
+    await settle(60);
+    await c.loadLastPage();
+    expect(contents(c)[0]).toBe('第51句');
+    expect(contents(c)).toHaveLength(300);
+
+    // A deletion replaces the list: the page read ahead for the old one is not used.
+    await settle(2000);
+    await c.setSelectionMode();
+    c.chatList[0].toggleSelected();
+    await c.deleteSelected();
+    await c.loadLastPage();
+    expect(contents(c).slice(0, 2)).toEqual(['第1句', '第2句']);
+    expect(contents(c)).not.toContain('第51句');
+    expect(contents(c)).toHaveLength(349);
   });
 
   it('deleting older rows pulls in stored rows at the front', async () => {

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AudioManager } from '../../common/audio/AudioManager';
 import { ChatData } from '../../common/data/db/ChatData';
 import { ChatBean, ChatType } from '../../common/entities/ChatBean';
@@ -23,6 +23,7 @@ import {
   NO_AUDIO_ADVANCE_MS,
   NO_PLAYING,
   PAGE_SIZE,
+  READ_AHEAD_PIECE,
   SCROLL_ANIMATION_MS,
   SCROLL_DELAY_MS,
   TIP_DELETE_CONFIRM,
@@ -43,14 +44,49 @@ export interface PendingInput {
 
 /** Marks which sentences show a time label: the first, then each one five minutes or more after the last label. */
 export const labelChatList = action((list: readonly ChatBean[]): void => {
+  labelFrom(list, Number.POSITIVE_INFINITY);
+});
+
+/**
+ * Labels a labelled list after `added` rows were put in front of it: the new rows, then the older ones only
+ * until one keeps its label where a label already was. From there on every row is labelled as before.
+ */
+export const labelPrepended = action((list: readonly ChatBean[], added: number): void => {
+  labelFrom(list, added);
+});
+
+function labelFrom(list: readonly ChatBean[], settledFrom: number): void {
   let lastLabel = 0;
-  list.forEach((bean, i) => {
+  for (let i = 0; i < list.length; i++) {
+    const bean = list[i];
     const time = bean.createTime ?? 0;
     const show = i === 0 || time - lastLabel >= LABEL_GAP_MS;
+    if (show && i >= settledFrom && bean.showTime === true) return;
     if (show) lastLabel = time;
     if (bean.showTime !== show) bean.showTime = show;
+  }
+}
+
+/** Resolves at the page's next moment to spare (after a short wait where the browser cannot tell). */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 50);
   });
-});
+}
+
+/** The older page a pull-down brings in, read ahead in pieces. */
+interface OlderPage {
+  /** The first sentence shown when it was planned: a list replaced since (a deletion) makes it stale. */
+  first: ChatBean;
+  /** Stored rows before the shown ones then; the page is the last `PAGE_SIZE` of them. */
+  before: number;
+  start: number;
+  rows: ChatBean[];
+  /** A piece being read. */
+  reading: Promise<boolean> | null;
+  failed: boolean;
+}
 
 /** Drives one guided dialogue: loading, advancing, audio, answers, replay and deletion. */
 export class CampaignChatPageController implements Lifecycle {
@@ -82,12 +118,14 @@ export class CampaignChatPageController implements Lifecycle {
   /** A sentence request is under way; a second one would show the same sentence twice. */
   private fetching = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private ahead: OlderPage | null = null;
   private readonly audio = AudioManager.instance;
 
   constructor(dialogueId: number) {
     this.dialogueId = dialogueId;
     makeObservable<CampaignChatPageController, 'setList'>(this, {
-      chatList: observableShallow,
+      // Replaced, never changed in place: a long list is not copied into an observable one each time.
+      chatList: observableRef,
       optionsByChapter: observableRef,
       playingIndex: observable,
       isPlaying: observable,
@@ -135,6 +173,7 @@ export class CampaignChatPageController implements Lifecycle {
 
   onClose(): void {
     this.closed = true;
+    this.ahead = null;
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     this.textController.dispose();
@@ -162,6 +201,7 @@ export class CampaignChatPageController implements Lifecycle {
       labelChatList(rows);
       this.chatList = rows;
     });
+    void this.readAhead();
     await this.doPlaying(last);
   };
 
@@ -589,27 +629,81 @@ export class CampaignChatPageController implements Lifecycle {
       this.selectionMode = false;
       if (reloaded.length > 0) labelChatList(reloaded);
     });
+    void this.readAhead();
     return reloaded.length > 0;
   };
 
   loadLastPage = async (): Promise<void> => {
-    const count = (await ChatData.queryChatCount(this.dialogueId)) ?? 0;
-    if (count <= PAGE_SIZE - 1) return;
-    const shown = this.chatList.length;
-    const before = count - shown;
-    if (before <= 0) return;
-    // Only the older page is read: the rows shown stay as they are, however long the history has grown.
-    const start = Math.max(0, before - PAGE_SIZE);
-    const older = await ChatData.queryChatListWithSection(before - start, this.dialogueId, start);
+    const older = await this.olderPage();
     if (this.closed || older.length === 0) return;
+    const shown = this.chatList.length;
     const added = older.length;
     runInAction(() => {
       // Older rows go in at the front: the playing sentence and the open typed answer move with them.
       if (this.playingIndex !== NO_PLAYING && this.playingIndex < shown) this.playingIndex += added;
       if (this.pendingInput) this.pendingInput = { ...this.pendingInput, pos: this.pendingInput.pos + added };
-      const rows = [...older, ...this.chatList];
-      labelChatList(rows);
+      const rows = older.concat(this.chatList);
+      labelPrepended(rows, added);
       this.chatList = rows;
     });
+    void this.readAhead();
   };
+
+  /**
+   * The stored rows just before the shown ones, at most a page: the page read ahead when it still fits
+   * the store and the list (its last pieces read now), else read now. Only the older page is read: the
+   * rows shown stay as they are, however long the history has grown.
+   */
+  private async olderPage(): Promise<ChatBean[]> {
+    const page = this.ahead;
+    this.ahead = null;
+    if (page) {
+      await page.reading;
+      const left = page.before - page.start - page.rows.length;
+      if (!page.failed && left > 0) await this.readPiece(page, left);
+    }
+    const count = (await ChatData.queryChatCount(this.dialogueId)) ?? 0;
+    if (count <= PAGE_SIZE - 1) return [];
+    const before = count - this.chatList.length;
+    if (before <= 0) return [];
+    if (page && !page.failed && page.first === this.chatList[0] && page.before === before) return page.rows;
+    const start = Math.max(0, before - PAGE_SIZE);
+    return ChatData.queryChatListWithSection(before - start, this.dialogueId, start);
+  }
+
+  /** Reads the page the next pull-down brings in, a piece at a time while the page has nothing else to do. */
+  private readAhead = async (): Promise<void> => {
+    const first = this.chatList[0];
+    this.ahead = null;
+    if (!first) return;
+    await idle();
+    if (this.closed || this.ahead !== null || this.chatList[0] !== first) return;
+    const count = (await ChatData.queryChatCount(this.dialogueId)) ?? 0;
+    const before = count - this.chatList.length;
+    if (this.closed || this.ahead !== null || this.chatList[0] !== first || count <= PAGE_SIZE - 1 || before <= 0) return;
+    const page: OlderPage = { first, before, start: Math.max(0, before - PAGE_SIZE), rows: [], reading: null, failed: false };
+    this.ahead = page;
+    while (page.start + page.rows.length < page.before) {
+      await idle();
+      if (this.ahead !== page) return;
+      if (this.chatList[0] !== first) {
+        this.ahead = null;
+        return;
+      }
+      if (!(await this.readPiece(page, READ_AHEAD_PIECE))) return;
+    }
+  };
+
+  /** The page's next rows, at most `limit`; false when the store did not give them all. */
+  private readPiece(page: OlderPage, limit: number): Promise<boolean> {
+    const offset = page.start + page.rows.length;
+    const n = Math.min(limit, page.before - offset);
+    page.reading = ChatData.queryChatListWithSection(n, this.dialogueId, offset).then((rows) => {
+      page.reading = null;
+      if (rows.length !== n) page.failed = true;
+      else for (const row of rows) page.rows.push(row);
+      return !page.failed;
+    });
+    return page.reading;
+  }
 }
