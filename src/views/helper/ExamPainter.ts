@@ -131,19 +131,33 @@ export function layoutMaiaBackground(width: number, height: number, unit: number
   return { rings, names, numbers };
 }
 
-/** The value polygon at growth `frameFactor` (0 to 1). */
+/**
+ * The value polygon at growth `frameFactor` (0 to 1). It runs once a frame of the growth, too few times for
+ * the engine to optimise it, so it is written out straight: no array of values, no callbacks.
+ */
 export function layoutMaiaImage(width: number, height: number, unit: number, values: MaiaValues, frameFactor: number): MaiaImageLayout {
-  const v = [
-    values.topValue,
-    values.topRightValue,
-    values.rightValue,
-    values.bottomRightValue,
-    values.bottomValue,
-    values.bottomLeftValue,
-    values.leftValue,
-    values.topLeftValue,
-  ];
-  return { corners: octagon(width / 2, height / 2, v.map((value) => valueRadius(value) * frameFactor * unit)) };
+  const cx = width / 2;
+  const cy = height / 2;
+  const top = valueRadius(values.topValue) * frameFactor * unit;
+  const topRight = (valueRadius(values.topRightValue) * frameFactor * unit) / S;
+  const right = valueRadius(values.rightValue) * frameFactor * unit;
+  const bottomRight = (valueRadius(values.bottomRightValue) * frameFactor * unit) / S;
+  const bottom = valueRadius(values.bottomValue) * frameFactor * unit;
+  const bottomLeft = (valueRadius(values.bottomLeftValue) * frameFactor * unit) / S;
+  const left = valueRadius(values.leftValue) * frameFactor * unit;
+  const topLeft = (valueRadius(values.topLeftValue) * frameFactor * unit) / S;
+  return {
+    corners: [
+      { x: cx, y: cy - top },
+      { x: cx + topRight, y: cy - topRight },
+      { x: cx + right, y: cy },
+      { x: cx + bottomRight, y: cy + bottomRight },
+      { x: cx, y: cy + bottom },
+      { x: cx - bottomLeft, y: cy + bottomLeft },
+      { x: cx - left, y: cy },
+      { x: cx - topLeft, y: cy - topLeft },
+    ],
+  };
 }
 
 /** Design units: the polygon's stroke width and its dots' radius. */
@@ -161,11 +175,13 @@ export function maiaImageBounds(layout: MaiaImageLayout, unit: number): Rect {
   let top = Infinity;
   let right = -Infinity;
   let bottom = -Infinity;
-  for (const p of layout.corners) {
-    left = Math.min(left, p.x);
-    top = Math.min(top, p.y);
-    right = Math.max(right, p.x);
-    bottom = Math.max(bottom, p.y);
+  const corners = layout.corners;
+  for (let i = 0; i < corners.length; i++) {
+    const p = corners[i];
+    if (p.x < left) left = p.x;
+    if (p.x > right) right = p.x;
+    if (p.y < top) top = p.y;
+    if (p.y > bottom) bottom = p.y;
   }
   const reach = Math.max(DOT_RADIUS, (MITER_LIMIT * POLYGON_LINE) / 2) * unit + 1;
   return { x: left - reach, y: top - reach, width: right - left + 2 * reach, height: bottom - top + 2 * reach };
@@ -179,11 +195,13 @@ export type PaintContext = Pick<
 
 function path(ctx: PaintContext, corners: readonly Point[]): void {
   ctx.beginPath();
-  corners.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x, p.y) : ctx.lineTo(p.x, p.y)));
+  ctx.moveTo(corners[0].x, corners[0].y);
+  for (let i = 1; i < corners.length; i++) ctx.lineTo(corners[i].x, corners[i].y);
   ctx.closePath();
 }
 
 export const FONT_FAMILY = 'sans-serif';
+const FULL_TURN = Math.PI * 2;
 
 /** Draws a painter's layout on a canvas context whose units are pixels. */
 export const ExamPainter = {
@@ -216,9 +234,11 @@ export const ExamPainter = {
     ctx.lineWidth = POLYGON_LINE * unit;
     ctx.stroke();
     ctx.fillStyle = COLORS.polygon;
-    for (const p of layout.corners) {
+    const corners = layout.corners;
+    const dot = DOT_RADIUS * unit;
+    for (let i = 0; i < corners.length; i++) {
       ctx.beginPath();
-      ctx.arc(p.x, p.y, DOT_RADIUS * unit, 0, Math.PI * 2);
+      ctx.arc(corners[i].x, corners[i].y, dot, 0, FULL_TURN);
       ctx.fill();
     }
   },

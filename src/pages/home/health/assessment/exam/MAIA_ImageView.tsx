@@ -8,8 +8,19 @@ export const CHART_WIDTH = 686;
 export const CHART_HEIGHT = 629;
 export const GROWTH_MS = 1000;
 
-interface Prepared {
+/** A canvas as the chart last set it up. */
+interface ChartCanvas {
   ctx: CanvasRenderingContext2D;
+  /** The ratio and pixel size its scale was set for; 0 when it must be set up again. */
+  ratio: number;
+  pixelWidth: number;
+  pixelHeight: number;
+  /** Where the polygon was last painted: a growth frame clears only that, not the whole canvas. */
+  painted: Rect | null;
+}
+
+interface Prepared {
+  chart: ChartCanvas;
   width: number;
   height: number;
   unit: number;
@@ -17,22 +28,44 @@ interface Prepared {
   resized: boolean;
 }
 
-/** Sizes a canvas for the device pixel ratio and gives its context in CSS pixels, with the pixel size. */
+const charts = new WeakMap<HTMLCanvasElement, ChartCanvas>();
+
+/**
+ * Sizes a canvas for the device pixel ratio and gives its context in CSS pixels, with the pixel size. A frame
+ * at the size and ratio of the last one finds the canvas set up as it left it and touches nothing.
+ */
 function prepare(canvas: HTMLCanvasElement): Prepared | null {
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return null;
   const width = rpxToPx(CHART_WIDTH);
   const height = rpxToPx(CHART_HEIGHT);
+  const unit = rpxToPx(1);
   const ratio = window.devicePixelRatio || 1;
   const w = Math.round(width * ratio);
   const h = Math.round(height * ratio);
+  let chart = charts.get(canvas);
+  if (chart && chart.ratio === ratio && chart.pixelWidth === w && chart.pixelHeight === h) return { chart, width, height, unit, resized: false };
+  if (!chart) {
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    const created: ChartCanvas = { ctx, ratio: 0, pixelWidth: 0, pixelHeight: 0, painted: null };
+    // A restored context comes back empty and with its state reset.
+    canvas.addEventListener('contextrestored', () => {
+      created.ratio = 0;
+    });
+    charts.set(canvas, created);
+    chart = created;
+  }
   const resized = canvas.width !== w || canvas.height !== h;
   if (resized) {
     canvas.width = w;
     canvas.height = h;
   }
-  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-  return { ctx, width, height, unit: rpxToPx(1), resized };
+  chart.ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  chart.ratio = ratio;
+  chart.pixelWidth = w;
+  chart.pixelHeight = h;
+  // Drawn in other units, or gone with the old size: the polygon's last box says nothing now.
+  chart.painted = null;
+  return { chart, width, height, unit, resized };
 }
 
 /** Text sizes on the chart's canvas, in CSS pixels. */
@@ -48,23 +81,22 @@ function measureOn(ctx: CanvasRenderingContext2D) {
 export function paintMaiaBackground(canvas: HTMLCanvasElement): void {
   const p = prepare(canvas);
   if (!p) return;
-  if (!p.resized) p.ctx.clearRect(0, 0, p.width, p.height);
-  ExamPainter.paintBackground(p.ctx, layoutMaiaBackground(p.width, p.height, p.unit, measureOn(p.ctx)), p.unit);
+  const { ctx } = p.chart;
+  if (!p.resized) ctx.clearRect(0, 0, p.width, p.height);
+  ExamPainter.paintBackground(ctx, layoutMaiaBackground(p.width, p.height, p.unit, measureOn(ctx)), p.unit);
 }
-
-/** Where each image canvas last painted its polygon: a growth frame clears only that, not the whole canvas. */
-const painted = new WeakMap<HTMLCanvasElement, Rect>();
 
 /** Lays out and paints the value polygon at growth `progress` (0 to 1) on the image canvas. */
 export function paintMaiaImage(canvas: HTMLCanvasElement, values: MaiaValues, progress: number): void {
   const p = prepare(canvas);
   if (!p) return;
-  const last = p.resized ? undefined : painted.get(canvas);
-  if (last) p.ctx.clearRect(last.x, last.y, last.width, last.height);
-  else if (!p.resized) p.ctx.clearRect(0, 0, p.width, p.height);
+  const { chart } = p;
+  const last = chart.painted;
+  if (last) chart.ctx.clearRect(last.x, last.y, last.width, last.height);
+  else if (!p.resized) chart.ctx.clearRect(0, 0, p.width, p.height);
   const layout = layoutMaiaImage(p.width, p.height, p.unit, values, progress);
-  ExamPainter.paintImage(p.ctx, layout, p.unit);
-  painted.set(canvas, maiaImageBounds(layout, p.unit));
+  ExamPainter.paintImage(chart.ctx, layout, p.unit);
+  chart.painted = maiaImageBounds(layout, p.unit);
 }
 
 /**
