@@ -131,11 +131,24 @@ export function layoutMaiaBackground(width: number, height: number, unit: number
   return { rings, names, numbers };
 }
 
+/** A layout to fill in: eight corners at the origin. */
+export function emptyMaiaImageLayout(): MaiaImageLayout {
+  return { corners: Array.from({ length: 8 }, () => ({ x: 0, y: 0 })) };
+}
+
 /**
- * The value polygon at growth `frameFactor` (0 to 1). It runs once a frame of the growth, too few times for
- * the engine to optimise it, so it is written out straight: no array of values, no callbacks.
+ * The value polygon at growth `frameFactor` (0 to 1). Given `into` (a layout of eight corners), it writes the
+ * corners there and returns it: the growth lays the polygon out once a frame, too few times for the engine to
+ * optimise this, so it allocates nothing and is written out straight.
  */
-export function layoutMaiaImage(width: number, height: number, unit: number, values: MaiaValues, frameFactor: number): MaiaImageLayout {
+export function layoutMaiaImage(
+  width: number,
+  height: number,
+  unit: number,
+  values: MaiaValues,
+  frameFactor: number,
+  into: MaiaImageLayout = emptyMaiaImageLayout(),
+): MaiaImageLayout {
   const cx = width / 2;
   const cy = height / 2;
   const top = valueRadius(values.topValue) * frameFactor * unit;
@@ -146,18 +159,24 @@ export function layoutMaiaImage(width: number, height: number, unit: number, val
   const bottomLeft = (valueRadius(values.bottomLeftValue) * frameFactor * unit) / S;
   const left = valueRadius(values.leftValue) * frameFactor * unit;
   const topLeft = (valueRadius(values.topLeftValue) * frameFactor * unit) / S;
-  return {
-    corners: [
-      { x: cx, y: cy - top },
-      { x: cx + topRight, y: cy - topRight },
-      { x: cx + right, y: cy },
-      { x: cx + bottomRight, y: cy + bottomRight },
-      { x: cx, y: cy + bottom },
-      { x: cx - bottomLeft, y: cy + bottomLeft },
-      { x: cx - left, y: cy },
-      { x: cx - topLeft, y: cy - topLeft },
-    ],
-  };
+  const c = into.corners;
+  c[0].x = cx;
+  c[0].y = cy - top;
+  c[1].x = cx + topRight;
+  c[1].y = cy - topRight;
+  c[2].x = cx + right;
+  c[2].y = cy;
+  c[3].x = cx + bottomRight;
+  c[3].y = cy + bottomRight;
+  c[4].x = cx;
+  c[4].y = cy + bottom;
+  c[5].x = cx - bottomLeft;
+  c[5].y = cy + bottomLeft;
+  c[6].x = cx - left;
+  c[6].y = cy;
+  c[7].x = cx - topLeft;
+  c[7].y = cy - topLeft;
+  return into;
 }
 
 /** Design units: the polygon's stroke width and its dots' radius. */
@@ -169,8 +188,9 @@ const MITER_LIMIT = 10;
 /**
  * Everything `paintImage` can touch for `layout`: its corners' box, widened by the reach of a mitred stroke
  * corner (beyond the dots) and one pixel of edge smoothing. A frame clears only this box of the last one.
+ * Given `into`, it writes the box there (a growth frame reuses the last one's) and returns it.
  */
-export function maiaImageBounds(layout: MaiaImageLayout, unit: number): Rect {
+export function maiaImageBounds(layout: MaiaImageLayout, unit: number, into: Rect = { x: 0, y: 0, width: 0, height: 0 }): Rect {
   let left = Infinity;
   let top = Infinity;
   let right = -Infinity;
@@ -184,7 +204,11 @@ export function maiaImageBounds(layout: MaiaImageLayout, unit: number): Rect {
     if (p.y > bottom) bottom = p.y;
   }
   const reach = Math.max(DOT_RADIUS, (MITER_LIMIT * POLYGON_LINE) / 2) * unit + 1;
-  return { x: left - reach, y: top - reach, width: right - left + 2 * reach, height: bottom - top + 2 * reach };
+  into.x = left - reach;
+  into.y = top - reach;
+  into.width = right - left + 2 * reach;
+  into.height = bottom - top + 2 * reach;
+  return into;
 }
 
 /** The 2D context calls the painter makes, so tests can record them. */
