@@ -48,8 +48,8 @@ export const labelChatList = action((list: readonly ChatBean[]): void => {
 });
 
 /**
- * Labels a labelled list after `added` rows were put in front of it: the new rows, then the older ones only
- * until one keeps its label where a label already was. From there on every row is labelled as before.
+ * Labels a labelled list after `added` older rows were put in front of it: those rows, then the rows shown
+ * before only until one of them keeps the label it had. From there on every label stays as it was.
  */
 export const labelPrepended = action((list: readonly ChatBean[], added: number): void => {
   labelFrom(list, added);
