@@ -1,4 +1,5 @@
 import { argb } from '../../../../views/style/rpx';
+import { drawChartTexts } from './ChartGlyphAtlas';
 import type { ChartBaseLayout, ChartLayout, ChartSelection, MeasureText } from './MyProfileChartLayout';
 
 /** The subset of a 2D canvas context the painter uses, so tests can record the calls. */
@@ -23,6 +24,9 @@ export type ChartContext = Pick<
   | 'globalAlpha'
   | 'lineCap'
   | 'lineJoin'
+  | 'getTransform'
+  | 'setTransform'
+  | 'drawImage'
 >;
 
 /** Written as a context gives it back, so that a font already set is seen and not set again. */
@@ -177,9 +181,9 @@ export function paintChartSeries(ctx: ChartContext, layout: ChartBaseLayout): vo
   ctx.textBaseline = 'top';
   ctx.textAlign = 'left';
   ctx.globalAlpha = 1;
-  ctx.fillStyle = css(layout.timelineColor);
-  const timeline = layout.timeline;
-  for (let i = 0; i < timeline.length; i++) ctx.fillText(timeline[i].text, timeline[i].x, timeline[i].y);
+  const timelineColor = css(layout.timelineColor);
+  ctx.fillStyle = timelineColor;
+  drawChartTexts(ctx, layout.timeline, chartFont, layout.fontSize, timelineColor);
 
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
@@ -210,9 +214,9 @@ export function paintChartSeries(ctx: ChartContext, layout: ChartBaseLayout): vo
     ctx.lineWidth = 2 * DOT_CENTRE_RADIUS;
     ctx.stroke();
 
-    ctx.fillStyle = css(layout.valueColor);
-    const labels = s.labels;
-    for (let i = 0; i < labels.length; i++) ctx.fillText(labels[i].text, labels[i].x, labels[i].y);
+    const valueColor = css(layout.valueColor);
+    ctx.fillStyle = valueColor;
+    drawChartTexts(ctx, s.labels, chartFont, layout.fontSize, valueColor);
   }
 }
 

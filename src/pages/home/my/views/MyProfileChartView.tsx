@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { DateHelper } from '../../../../common/utils/DateHelper';
 import { rpx } from '../../../../views/style/rpx';
 import { layoutChartBase, layoutSelection, type ChartBaseLayout, type ChartInput, type ChartSelection, type ChartSeries } from './MyProfileChartLayout';
+import { forgetChartGlyphs } from './ChartGlyphAtlas';
 import { canvasMeasure, paintChartGrid, paintChartSeries } from './MyProfileChartPainter';
 
 export interface MyProfileChartViewProps extends ChartInput {
@@ -92,9 +93,10 @@ export class MyProfileChartCanvas {
     this.drawn = { input, width, height, size, base, selection };
   }
 
-  /** Fonts changed: texts are measured again and everything is repainted at the next paint. */
+  /** Fonts changed: texts are measured and drawn again and everything is repainted at the next paint. */
   forget(): void {
     this.cache.clear();
+    forgetChartGlyphs();
     this.drawn = null;
   }
 }
