@@ -149,14 +149,15 @@ export function paintChartGrid(ctx: ChartContext, layout: ChartBaseLayout, selec
 }
 
 /** The dots' path: a segment a thousandth of a unit long each, which round caps stroke as a circle. */
-function dotPath(ctx: ChartContext, dots: ReadonlyArray<{ x: number; y: number }>): void {
+function dotPath(ctx: ChartContext, dots: Float64Array): void {
   ctx.beginPath();
   // Indexed loops here and below: a year's hundreds of points are drawn before the code has warmed up,
   // where a for-of loop's iterator costs more than the drawing call.
-  for (let i = 0; i < dots.length; i++) {
-    const d = dots[i];
-    ctx.moveTo(d.x, d.y);
-    ctx.lineTo(d.x + DOT_LENGTH, d.y);
+  for (let i = 0; i < dots.length; i += 2) {
+    const x = dots[i];
+    const y = dots[i + 1];
+    ctx.moveTo(x, y);
+    ctx.lineTo(x + DOT_LENGTH, y);
   }
 }
 
@@ -166,11 +167,8 @@ function linePath(ctx: ChartContext, pieces: ChartBaseLayout['series'][number]['
   for (let p = 0; p < pieces.length; p++) {
     const piece = pieces[p];
     ctx.moveTo(piece.start.x, piece.start.y);
-    const curves = piece.curves;
-    for (let i = 0; i < curves.length; i++) {
-      const c = curves[i];
-      ctx.quadraticCurveTo(c.cx, c.cy, c.x, c.y);
-    }
+    const c = piece.curves;
+    for (let i = 0; i < c.length; i += 4) ctx.quadraticCurveTo(c[i], c[i + 1], c[i + 2], c[i + 3]);
   }
 }
 
