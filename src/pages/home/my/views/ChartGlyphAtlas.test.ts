@@ -56,9 +56,19 @@ function target(matrix = { a: 1.5, b: 0, c: 0, d: 1.5, e: 0, f: 0 }) {
   return { ctx, ops };
 }
 
+let idle: Array<() => void> = [];
+/** Runs what waits for an idle moment. */
+function idleNow(): void {
+  const run = idle;
+  idle = [];
+  for (const r of run) r();
+}
+
 beforeEach(() => {
   FakeOffscreenCanvas.made = [];
+  idle = [];
   vi.stubGlobal('OffscreenCanvas', FakeOffscreenCanvas);
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
 });
 
 afterEach(() => {
@@ -69,7 +79,16 @@ afterEach(() => {
 describe('drawChartTexts', () => {
   it('copies each glyph at the whole pixel and quarter phase of its pen position, and the others with fillText', () => {
     const { ctx, ops } = target();
-    drawChartTexts(ctx, [{ text: '1.5', x: 10.1, y: 20 }, { text: '暂无', x: 3, y: 4 }], font, 20, 'white');
+    const texts = [
+      { text: '1.5', x: 10.1, y: 20 },
+      { text: '暂无', x: 3, y: 4 },
+    ];
+    // Until the glyphs are drawn, at the first idle moment after their first use, every text is written.
+    drawChartTexts(ctx, texts, font, 20, 'white');
+    expect(ops.splice(0)).toEqual(['text 1.5 10.1,20', 'text 暂无 3,4']);
+    expect(FakeOffscreenCanvas.made).toEqual([]);
+    idleNow();
+    drawChartTexts(ctx, texts, font, 20, 'white');
     // Cells are 20 × 31, in the order 0-9 . / -; a row per phase. Pens at 15.15, 30.15 and 45.15 px, each
     // plus an eighth: whole 15, 30, 45 and phase 1; the top is round(30 + 24) less the cell's baseline 23.
     expect(ops).toEqual([
@@ -98,12 +117,18 @@ describe('drawChartTexts', () => {
   ])('rounds a pen at $pen px to pixel $whole, phase $phase', ({ pen, whole, phase }) => {
     const { ctx, ops } = target({ a: 1, b: 0, c: 0, d: 1, e: pen, f: 0 });
     drawChartTexts(ctx, [{ text: '0', x: 0, y: 0 }], font, 20, 'white');
+    idleNow();
+    ops.splice(0);
+    drawChartTexts(ctx, [{ text: '0', x: 0, y: 0 }], font, 20, 'white');
     // At scale 1 a cell is 2 + 10 + 3 wide and 16 + 4 + 2 high; the top is round(16) less 16.
     expect(ops[1]).toBe(`glyph 0,${phase * 22} 15×22 at ${whole - 2},0`);
   });
 
-  it('draws an image once per font, scale and colour', () => {
-    const draw = (color: string, a = 1.5) => drawChartTexts(target({ a, b: 0, c: 0, d: a, e: 0, f: 0 }).ctx, [{ text: '7', x: 0, y: 0 }], font, 20, color);
+  it('draws an image once per font, scale and colour, and again after fonts change', () => {
+    const draw = (color: string, a = 1.5) => {
+      drawChartTexts(target({ a, b: 0, c: 0, d: a, e: 0, f: 0 }).ctx, [{ text: '7', x: 0, y: 0 }], font, 20, color);
+      idleNow();
+    };
     draw('white');
     draw('white');
     // The probe and the atlas: two canvases per image.
@@ -111,6 +136,13 @@ describe('drawChartTexts', () => {
     draw('black');
     draw('white', 2);
     expect(FakeOffscreenCanvas.made).toHaveLength(6);
+    // Asked for, then fonts change before the idle moment: nothing is drawn with the old fonts.
+    drawChartTexts(target().ctx, [{ text: '7', x: 0, y: 0 }], font, 24, 'white');
+    forgetChartGlyphs();
+    idleNow();
+    expect(FakeOffscreenCanvas.made).toHaveLength(6);
+    draw('white');
+    expect(FakeOffscreenCanvas.made).toHaveLength(8);
   });
 
   it.each([
@@ -120,6 +152,8 @@ describe('drawChartTexts', () => {
     if (!offscreen) vi.stubGlobal('OffscreenCanvas', undefined);
     const { ctx, ops } = target(matrix);
     drawChartTexts(ctx, [{ text: '72.4', x: 5, y: 6 }], font, 20, 'white');
-    expect(ops).toEqual(['text 72.4 5,6']);
+    idleNow();
+    drawChartTexts(ctx, [{ text: '72.4', x: 5, y: 6 }], font, 20, 'white');
+    expect(ops).toEqual(['text 72.4 5,6', 'text 72.4 5,6']);
   });
 });

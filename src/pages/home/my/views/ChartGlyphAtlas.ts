@@ -30,21 +30,47 @@ interface Atlas {
 }
 
 let atlases: Atlas[] = [];
+/** Keys of the atlases waiting for an idle moment to be drawn. */
+const pending = new Set<string>();
+/** Bumped by `forgetChartGlyphs`, so that an atlas asked for before fonts changed is not kept. */
+let generation = 0;
 
-/** Fonts changed: the glyphs are drawn again at their next use. */
+/** Fonts changed: the glyphs are drawn again, at an idle moment after their next use. */
 export function forgetChartGlyphs(): void {
   for (const atlas of atlases) atlas.image.close();
   atlases = [];
+  pending.clear();
+  generation++;
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
 }
 
 /**
- * The glyphs of `font(fontSize × scale)` in `color`, each drawn once at each quarter-pixel phase into an
- * image, or null where the platform has no offscreen canvas.
+ * The atlas of `font(fontSize × scale)` in `color` if it is drawn. If not, it is drawn at the next idle
+ * moment: drawing it (an offscreen canvas, the font's first use there, every glyph four times) would cost
+ * the chart's first paint more than its few texts do.
  */
 function atlasFor(font: (size: number) => string, fontSize: number, scale: number, color: string): Atlas | null {
   const key = `${font(fontSize)}|${scale}|${color}`;
   for (const atlas of atlases) if (atlas.key === key) return atlas;
-  if (typeof OffscreenCanvas === 'undefined') return null;
+  if (typeof OffscreenCanvas === 'undefined' || pending.has(key)) return null;
+  pending.add(key);
+  const asked = generation;
+  whenIdle(() => {
+    if (asked !== generation || !pending.delete(key)) return;
+    const atlas = drawAtlas(key, font, fontSize, scale, color);
+    if (!atlas) return;
+    atlases.push(atlas);
+    if (atlases.length > KEEP) atlases.shift()?.image.close();
+  });
+  return null;
+}
+
+/** Each glyph of `font(fontSize × scale)` in `color`, drawn once at each quarter-pixel phase into an image. */
+function drawAtlas(key: string, font: (size: number) => string, fontSize: number, scale: number, color: string): Atlas | null {
   const probe = new OffscreenCanvas(1, 1).getContext('2d');
   if (!probe) return null;
   probe.fontKerning = 'none';
@@ -80,10 +106,7 @@ function atlasFor(font: (size: number) => string, fontSize: number, scale: numbe
   for (let phase = 0; phase < PHASES; phase++) {
     for (let i = 0; i < GLYPHS.length; i++) ctx.fillText(GLYPHS[i], i * cellWidth + originX + phase / PHASES, phase * cellHeight + baseline);
   }
-  const atlas: Atlas = { key, image: canvas.transferToImageBitmap(), cellWidth, cellHeight, originX, baseline, topToBaseline, advances };
-  atlases.push(atlas);
-  if (atlases.length > KEEP) atlases.shift()?.image.close();
-  return atlas;
+  return { key, image: canvas.transferToImageBitmap(), cellWidth, cellHeight, originX, baseline, topToBaseline, advances };
 }
 
 function glyphsOnly(text: string): boolean {
@@ -96,7 +119,8 @@ function glyphsOnly(text: string): boolean {
  * textBaseline 'top' and textAlign 'left'. A text of digits, '.', '/' and '-' is copied glyph by glyph from an
  * image drawn once per font, scale and colour, at the whole pixel and quarter-pixel phase the rasterizer
  * would give each glyph, so the pixels are those of fillText; a year's new dates and values then cost no
- * text shaping. Any other text, or a context that is rotated or lacks an offscreen canvas, uses fillText.
+ * text shaping. Any other text, a context that is rotated or lacks an offscreen canvas, and every text until
+ * the image is drawn (at the first idle moment after its first use) use fillText.
  */
 export function drawChartTexts(ctx: GlyphContext, texts: readonly GlyphText[], font: (size: number) => string, fontSize: number, color: string): void {
   const m = typeof ctx.getTransform === 'function' ? ctx.getTransform() : null;
