@@ -37,8 +37,11 @@ export function calendarTitle(d: Date): string {
   return `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}`;
 }
 
-/** One day: its number, on a light disc inside a ring filled to its completion when it has any. */
-const DayCell = observer(function DayCell({ day, controller }: { day: CalendarDay; controller: CalendarDetailController }) {
+/**
+ * One day: its number, on a light disc inside a ring filled to its completion when it has any. Built in the
+ * calendar's row, which observes the completion read here.
+ */
+function dayRing(day: CalendarDay, controller: CalendarDetailController) {
   const key = DateHelper.formatDateWithDashFromDateTime(day.date);
   const p = controller.percentMap.get(key) ?? 0.0;
   // A missing or malformed completion (-1, above 1) never reaches the ring as such.
@@ -59,7 +62,7 @@ const DayCell = observer(function DayCell({ day, controller }: { day: CalendarDa
       }
     />
   );
-});
+}
 
 const MonthWeekSelectView = observer(function MonthWeekSelectView({ controller }: { controller: CalendarDetailController }) {
   const segment = (label: string, active: boolean, onTap: () => void) => (
@@ -114,7 +117,7 @@ export const CalendarView = observer(function CalendarView() {
       controller.loadCalendarData(d);
       controller.pageChanged(d);
     },
-    dayBuilder: (day: CalendarDay) => <DayCell day={day} controller={controller} />,
+    dayBuilder: (day: CalendarDay) => dayRing(day, controller),
   }));
 
   return (

@@ -1,5 +1,6 @@
 import { memo, startTransition, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useDrag } from '@use-gesture/react';
+import { observer } from 'mobx-react-lite';
 import { afterNextFrame } from '../../../common/utils/AfterNextFrame';
 import { rpx, rpxToPx } from '../../style/rpx';
 import { ButtonTapView } from '../ButtonTapView';
@@ -178,43 +179,41 @@ interface PageDaysProps {
 }
 
 /** The rows of one page. Unchanged props (the same page, stable callbacks) skip it whole. */
-const PageDays = memo(function PageDays({ weeks, today, selectedDayPredicate, enabledDayPredicate, ...cell }: PageDaysProps) {
-  return weeks.map((week) => (
-    <div key={week[0].date.getTime()} role="row" className="kelta-calendar__row">
-      {week.map((day) => (
-        <DayCell
-          key={day.date.getTime()}
-          day={day}
-          isToday={day.date.getTime() === today}
-          isSelected={selectedDayPredicate?.(day.date) ?? false}
-          isEnabled={day.inRange && (enabledDayPredicate?.(day.date) ?? true)}
-          {...cell}
-        />
-      ))}
-    </div>
-  ));
+const PageDays = memo(function PageDays({ weeks, ...row }: PageDaysProps) {
+  return weeks.map((week) => <WeekRow key={week[0].date.getTime()} week={week} {...row} />);
 });
 
-interface DayCellProps extends Omit<DayState, 'isOutside'> {
-  day: CalendarDay;
-  dayBuilder: (day: CalendarDay, state: DayState) => ReactNode;
-  select: (day: Date) => void;
+interface WeekRowProps extends Omit<PageDaysProps, 'weeks'> {
+  week: CalendarDay[];
 }
 
-/** One day's cell around what the builder makes of it; built again only when its day or state changes. */
-const DayCell = memo(function DayCell({ day, dayBuilder, select, ...flags }: DayCellProps) {
-  const state: DayState = { ...flags, isOutside: !day.inMonth };
+/**
+ * One week of cells around what the builder makes of each day. The row observes what its builders read,
+ * so a value that changes later redraws its week alone; one observer a row keeps a new page cheap to build.
+ */
+const WeekRow = observer(function WeekRow({ week, today, selectedDayPredicate, enabledDayPredicate, dayBuilder, select }: WeekRowProps) {
   return (
-    <div
-      role="gridcell"
-      data-day={`${day.date.getFullYear()}-${day.date.getMonth() + 1}-${day.date.getDate()}`}
-      aria-disabled={!state.isEnabled || undefined}
-      onClick={() => {
-        if (state.isEnabled) select(day.date);
-      }}
-      className={day.inRange ? 'kelta-calendar__cell' : 'kelta-calendar__cell kelta-calendar__cell--outside-range'}
-    >
-      {dayBuilder(day, state)}
+    <div role="row" className="kelta-calendar__row">
+      {week.map((day) => {
+        const state: DayState = {
+          isToday: day.date.getTime() === today,
+          isSelected: selectedDayPredicate?.(day.date) ?? false,
+          isOutside: !day.inMonth,
+          isEnabled: day.inRange && (enabledDayPredicate?.(day.date) ?? true),
+        };
+        return (
+          <div
+            key={day.date.getTime()}
+            role="gridcell"
+            data-day={`${day.date.getFullYear()}-${day.date.getMonth() + 1}-${day.date.getDate()}`}
+            aria-disabled={!state.isEnabled || undefined}
+            onClick={state.isEnabled ? () => select(day.date) : undefined}
+            className={day.inRange ? 'kelta-calendar__cell' : 'kelta-calendar__cell kelta-calendar__cell--outside-range'}
+          >
+            {dayBuilder(day, state)}
+          </div>
+        );
+      })}
     </div>
   );
 });
