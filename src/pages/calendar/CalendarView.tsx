@@ -55,11 +55,7 @@ function dayRing(day: CalendarDay, controller: CalendarDetailController) {
       lineWidth={6}
       progressColor={ACCENT}
       backgroundColor={done ? 0xffdcdcdc : 0xffffffff}
-      center={
-        <div className={done ? 'kelta-calendar-day kelta-calendar-day--done' : 'kelta-calendar-day'}>
-          <span className={later ? 'kelta-calendar-day__number kelta-calendar-day__number--later' : 'kelta-calendar-day__number'}>{day.date.getDate()}</span>
-        </div>
-      }
+      center={<span className={`kelta-calendar-day${done ? ' kelta-calendar-day--done' : ''}${later ? ' kelta-calendar-day--later' : ''}`}>{day.date.getDate()}</span>}
     />
   );
 }
