@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Activity, memo, startTransition, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useDrag } from '@use-gesture/react';
 import { observer } from 'mobx-react-lite';
 import { afterNextFrame } from '../../../common/utils/AfterNextFrame';
@@ -7,7 +7,7 @@ import { ButtonTapView } from '../ButtonTapView';
 import { StandardText } from '../StandardText';
 import type { TextStyle } from '../ViewStyle';
 import './MonthWeekCalendar.css';
-import { calendarPage, dayOf, stepPage, type CalendarDay, type CalendarFormat } from './CalendarGrid';
+import { calendarPage, dayOf, stepPage, type CalendarDay, type CalendarFormat, type CalendarPage } from './CalendarGrid';
 
 /** What a day cell builder is told about its day. */
 export interface DayState {
@@ -65,11 +65,21 @@ export function MonthWeekCalendar(props: MonthWeekCalendarProps) {
     pageDay = focusedDay;
     setShown({ day: focusedDay, forFocus: focusedDay.getTime(), forFormat: format });
   }
-  // The same page keeps the same day objects, so cells whose day is unchanged are not built again.
   const pageKey = pageDay.getTime();
   const rangeKey = `${firstDay.getTime()}-${lastDay.getTime()}`;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys stand for the dates they are made of
-  const page = useMemo(() => calendarPage(format, pageDay, firstDay, lastDay), [format, pageKey, rangeKey]);
+  const page = useMemo(() => keptPage(format, calendarPage(format, pageDay, firstDay, lastDay), firstDay, lastDay), [format, pageKey, rangeKey]);
+  // The pages a swipe or an arrow leads to are rendered ahead, hidden and at the lowest priority, so a page
+  // change only reveals one whose rows, rings and observers exist already.
+  const around = useMemo(() => {
+    const pages: CalendarPage[] = [];
+    for (const direction of [-1, 1] as const) {
+      const day = stepPage(format, page.focus, direction, firstDay, lastDay);
+      if (day) pages.push(keptPage(format, calendarPage(format, day, firstDay, lastDay), firstDay, lastDay));
+    }
+    return pages;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys stand for the dates they are made of
+  }, [format, page, rangeKey]);
   const track = useRef<HTMLDivElement | null>(null);
   const changed = useRef<Date | null>(null);
   const onPageChanged = useRef(props.onPageChanged);
@@ -140,16 +150,19 @@ export function MonthWeekCalendar(props: MonthWeekCalendarProps) {
         {/* A layer of its own: a drag moves it on every frame without painting the days again. */}
         <div ref={track} role="grid" aria-label={props.headerTitle(page.focus)} style={{ willChange: 'transform', '--kelta-calendar-row': rpx(props.rowHeight) } as CSSProperties}>
           <WeekdayRow names={props.weekdayNames} height={props.daysOfWeekHeight} style={props.weekdayStyle} />
-          {/* A new page is built whole, in the background render, rather than patched cell by cell in the commit. */}
-          <PageDays
-            key={`${format}-${page.weeks[0][0].date.getTime()}`}
-            weeks={page.weeks}
-            today={today}
-            selectedDayPredicate={props.selectedDayPredicate}
-            enabledDayPredicate={props.enabledDayPredicate}
-            dayBuilder={props.dayBuilder}
-            select={select}
-          />
+          {/* The page shown comes first, so the document starts with what is on the screen. */}
+          {[page, ...around].map((p) => (
+            <Activity key={`${format}-${p.weeks[0][0].date.getTime()}`} mode={p === page ? 'visible' : 'hidden'}>
+              <PageDays
+                weeks={p.weeks}
+                today={today}
+                selectedDayPredicate={props.selectedDayPredicate}
+                enabledDayPredicate={props.enabledDayPredicate}
+                dayBuilder={props.dayBuilder}
+                select={select}
+              />
+            </Activity>
+          ))}
         </div>
       </div>
     </div>
@@ -167,6 +180,20 @@ const WeekdayRow = memo(function WeekdayRow({ names, height, style }: { names: r
     </div>
   );
 });
+
+/** Pages built lately, by format, range and first day: a page keeps its day objects while it is kept. */
+const keptPages = new Map<string, CalendarDay[][]>();
+const PAGES_KEPT = 9;
+
+function keptPage(format: CalendarFormat, page: CalendarPage, first: Date, last: Date): CalendarPage {
+  const key = `${format}-${first.getTime()}-${last.getTime()}-${page.weeks[0][0].date.getTime()}`;
+  const weeks = keptPages.get(key);
+  if (weeks) return { weeks, focus: page.focus };
+  keptPages.set(key, page.weeks);
+  // A Map keeps the order of insertion: the oldest goes.
+  if (keptPages.size > PAGES_KEPT) keptPages.delete(keptPages.keys().next().value as string);
+  return page;
+}
 
 interface PageDaysProps {
   weeks: CalendarDay[][];
