@@ -37,11 +37,8 @@ export function calendarTitle(d: Date): string {
   return `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}`;
 }
 
-/**
- * One day: its number, on a light disc inside a ring filled to its completion when it has any. Built in the
- * calendar's row, which observes the completion read here.
- */
-function dayRing(day: CalendarDay, controller: CalendarDetailController) {
+/** One day: its number, on a light disc inside a ring filled to its completion when it has any. */
+const DayCell = observer(function DayCell({ day, controller }: { day: CalendarDay; controller: CalendarDetailController }) {
   const key = DateHelper.formatDateWithDashFromDateTime(day.date);
   const p = controller.percentMap.get(key) ?? 0.0;
   // A missing or malformed completion (-1, above 1) never reaches the ring as such.
@@ -55,10 +52,14 @@ function dayRing(day: CalendarDay, controller: CalendarDetailController) {
       lineWidth={6}
       progressColor={ACCENT}
       backgroundColor={done ? 0xffdcdcdc : 0xffffffff}
-      center={<span className={`kelta-calendar-day${done ? ' kelta-calendar-day--done' : ''}${later ? ' kelta-calendar-day--later' : ''}`}>{day.date.getDate()}</span>}
+      center={
+        <div className={done ? 'kelta-calendar-day kelta-calendar-day--done' : 'kelta-calendar-day'}>
+          <span className={later ? 'kelta-calendar-day__number kelta-calendar-day__number--later' : 'kelta-calendar-day__number'}>{day.date.getDate()}</span>
+        </div>
+      }
     />
   );
-}
+});
 
 const MonthWeekSelectView = observer(function MonthWeekSelectView({ controller }: { controller: CalendarDetailController }) {
   const segment = (label: string, active: boolean, onTap: () => void) => (
@@ -113,7 +114,7 @@ export const CalendarView = observer(function CalendarView() {
       controller.loadCalendarData(d);
       controller.pageChanged(d);
     },
-    dayBuilder: (day: CalendarDay) => dayRing(day, controller),
+    dayBuilder: (day: CalendarDay) => <DayCell day={day} controller={controller} />,
   }));
 
   return (

@@ -1,13 +1,12 @@
-import { Activity, memo, startTransition, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useDrag } from '@use-gesture/react';
-import { observer } from 'mobx-react-lite';
 import { afterNextFrame } from '../../../common/utils/AfterNextFrame';
 import { rpx, rpxToPx } from '../../style/rpx';
 import { ButtonTapView } from '../ButtonTapView';
 import { StandardText } from '../StandardText';
 import type { TextStyle } from '../ViewStyle';
 import './MonthWeekCalendar.css';
-import { calendarPage, dayOf, stepPage, type CalendarDay, type CalendarFormat, type CalendarPage } from './CalendarGrid';
+import { calendarPage, dayOf, stepPage, type CalendarDay, type CalendarFormat } from './CalendarGrid';
 
 /** What a day cell builder is told about its day. */
 export interface DayState {
@@ -65,21 +64,11 @@ export function MonthWeekCalendar(props: MonthWeekCalendarProps) {
     pageDay = focusedDay;
     setShown({ day: focusedDay, forFocus: focusedDay.getTime(), forFormat: format });
   }
+  // The same page keeps the same day objects, so cells whose day is unchanged are not built again.
   const pageKey = pageDay.getTime();
   const rangeKey = `${firstDay.getTime()}-${lastDay.getTime()}`;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys stand for the dates they are made of
-  const page = useMemo(() => keptPage(format, calendarPage(format, pageDay, firstDay, lastDay), firstDay, lastDay), [format, pageKey, rangeKey]);
-  // The pages a swipe or an arrow leads to are rendered ahead, hidden and at the lowest priority, so a page
-  // change only reveals one whose rows, rings and observers exist already.
-  const around = useMemo(() => {
-    const pages: CalendarPage[] = [];
-    for (const direction of [-1, 1] as const) {
-      const day = stepPage(format, page.focus, direction, firstDay, lastDay);
-      if (day) pages.push(keptPage(format, calendarPage(format, day, firstDay, lastDay), firstDay, lastDay));
-    }
-    return pages;
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys stand for the dates they are made of
-  }, [format, page, rangeKey]);
+  const page = useMemo(() => calendarPage(format, pageDay, firstDay, lastDay), [format, pageKey, rangeKey]);
   const track = useRef<HTMLDivElement | null>(null);
   const changed = useRef<Date | null>(null);
   const onPageChanged = useRef(props.onPageChanged);
@@ -150,19 +139,16 @@ export function MonthWeekCalendar(props: MonthWeekCalendarProps) {
         {/* A layer of its own: a drag moves it on every frame without painting the days again. */}
         <div ref={track} role="grid" aria-label={props.headerTitle(page.focus)} style={{ willChange: 'transform', '--kelta-calendar-row': rpx(props.rowHeight) } as CSSProperties}>
           <WeekdayRow names={props.weekdayNames} height={props.daysOfWeekHeight} style={props.weekdayStyle} />
-          {/* The page shown comes first, so the document starts with what is on the screen. */}
-          {[page, ...around].map((p) => (
-            <Activity key={`${format}-${p.weeks[0][0].date.getTime()}`} mode={p === page ? 'visible' : 'hidden'}>
-              <PageDays
-                weeks={p.weeks}
-                today={today}
-                selectedDayPredicate={props.selectedDayPredicate}
-                enabledDayPredicate={props.enabledDayPredicate}
-                dayBuilder={props.dayBuilder}
-                select={select}
-              />
-            </Activity>
-          ))}
+          {/* A new page is built whole, in the background render, rather than patched cell by cell in the commit. */}
+          <PageDays
+            key={`${format}-${page.weeks[0][0].date.getTime()}`}
+            weeks={page.weeks}
+            today={today}
+            selectedDayPredicate={props.selectedDayPredicate}
+            enabledDayPredicate={props.enabledDayPredicate}
+            dayBuilder={props.dayBuilder}
+            select={select}
+          />
         </div>
       </div>
     </div>
@@ -181,20 +167,6 @@ const WeekdayRow = memo(function WeekdayRow({ names, height, style }: { names: r
   );
 });
 
-/** Pages built lately, by format, range and first day: a page keeps its day objects while it is kept. */
-const keptPages = new Map<string, CalendarDay[][]>();
-const PAGES_KEPT = 9;
-
-function keptPage(format: CalendarFormat, page: CalendarPage, first: Date, last: Date): CalendarPage {
-  const key = `${format}-${first.getTime()}-${last.getTime()}-${page.weeks[0][0].date.getTime()}`;
-  const weeks = keptPages.get(key);
-  if (weeks) return { weeks, focus: page.focus };
-  keptPages.set(key, page.weeks);
-  // A Map keeps the order of insertion: the oldest goes.
-  if (keptPages.size > PAGES_KEPT) keptPages.delete(keptPages.keys().next().value as string);
-  return page;
-}
-
 interface PageDaysProps {
   weeks: CalendarDay[][];
   /** Local midnight of today, as a time. */
@@ -206,41 +178,43 @@ interface PageDaysProps {
 }
 
 /** The rows of one page. Unchanged props (the same page, stable callbacks) skip it whole. */
-const PageDays = memo(function PageDays({ weeks, ...row }: PageDaysProps) {
-  return weeks.map((week) => <WeekRow key={week[0].date.getTime()} week={week} {...row} />);
+const PageDays = memo(function PageDays({ weeks, today, selectedDayPredicate, enabledDayPredicate, ...cell }: PageDaysProps) {
+  return weeks.map((week) => (
+    <div key={week[0].date.getTime()} role="row" className="kelta-calendar__row">
+      {week.map((day) => (
+        <DayCell
+          key={day.date.getTime()}
+          day={day}
+          isToday={day.date.getTime() === today}
+          isSelected={selectedDayPredicate?.(day.date) ?? false}
+          isEnabled={day.inRange && (enabledDayPredicate?.(day.date) ?? true)}
+          {...cell}
+        />
+      ))}
+    </div>
+  ));
 });
 
-interface WeekRowProps extends Omit<PageDaysProps, 'weeks'> {
-  week: CalendarDay[];
+interface DayCellProps extends Omit<DayState, 'isOutside'> {
+  day: CalendarDay;
+  dayBuilder: (day: CalendarDay, state: DayState) => ReactNode;
+  select: (day: Date) => void;
 }
 
-/**
- * One week of cells around what the builder makes of each day. The row observes what its builders read,
- * so a value that changes later redraws its week alone; one observer a row keeps a new page cheap to build.
- */
-const WeekRow = observer(function WeekRow({ week, today, selectedDayPredicate, enabledDayPredicate, dayBuilder, select }: WeekRowProps) {
+/** One day's cell around what the builder makes of it; built again only when its day or state changes. */
+const DayCell = memo(function DayCell({ day, dayBuilder, select, ...flags }: DayCellProps) {
+  const state: DayState = { ...flags, isOutside: !day.inMonth };
   return (
-    <div role="row" className="kelta-calendar__row">
-      {week.map((day) => {
-        const state: DayState = {
-          isToday: day.date.getTime() === today,
-          isSelected: selectedDayPredicate?.(day.date) ?? false,
-          isOutside: !day.inMonth,
-          isEnabled: day.inRange && (enabledDayPredicate?.(day.date) ?? true),
-        };
-        return (
-          <div
-            key={day.date.getTime()}
-            role="gridcell"
-            data-day={`${day.date.getFullYear()}-${day.date.getMonth() + 1}-${day.date.getDate()}`}
-            aria-disabled={!state.isEnabled || undefined}
-            onClick={state.isEnabled ? () => select(day.date) : undefined}
-            className={day.inRange ? 'kelta-calendar__cell' : 'kelta-calendar__cell kelta-calendar__cell--outside-range'}
-          >
-            {dayBuilder(day, state)}
-          </div>
-        );
-      })}
+    <div
+      role="gridcell"
+      data-day={`${day.date.getFullYear()}-${day.date.getMonth() + 1}-${day.date.getDate()}`}
+      aria-disabled={!state.isEnabled || undefined}
+      onClick={() => {
+        if (state.isEnabled) select(day.date);
+      }}
+      className={day.inRange ? 'kelta-calendar__cell' : 'kelta-calendar__cell kelta-calendar__cell--outside-range'}
+    >
+      {dayBuilder(day, state)}
     </div>
   );
 });
