@@ -1,5 +1,4 @@
 import { argb } from '../../../../views/style/rpx';
-import { drawChartTexts } from './ChartGlyphAtlas';
 import type { ChartBaseLayout, ChartLayout, ChartSelection, MeasureText } from './MyProfileChartLayout';
 
 /** The subset of a 2D canvas context the painter uses, so tests can record the calls. */
@@ -24,9 +23,6 @@ export type ChartContext = Pick<
   | 'globalAlpha'
   | 'lineCap'
   | 'lineJoin'
-  | 'getTransform'
-  | 'setTransform'
-  | 'drawImage'
 >;
 
 /** Written as a context gives it back, so that a font already set is seen and not set again. */
@@ -179,9 +175,9 @@ export function paintChartSeries(ctx: ChartContext, layout: ChartBaseLayout): vo
   ctx.textBaseline = 'top';
   ctx.textAlign = 'left';
   ctx.globalAlpha = 1;
-  const timelineColor = css(layout.timelineColor);
-  ctx.fillStyle = timelineColor;
-  drawChartTexts(ctx, layout.timeline, chartFont, layout.fontSize, timelineColor);
+  ctx.fillStyle = css(layout.timelineColor);
+  const timeline = layout.timeline;
+  for (let i = 0; i < timeline.length; i++) ctx.fillText(timeline[i].text, timeline[i].x, timeline[i].y);
 
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
@@ -212,9 +208,9 @@ export function paintChartSeries(ctx: ChartContext, layout: ChartBaseLayout): vo
     ctx.lineWidth = 2 * DOT_CENTRE_RADIUS;
     ctx.stroke();
 
-    const valueColor = css(layout.valueColor);
-    ctx.fillStyle = valueColor;
-    drawChartTexts(ctx, s.labels, chartFont, layout.fontSize, valueColor);
+    ctx.fillStyle = css(layout.valueColor);
+    const labels = s.labels;
+    for (let i = 0; i < labels.length; i++) ctx.fillText(labels[i].text, labels[i].x, labels[i].y);
   }
 }
 

@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { DateHelper } from '../../../../common/utils/DateHelper';
 import { rpx } from '../../../../views/style/rpx';
 import { layoutChartBase, layoutSelection, type ChartBaseLayout, type ChartInput, type ChartSelection, type ChartSeries } from './MyProfileChartLayout';
-import { forgetChartGlyphs } from './ChartGlyphAtlas';
 import { canvasMeasure, paintChartGrid, paintChartSeries } from './MyProfileChartPainter';
 
 export interface MyProfileChartViewProps extends ChartInput {
@@ -101,10 +100,9 @@ export class MyProfileChartCanvas {
     this.observedWidth = Math.round(cssWidth);
   }
 
-  /** Fonts changed: texts are measured and drawn again and everything is repainted at the next paint. */
+  /** Fonts changed: texts are measured again and everything is repainted at the next paint. */
   forget(): void {
     this.cache.clear();
-    forgetChartGlyphs();
     this.drawn = null;
   }
 }
