@@ -71,9 +71,9 @@ export class ExamPageController {
       setCollect: action,
     });
     this.scrollController.addListener(() => this.onScroll());
-    void this.getExamData();
   }
 
+  /** The page asks for the detail once it has drawn its first frame. */
   getExamData = async (): Promise<void> => {
     const result = await DM.instance.post(DETAIL_PATH, { params: { assessmentId: this.id } });
     if (this.closed) return;
