@@ -11,7 +11,7 @@ import { EaseAppBar } from '../../../../../views/widgets/EaseAppBar';
 import { StandardText } from '../../../../../views/widgets/StandardText';
 import { showExamMenu } from './ExamMenu';
 import { ExamPageController, type ExamBlock } from './ExamPageController';
-import { readExamId } from './ExamQuestionPage';
+import { readExamId } from './ExamArgs';
 
 export { readExamId };
 

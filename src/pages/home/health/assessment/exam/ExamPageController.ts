@@ -5,7 +5,7 @@ import { appNavigator, type Route } from '../../../../../common/routes/Navigator
 import { ToastHelper } from '../../../../../views/helper/ToastHelper';
 import { ScrollController } from '../../../../../views/widgets/ScrollController';
 import { examState } from './Exam';
-import { showFailureMessage } from './ExamQuestionPageController';
+import { showFailureMessage } from './ExamArgs';
 
 export const DETAIL_PATH = 'assessment/mmptDetail';
 export const COLLECT_PATH = 'assessment/collect';
