@@ -3,7 +3,6 @@ import './StartUpPrefetch';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './views/style/global.css';
-import { installAntdRender } from './common/services/AntdRender';
 import { afterStartPage, MyApp, prepareNavigator } from './MyApp';
 import { Platform } from './common/services/Platform';
 import { chooseStartUpPage } from './StartUpPage';
@@ -12,7 +11,6 @@ import { testBridge } from './common/services/TestBridge';
 import { holdTextZoom } from './common/services/TextZoom';
 import { setNetFeedback } from './common/net/NetFeedback';
 
-installAntdRender();
 // The network clients show what they must through the app's views; that code arrives with the first request.
 setNetFeedback(() => import('./views/helper/NetFeedbackViews').then((m) => m.netFeedbackViews));
 

@@ -1,5 +1,3 @@
-import { Preferences } from '@capacitor/preferences';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Platform } from '../services/Platform';
 
 /** The platform's key-value store of texts. */
@@ -9,15 +7,19 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>;
 }
 
+// The plugins' code is fetched on a device's first use: the web start never needs it.
+const preferences = async () => (await import('@capacitor/preferences')).Preferences;
+const secureStorage = async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+
 const nativePreferences: KeyValueStore = {
   async get(key) {
-    return (await Preferences.get({ key })).value;
+    return (await (await preferences()).get({ key })).value;
   },
   async set(key, value) {
-    await Preferences.set({ key, value });
+    await (await preferences()).set({ key, value });
   },
   async remove(key) {
-    await Preferences.remove({ key });
+    await (await preferences()).remove({ key });
   },
 };
 
@@ -57,13 +59,13 @@ export const preferencesStore: KeyValueStore = {
 /** Keychain / keystore on devices. */
 export const secureStore: KeyValueStore = {
   async get(key) {
-    return SecureStorage.getItem(key);
+    return (await secureStorage()).getItem(key);
   },
   async set(key, value) {
-    await SecureStorage.setItem(key, value);
+    await (await secureStorage()).setItem(key, value);
   },
   async remove(key) {
-    await SecureStorage.removeItem(key);
+    await (await secureStorage()).removeItem(key);
   },
 };
 

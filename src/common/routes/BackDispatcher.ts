@@ -1,6 +1,6 @@
-import { App } from '@capacitor/app';
 import { Platform } from '../services/Platform';
 import { testBridge } from '../services/TestBridge';
+import { afterNextFrame } from '../utils/AfterNextFrame';
 import type { KeltaNavigator } from './Navigator';
 
 /**
@@ -11,20 +11,28 @@ export function installBackDispatcher(nav: KeltaNavigator): () => void {
   const cleanups: Array<() => void> = [];
 
   if (Platform.isNativeShell) {
-    const handle = App.addListener('backButton', () => nav.handleBack());
+    // The plugin's code is a device's alone, fetched here rather than with the start.
+    const handle = import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => nav.handleBack()));
+    handle.catch(() => undefined);
     cleanups.push(() => {
-      void handle.then((h) => h.remove());
+      void handle.then((h) => h.remove()).catch(() => undefined);
     });
   } else if (typeof window !== 'undefined') {
     const guard = { kelta: 'guard' };
-    window.history.replaceState({ kelta: 'base' }, '');
-    window.history.pushState(guard, '');
     const onPop = () => {
       window.history.pushState(guard, '');
       nav.handleBack();
     };
-    window.addEventListener('popstate', onPop);
-    cleanups.push(() => window.removeEventListener('popstate', onPop));
+    // Writing the session history is slow (~10 ms at a phone's speed): it waits until the start page is drawn.
+    const cancel = afterNextFrame(() => {
+      window.history.replaceState({ kelta: 'base' }, '');
+      window.history.pushState(guard, '');
+      window.addEventListener('popstate', onPop);
+    });
+    cleanups.push(() => {
+      cancel();
+      window.removeEventListener('popstate', onPop);
+    });
   }
 
   const bridge = testBridge();

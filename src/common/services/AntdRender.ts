@@ -1,7 +1,7 @@
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 
-/** antd-mobile 5 renders its toasts and popups through this hook; under React 19 it needs the root API. */
+/** antd-mobile 5 renders its imperative toasts and popups through this hook; under React 19 it needs the root API. */
 export function installAntdRender(): void {
   unstableSetRender((node, container) => {
     const el = container as Element & { _reactRoot?: Root };

@@ -1,6 +1,5 @@
-import { Badge } from '@capawesome/capacitor-badge';
-import { whenNative } from '../thirdsdk/NativeSdk';
 import { LogHelper } from '../utils/LogHelper';
+import { Platform } from './Platform';
 import { recordTestCall } from './TestBridge';
 
 /** The badge facility; the browser has none and supports nothing. */
@@ -9,10 +8,22 @@ export interface BadgeApi {
   clear(): Promise<void>;
 }
 
-const deviceBadge = (badge: typeof Badge): BadgeApi => ({
-  isSupported: async () => (await badge.isSupported()).isSupported,
-  clear: () => badge.clear(),
-});
+// The plugin and the shell check come with their own code, fetched on a device only.
+async function shellBadge() {
+  const [{ Badge }, { whenNative }] = await Promise.all([import('@capawesome/capacitor-badge'), import('../thirdsdk/NativeSdk')]);
+  return whenNative('Badge', Badge);
+}
+
+/** A shell built without the plugin has no badge to clear. */
+const deviceBadge: BadgeApi = {
+  isSupported: async () => {
+    const badge = await shellBadge();
+    return badge ? (await badge.isSupported()).isSupported : false;
+  },
+  clear: async () => {
+    await (await shellBadge())?.clear();
+  },
+};
 
 const webBadge: BadgeApi = {
   isSupported() {
@@ -30,10 +41,7 @@ export class AppBadge {
   private static _instance: AppBadge | undefined;
 
   /** The badge facility of this platform; unit tests put a fake in its place. */
-  static facility: () => BadgeApi = () => {
-    const badge = whenNative('Badge', Badge);
-    return badge ? deviceBadge(badge) : webBadge;
-  };
+  static facility: () => BadgeApi = () => (Platform.isNativeShell ? deviceBadge : webBadge);
 
   constructor() {
     if (AppBadge._instance) return AppBadge._instance;

@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { Platform } from './Platform';
 import { recordTestCall } from './TestBridge';
 
@@ -14,6 +13,8 @@ export function canLeaveApp(): boolean {
 export function leaveApp(): void {
   recordTestCall('leaveApp', Platform.name);
   if (Platform.isNativeShell && Platform.isAndroid) {
-    App.exitApp().catch(() => undefined);
+    import('@capacitor/app')
+      .then(({ App }) => App.exitApp())
+      .catch(() => undefined);
   }
 }

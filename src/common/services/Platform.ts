@@ -1,12 +1,22 @@
-import { Capacitor } from '@capacitor/core';
 import { testSetting } from './TestBridge';
 
 export type PlatformName = 'android' | 'ios' | 'web';
 
+/** What a Capacitor shell's bridge puts on the page before any of its scripts run (and `@capacitor/core` once loaded). */
+interface CapacitorGlobal {
+  getPlatform?(): string;
+  isNativePlatform?(): boolean;
+}
+
+// Read from the page rather than through `@capacitor/core`, so the start's code does not carry the plugin runtime.
+function capacitorGlobal(): CapacitorGlobal | undefined {
+  return (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
+}
+
 function detect(): PlatformName {
   const simulated = testSetting('platform');
   if (simulated === 'android' || simulated === 'ios' || simulated === 'web') return simulated;
-  const p = Capacitor.getPlatform();
+  const p = capacitorGlobal()?.getPlatform?.();
   return p === 'android' || p === 'ios' ? p : 'web';
 }
 
@@ -29,7 +39,7 @@ export const Platform = {
   },
   /** True only inside a real Capacitor shell (never when a platform is simulated). */
   get isNativeShell(): boolean {
-    return Capacitor.isNativePlatform();
+    return capacitorGlobal()?.isNativePlatform?.() === true;
   },
   /** For unit tests that check platform-dependent behaviour. */
   overrideForTest(name: PlatformName | null): void {

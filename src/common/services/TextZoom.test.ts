@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const setTextZoom = vi.fn((_options: { value: number }) => Promise.resolve());
 let native = false;
@@ -7,12 +7,16 @@ vi.mock('@capacitor/core', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@capacitor/core')>();
   return {
     ...actual,
-    Capacitor: { ...actual.Capacitor, isNativePlatform: () => native, getPlatform: () => (native ? 'android' : 'web') },
     registerPlugin: () => ({ setTextZoom }),
   };
 });
 
+const { Capacitor } = await import('@capacitor/core');
 const { holdTextZoom } = await import('./TextZoom');
+
+beforeEach(() => {
+  vi.spyOn(Capacitor, 'isNativePlatform').mockImplementation(() => native);
+});
 
 afterEach(() => {
   setTextZoom.mockClear();

@@ -1,16 +1,20 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { Platform } from '../Platform';
+
+// A device fetches the plugins' code on first use; the browser never does. A shell without them stays as it is.
 
 /** Portrait only; the web has nothing to lock outside full screen. */
 export async function lockPortrait(): Promise<void> {
   if (!Platform.isNativeShell) return;
-  await ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
+  const plugin = await import('@capacitor/screen-orientation').catch(() => null);
+  await plugin?.ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
 }
 
 /** A transparent status bar with dark icons over the app. */
 export async function styleStatusBar(): Promise<void> {
   if (!Platform.isNativeShell) return;
+  const plugin = await import('@capacitor/status-bar').catch(() => null);
+  if (!plugin) return;
+  const { StatusBar, Style } = plugin;
   await StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
   await StatusBar.setBackgroundColor({ color: '#00000000' }).catch(() => undefined);
   // "Light" is the style for light backgrounds, which gives dark icons.

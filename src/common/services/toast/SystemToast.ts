@@ -1,4 +1,3 @@
-import { Toast as NativeToast } from '@capacitor/toast';
 import { Platform } from '../Platform';
 
 /** The platform's own long toast, used while the app's navigator cannot show one. */
@@ -37,7 +36,9 @@ const webToast: SystemToastApi = {
 
 const nativeToast: SystemToastApi = {
   showLong(text) {
-    NativeToast.show({ text, duration: 'long', position: 'center' }).catch(() => webToast.showLong(text));
+    import('@capacitor/toast')
+      .then(({ Toast }) => Toast.show({ text, duration: 'long', position: 'center' }))
+      .catch(() => webToast.showLong(text));
   },
 };
 
