@@ -121,12 +121,7 @@ class GestureState {
    */
   private show(text: string | null): void {
     const element = this.boxText;
-    if (text !== null && element && element.textContent !== text) {
-      // The text node itself changes, as a render would change it: no node is made or laid out anew.
-      const node = element.firstChild;
-      if (node?.nodeType === Node.TEXT_NODE && node.nextSibling === null) node.nodeValue = text;
-      else element.textContent = text;
-    }
+    if (text !== null && element && element.textContent !== text) element.textContent = text;
     if (text !== null && this.boxShown && element) return;
     this.boxShown = text !== null;
     this.showBox(text);
