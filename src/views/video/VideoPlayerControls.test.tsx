@@ -125,13 +125,10 @@ describe('the bottom bar', () => {
       </VideoPlayerGestures>,
     );
     await flush();
-    expect([screen.queryByTestId('video-value-box'), layer.getAttribute('aria-hidden')]).toEqual([null, 'true']);
-    // The rest of that touch belongs to no drag, and a new touch starts none while the layer is hidden.
+    expect([screen.queryByTestId('video-value-box'), layer.style.visibility, layer.getAttribute('aria-hidden')]).toEqual([null, 'hidden', 'true']);
+    // The rest of that touch belongs to no drag.
     fireEvent.pointerMove(layer, { pointerId: 1, clientX: 300, clientY: 180 });
     fireEvent.pointerUp(layer, { pointerId: 1, clientX: 300, clientY: 180 });
-    fireEvent.pointerDown(layer, { pointerId: 3, clientX: 300, clientY: 20 });
-    fireEvent.pointerMove(layer, { pointerId: 3, clientX: 300, clientY: 120 });
-    fireEvent.pointerUp(layer, { pointerId: 3, clientX: 300, clientY: 120 });
     expect(screen.queryByTestId('video-value-box')).toBeNull();
     view.rerender(
       <VideoPlayerGestures visibilityCallback={visible}>
@@ -143,7 +140,7 @@ describe('the bottom bar', () => {
     fireEvent.pointerDown(layer, { pointerId: 2, clientX: 300, clientY: 100 });
     fireEvent.pointerMove(layer, { pointerId: 2, clientX: 300, clientY: 80 });
     expect(screen.getByTestId('video-value-box').textContent).toBe('音量：60%');
-    expect(layer.getAttribute('aria-hidden')).toBeNull();
+    expect(layer.style.visibility).toBe('');
     await VideoPlayerUtils.setVolume(1);
   });
 

@@ -31,18 +31,13 @@ export function VideoPlayerButton() {
       onClick={() => void VideoPlayerUtils.playerHandle(VideoPlayerUtils.url)}
       style={{ width: rpx(80), height: rpx(80), flexShrink: 0 }}
     >
-      {/* Each shape in a box of its own: the boxes' opacity fades on the compositor, an SVG part's would not. */}
-      <span className="kelta-video-play__play">
-        <svg viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M8 5.5v13l10.5-6.5z" fill="#ffffff" />
-        </svg>
-      </span>
-      <span className="kelta-video-play__pause">
-        <svg viewBox="0 0 24 24" aria-hidden="true" fill="#ffffff">
+      <svg viewBox="0 0 24 24" aria-hidden="true">
+        <path className="kelta-video-play__play" d="M8 5.5v13l10.5-6.5z" fill="#ffffff" />
+        <g className="kelta-video-play__pause" fill="#ffffff">
           <rect x="6.5" y="5.5" width="4" height="13" rx="1" />
           <rect x="13.5" y="5.5" width="4" height="13" rx="1" />
-        </svg>
-      </span>
+        </g>
+      </svg>
     </button>
   );
 }

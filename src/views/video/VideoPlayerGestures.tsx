@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { lockState, VideoPlayerState, VideoPlayerUtils } from '../../common/utils/videoPlayer/VideoPlayerUtils';
 import { rpx } from '../style/rpx';
 import { BRIGHTNESS, CONTROL_ATTR, VOLUME, levelText, levelValue, seekText, seekValue } from './VideoGestureMath';
@@ -16,18 +16,18 @@ export interface VideoPlayerGesturesProps {
   children: ReactNode;
   /** Told when the controls are to show (true) or hide (false). */
   visibilityCallback: (visible: boolean) => void;
-  /** While the next video loads: the layer takes no touch and starts afresh for that video (the view covers it). */
+  /** While the next video loads: nothing shows or takes a touch, and the layer starts afresh for that video. */
   hidden?: boolean;
 }
 
 type Drag = 'seek' | 'volume' | 'brightness' | null;
 
 /** The centred value box shown during a drag. */
-export function PercentageWidget({ text, textRef }: { text: string | null; textRef?: Ref<HTMLDivElement> }) {
+export function PercentageWidget({ text }: { text: string | null }) {
   if (text === null) return null;
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-      <div ref={textRef} role="status" data-testid="video-value-box" style={{ background: 'rgba(0, 0, 0, 0.7)', color: '#ffffff', fontSize: '14px', padding: `${rpx(12)} ${rpx(24)}`, borderRadius: rpx(12) }}>
+      <div role="status" data-testid="video-value-box" style={{ background: 'rgba(0, 0, 0, 0.7)', color: '#ffffff', fontSize: '14px', padding: `${rpx(12)} ${rpx(24)}`, borderRadius: rpx(12) }}>
         {text}
       </div>
     </div>
@@ -57,14 +57,6 @@ class GestureState {
   private brightnessBase = 0;
   private seekStart = 0;
   private live = true;
-  /** While the next video loads. */
-  private hidden = false;
-  private boxShown = false;
-  private boxText: HTMLDivElement | null = null;
-
-  readonly boxRef = (element: HTMLDivElement | null): void => {
-    this.boxText = element;
-  };
 
   /** The volume and brightness a vertical drag starts from, read once when the layer is made. */
   async readBases(): Promise<void> {
@@ -90,15 +82,9 @@ class GestureState {
     this.axis = null;
     this.drag = null;
     this.visible = true;
-    this.show(null);
+    this.showBox(null);
     // A drag cut off here set the volume or brightness without making it the next drag's base.
     void this.readBases();
-  }
-
-  /** Hidden while the next video loads: it takes no touch, and starts afresh for that video. */
-  setHidden(hidden: boolean): void {
-    this.hidden = hidden;
-    if (hidden) this.restart();
   }
 
   private clearTimers(): void {
@@ -113,18 +99,6 @@ class GestureState {
     this.showBox = showBox;
     this.visibilityCallback = visibilityCallback;
     this.layerRef = layer;
-  }
-
-  /**
-   * The value box: made and removed through a render, but while it is shown a drag's new text goes straight
-   * into it, so a move on every frame renders nothing.
-   */
-  private show(text: string | null): void {
-    const element = this.boxText;
-    if (text !== null && element && element.textContent !== text) element.textContent = text;
-    if (text !== null && this.boxShown && element) return;
-    this.boxShown = text !== null;
-    this.showBox(text);
   }
 
   private get layer(): HTMLDivElement | null {
@@ -177,19 +151,19 @@ class GestureState {
     if (this.drag === 'seek') {
       this.movePan += dx;
       const value = seekValue(this.seekStart, VideoPlayerUtils.duration, this.movePan, this.width);
-      this.show(seekText(this.movePan, value, Math.trunc(VideoPlayerUtils.duration / 1000), VideoPlayerUtils.formatDuration));
+      this.showBox(seekText(this.movePan, value, Math.trunc(VideoPlayerUtils.duration / 1000), VideoPlayerUtils.formatDuration));
     } else if (this.drag === 'volume' || this.drag === 'brightness') {
       this.movePan -= dy;
       const volume = this.drag === 'volume';
       const value = levelValue(volume ? this.volumeBase : this.brightnessBase, this.movePan, this.height);
-      this.show(levelText(volume ? VOLUME : BRIGHTNESS, value));
+      this.showBox(levelText(volume ? VOLUME : BRIGHTNESS, value));
       void (volume ? VideoPlayerUtils.setVolume(value) : VideoPlayerUtils.setBrightness(value));
     }
   }
 
   private dragEnd(): void {
     if (lockState.isLocked) return;
-    this.show(null);
+    this.showBox(null);
     if (this.drag === 'seek') {
       const duration = VideoPlayerUtils.duration;
       // Without a known length there is no target: the video stays where it is rather than jumping to its start.
@@ -203,7 +177,7 @@ class GestureState {
   }
 
   onPointerDown = (e: PointerEvent<HTMLDivElement>): void => {
-    if (this.hidden || this.pointer !== null || isControl(e.target)) return;
+    if (this.pointer !== null || isControl(e.target)) return;
     this.pointer = e.pointerId;
     this.startX = this.lastX = e.clientX;
     this.startY = this.lastY = e.clientY;
@@ -276,7 +250,7 @@ export function VideoPlayerGestures({ children, visibilityCallback, hidden = fal
     return () => g.release();
   }, [g]);
   useEffect(() => {
-    g.setHidden(hidden);
+    if (hidden) g.restart();
   }, [g, hidden]);
   return (
     <div
@@ -287,10 +261,11 @@ export function VideoPlayerGestures({ children, visibilityCallback, hidden = fal
       onPointerMove={g.onPointerMove}
       onPointerUp={g.onPointerUp}
       onPointerCancel={g.onPointerCancel}
-      style={{ position: 'absolute', inset: 0, background: '#000000', touchAction: 'none', userSelect: 'none', overflow: 'hidden' }}
+      // Hidden by visibility, so showing it again lays nothing out anew.
+      style={{ position: 'absolute', inset: 0, background: '#000000', touchAction: 'none', userSelect: 'none', overflow: 'hidden', visibility: hidden ? 'hidden' : undefined }}
     >
       {children}
-      <PercentageWidget text={box} textRef={g.boxRef} />
+      <PercentageWidget text={box} />
     </div>
   );
 }

@@ -206,18 +206,11 @@ export const VideoPlayerView = observer(function VideoPlayerView(props: VideoPla
             <VideoPlayerBottom opacity={state.barOpacity} />
           </VideoPlayerGestures>
         ) : null}
-        {/*
-          While the next video loads it covers the last one's picture and controls in black and takes their
-          touches, so nothing beneath it changes; it stays on the page and is only shown and hidden.
-        */}
-        <div
-          data-testid="video-loading"
-          role="progressbar"
-          aria-label="加载中"
-          style={{ position: 'absolute', inset: 0, background: '#000000', display: state.loading ? 'flex' : 'none', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <div className="kelta-video-spinner" />
-        </div>
+        {state.loading ? (
+          <div data-testid="video-loading" role="progressbar" aria-label="加载中" style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div className="kelta-video-spinner" />
+          </div>
+        ) : null}
       </div>
     </div>
   );

@@ -29,10 +29,6 @@ function newVideoElement(): HTMLVideoElement {
   v.playsInline = true;
   v.setAttribute('playsinline', '');
   v.setAttribute('webkit-playsinline', '');
-  // The app draws its own controls: none of the browser's menus (casting, picture in picture, download) is offered.
-  v.disablePictureInPicture = true;
-  v.disableRemotePlayback = true;
-  v.setAttribute('controlslist', 'nodownload nofullscreen noplaybackrate noremoteplayback');
   v.style.width = '100%';
   v.style.height = '100%';
   v.style.display = 'block';
