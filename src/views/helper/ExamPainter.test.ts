@@ -46,6 +46,14 @@ describe('MAIA chart layout', () => {
     });
   });
 
+  it('lays a polygon out over the last one as it would afresh', () => {
+    const reused = layoutMaiaImage(686, 629, 1, values([5, 5, 5, 5, 5, 5, 5, 5]), 1);
+    for (const factor of [0.4, 0]) {
+      const v = values([1, 5, 2, 3, 4, 1, 0, 5]);
+      expect(layoutMaiaImage(686, 629, 2, v, factor, reused)).toEqual(layoutMaiaImage(686, 629, 2, v, factor));
+    }
+  });
+
   it('places the rings, the names and the number scale as drawn by hand', () => {
     const layout = layoutMaiaBackground(686, 629, 1, measure);
     expect(layout.rings.map((r) => [r.radius, r.filled])).toEqual([[210, true], [165, false], [120, false], [75, false], [30, false]]);

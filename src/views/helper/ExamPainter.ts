@@ -131,19 +131,52 @@ export function layoutMaiaBackground(width: number, height: number, unit: number
   return { rings, names, numbers };
 }
 
-/** The value polygon at growth `frameFactor` (0 to 1). */
-export function layoutMaiaImage(width: number, height: number, unit: number, values: MaiaValues, frameFactor: number): MaiaImageLayout {
-  const v = [
-    values.topValue,
-    values.topRightValue,
-    values.rightValue,
-    values.bottomRightValue,
-    values.bottomValue,
-    values.bottomLeftValue,
-    values.leftValue,
-    values.topLeftValue,
-  ];
-  return { corners: octagon(width / 2, height / 2, v.map((value) => valueRadius(value) * frameFactor * unit)) };
+/** A layout to fill in: eight corners at the origin. */
+export function emptyMaiaImageLayout(): MaiaImageLayout {
+  return { corners: Array.from({ length: 8 }, () => ({ x: 0, y: 0 })) };
+}
+
+/**
+ * The value polygon at growth `frameFactor` (0 to 1). Given `into` (a layout of eight corners), it writes the
+ * corners there and returns it: the growth lays the polygon out once a frame, too few times for the engine to
+ * optimise this, so it allocates nothing and is written out straight.
+ */
+export function layoutMaiaImage(
+  width: number,
+  height: number,
+  unit: number,
+  values: MaiaValues,
+  frameFactor: number,
+  into: MaiaImageLayout = emptyMaiaImageLayout(),
+): MaiaImageLayout {
+  const cx = width / 2;
+  const cy = height / 2;
+  const top = valueRadius(values.topValue) * frameFactor * unit;
+  const topRight = (valueRadius(values.topRightValue) * frameFactor * unit) / S;
+  const right = valueRadius(values.rightValue) * frameFactor * unit;
+  const bottomRight = (valueRadius(values.bottomRightValue) * frameFactor * unit) / S;
+  const bottom = valueRadius(values.bottomValue) * frameFactor * unit;
+  const bottomLeft = (valueRadius(values.bottomLeftValue) * frameFactor * unit) / S;
+  const left = valueRadius(values.leftValue) * frameFactor * unit;
+  const topLeft = (valueRadius(values.topLeftValue) * frameFactor * unit) / S;
+  const c = into.corners;
+  c[0].x = cx;
+  c[0].y = cy - top;
+  c[1].x = cx + topRight;
+  c[1].y = cy - topRight;
+  c[2].x = cx + right;
+  c[2].y = cy;
+  c[3].x = cx + bottomRight;
+  c[3].y = cy + bottomRight;
+  c[4].x = cx;
+  c[4].y = cy + bottom;
+  c[5].x = cx - bottomLeft;
+  c[5].y = cy + bottomLeft;
+  c[6].x = cx - left;
+  c[6].y = cy;
+  c[7].x = cx - topLeft;
+  c[7].y = cy - topLeft;
+  return into;
 }
 
 /** Design units: the polygon's stroke width and its dots' radius. */
@@ -155,20 +188,27 @@ const MITER_LIMIT = 10;
 /**
  * Everything `paintImage` can touch for `layout`: its corners' box, widened by the reach of a mitred stroke
  * corner (beyond the dots) and one pixel of edge smoothing. A frame clears only this box of the last one.
+ * Given `into`, it writes the box there (a growth frame reuses the last one's) and returns it.
  */
-export function maiaImageBounds(layout: MaiaImageLayout, unit: number): Rect {
+export function maiaImageBounds(layout: MaiaImageLayout, unit: number, into: Rect = { x: 0, y: 0, width: 0, height: 0 }): Rect {
   let left = Infinity;
   let top = Infinity;
   let right = -Infinity;
   let bottom = -Infinity;
-  for (const p of layout.corners) {
-    left = Math.min(left, p.x);
-    top = Math.min(top, p.y);
-    right = Math.max(right, p.x);
-    bottom = Math.max(bottom, p.y);
+  const corners = layout.corners;
+  for (let i = 0; i < corners.length; i++) {
+    const p = corners[i];
+    if (p.x < left) left = p.x;
+    if (p.x > right) right = p.x;
+    if (p.y < top) top = p.y;
+    if (p.y > bottom) bottom = p.y;
   }
   const reach = Math.max(DOT_RADIUS, (MITER_LIMIT * POLYGON_LINE) / 2) * unit + 1;
-  return { x: left - reach, y: top - reach, width: right - left + 2 * reach, height: bottom - top + 2 * reach };
+  into.x = left - reach;
+  into.y = top - reach;
+  into.width = right - left + 2 * reach;
+  into.height = bottom - top + 2 * reach;
+  return into;
 }
 
 /** The 2D context calls the painter makes, so tests can record them. */
@@ -179,11 +219,13 @@ export type PaintContext = Pick<
 
 function path(ctx: PaintContext, corners: readonly Point[]): void {
   ctx.beginPath();
-  corners.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x, p.y) : ctx.lineTo(p.x, p.y)));
+  ctx.moveTo(corners[0].x, corners[0].y);
+  for (let i = 1; i < corners.length; i++) ctx.lineTo(corners[i].x, corners[i].y);
   ctx.closePath();
 }
 
 export const FONT_FAMILY = 'sans-serif';
+const FULL_TURN = Math.PI * 2;
 
 /** Draws a painter's layout on a canvas context whose units are pixels. */
 export const ExamPainter = {
@@ -216,9 +258,11 @@ export const ExamPainter = {
     ctx.lineWidth = POLYGON_LINE * unit;
     ctx.stroke();
     ctx.fillStyle = COLORS.polygon;
-    for (const p of layout.corners) {
+    const corners = layout.corners;
+    const dot = DOT_RADIUS * unit;
+    for (let i = 0; i < corners.length; i++) {
       ctx.beginPath();
-      ctx.arc(p.x, p.y, DOT_RADIUS * unit, 0, Math.PI * 2);
+      ctx.arc(corners[i].x, corners[i].y, dot, 0, FULL_TURN);
       ctx.fill();
     }
   },

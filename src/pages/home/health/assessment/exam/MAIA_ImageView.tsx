@@ -1,38 +1,72 @@
 import { useEffect, useRef, useState } from 'react';
 import { afterNextFrame } from '../../../../../common/utils/AfterNextFrame';
 import { rpx, rpxToPx } from '../../../../../views/style/rpx';
-import { ExamPainter, layoutMaiaBackground, layoutMaiaImage, maiaImageBounds, type MaiaValues, type Rect } from '../../../../../views/helper/ExamPainter';
+import { emptyMaiaImageLayout, ExamPainter, layoutMaiaBackground, layoutMaiaImage, maiaImageBounds, type MaiaImageLayout, type MaiaValues, type Rect } from '../../../../../views/helper/ExamPainter';
 
 /** Design units of the chart's box. */
 export const CHART_WIDTH = 686;
 export const CHART_HEIGHT = 629;
 export const GROWTH_MS = 1000;
 
-interface Prepared {
+/** A canvas as the chart last set it up, kept from frame to frame. */
+interface ChartCanvas {
   ctx: CanvasRenderingContext2D;
+  /** The chart's size in CSS pixels and one design unit in them. */
   width: number;
   height: number;
   unit: number;
-  /** The canvas was given a new size, which empties it. */
+  /** The ratio and pixel size its scale was set for; 0 when it must be set up again. */
+  ratio: number;
+  pixelWidth: number;
+  pixelHeight: number;
+  /** The canvas was given a new size in this setting up, which empties it. */
   resized: boolean;
+  /** Where the polygon was last painted: a growth frame clears only that, not the whole canvas. */
+  painted: Rect | null;
+  /** The polygon's layout, filled in again each frame. */
+  layout: MaiaImageLayout;
 }
 
-/** Sizes a canvas for the device pixel ratio and gives its context in CSS pixels, with the pixel size. */
-function prepare(canvas: HTMLCanvasElement): Prepared | null {
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return null;
+const charts = new WeakMap<HTMLCanvasElement, ChartCanvas>();
+
+/**
+ * Sizes a canvas for the device pixel ratio and scales its context to CSS pixels. A frame at the size and
+ * ratio of the last one finds the canvas as it left it and touches nothing.
+ */
+function prepare(canvas: HTMLCanvasElement): ChartCanvas | null {
   const width = rpxToPx(CHART_WIDTH);
-  const height = rpxToPx(CHART_HEIGHT);
   const ratio = window.devicePixelRatio || 1;
-  const w = Math.round(width * ratio);
-  const h = Math.round(height * ratio);
-  const resized = canvas.width !== w || canvas.height !== h;
-  if (resized) {
-    canvas.width = w;
-    canvas.height = h;
+  let chart = charts.get(canvas);
+  if (chart && chart.ratio === ratio && chart.width === width) {
+    chart.resized = false;
+    return chart;
   }
-  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-  return { ctx, width, height, unit: rpxToPx(1), resized };
+  if (!chart) {
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    const created: ChartCanvas = { ctx, width: 0, height: 0, unit: 0, ratio: 0, pixelWidth: 0, pixelHeight: 0, resized: false, painted: null, layout: emptyMaiaImageLayout() };
+    // A restored context comes back empty and with its state reset.
+    canvas.addEventListener('contextrestored', () => {
+      created.ratio = 0;
+    });
+    charts.set(canvas, created);
+    chart = created;
+  }
+  chart.width = width;
+  chart.height = rpxToPx(CHART_HEIGHT);
+  chart.unit = rpxToPx(1);
+  chart.ratio = ratio;
+  chart.pixelWidth = Math.round(chart.width * ratio);
+  chart.pixelHeight = Math.round(chart.height * ratio);
+  chart.resized = canvas.width !== chart.pixelWidth || canvas.height !== chart.pixelHeight;
+  if (chart.resized) {
+    canvas.width = chart.pixelWidth;
+    canvas.height = chart.pixelHeight;
+  }
+  chart.ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  // Drawn in other units, or gone with the old size: the polygon's last box says nothing now.
+  chart.painted = null;
+  return chart;
 }
 
 /** Text sizes on the chart's canvas, in CSS pixels. */
@@ -46,25 +80,23 @@ function measureOn(ctx: CanvasRenderingContext2D) {
 
 /** Lays out and paints the rings, names and numbers on the background canvas. */
 export function paintMaiaBackground(canvas: HTMLCanvasElement): void {
-  const p = prepare(canvas);
-  if (!p) return;
-  if (!p.resized) p.ctx.clearRect(0, 0, p.width, p.height);
-  ExamPainter.paintBackground(p.ctx, layoutMaiaBackground(p.width, p.height, p.unit, measureOn(p.ctx)), p.unit);
+  const chart = prepare(canvas);
+  if (!chart) return;
+  const { ctx } = chart;
+  if (!chart.resized) ctx.clearRect(0, 0, chart.width, chart.height);
+  ExamPainter.paintBackground(ctx, layoutMaiaBackground(chart.width, chart.height, chart.unit, measureOn(ctx)), chart.unit);
 }
-
-/** Where each image canvas last painted its polygon: a growth frame clears only that, not the whole canvas. */
-const painted = new WeakMap<HTMLCanvasElement, Rect>();
 
 /** Lays out and paints the value polygon at growth `progress` (0 to 1) on the image canvas. */
 export function paintMaiaImage(canvas: HTMLCanvasElement, values: MaiaValues, progress: number): void {
-  const p = prepare(canvas);
-  if (!p) return;
-  const last = p.resized ? undefined : painted.get(canvas);
-  if (last) p.ctx.clearRect(last.x, last.y, last.width, last.height);
-  else if (!p.resized) p.ctx.clearRect(0, 0, p.width, p.height);
-  const layout = layoutMaiaImage(p.width, p.height, p.unit, values, progress);
-  ExamPainter.paintImage(p.ctx, layout, p.unit);
-  painted.set(canvas, maiaImageBounds(layout, p.unit));
+  const chart = prepare(canvas);
+  if (!chart) return;
+  const last = chart.painted;
+  if (last) chart.ctx.clearRect(last.x, last.y, last.width, last.height);
+  else if (!chart.resized) chart.ctx.clearRect(0, 0, chart.width, chart.height);
+  const layout = layoutMaiaImage(chart.width, chart.height, chart.unit, values, progress, chart.layout);
+  ExamPainter.paintImage(chart.ctx, layout, chart.unit);
+  chart.painted = maiaImageBounds(layout, chart.unit, last ?? undefined);
 }
 
 /**
