@@ -154,20 +154,28 @@ async function yearChart(repaints: number): Promise<ChartRun> {
     selectedIndex: 0,
     startDate: start,
   };
+  // As the view does: its canvases' resize observer gives the chart its width and repaints what it shows.
+  let shown = input;
+  new ResizeObserver((entries) => {
+    chart.resized(entries[entries.length - 1].contentRect.width);
+    chart.paint(shown, YEAR_WIDTH, YEAR_HEIGHT);
+  }).observe(grid);
   // The record page opens on the week and the view keeps its canvases, measure cache and layout when the
   // span changes: the week and the month are drawn first, unmeasured, a moment apart as a person taps.
   for (const days of [7, 31]) {
     await nextFrame();
     const from = new Date(start.getTime() + (YEAR_DAYS - days) * DAY_MS);
     const data = yearOfWeights(from).slice(0, days);
-    chart.paint({ ...input, pointCount: days, startDate: from, chartLines: [{ ...input.chartLines[0], data }] }, YEAR_WIDTH, YEAR_HEIGHT);
+    shown = { ...input, pointCount: days, startDate: from, chartLines: [{ ...input.chartLines[0], data }] };
+    chart.paint(shown, YEAR_WIDTH, YEAR_HEIGHT);
     await idle();
   }
   // Frame 0 draws the year for the first time; each frame after it is a tap moving the selected day. Each
   // paint gets a fresh input object with the same series, as the page's view passes on each render.
   const times = await frames(repaints, [grid, series], (i) => {
     const selectedIndex = i === 0 ? 0 : 1 + ((i * 37) % YEAR_DAYS);
-    chart.paint({ ...input, chartLines: [{ ...input.chartLines[0] }], selectedIndex }, YEAR_WIDTH, YEAR_HEIGHT);
+    shown = { ...input, chartLines: [{ ...input.chartLines[0] }], selectedIndex };
+    chart.paint(shown, YEAR_WIDTH, YEAR_HEIGHT);
   }, true);
   return { canvas: sizeOf(grid), frames: times };
 }

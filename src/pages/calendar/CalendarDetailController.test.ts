@@ -1,3 +1,4 @@
+import { observe } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonParse } from '../../common/net/JsonParse';
 import { DM } from '../../common/net/DM';
@@ -84,6 +85,31 @@ describe('CalendarDetailController month data', () => {
     expect([c.completeDays, c.completeNumber, c.cumulativeTime, c.completeTime]).toEqual(['12', '30', '421', '358']);
     await c.doGetMonthData('2024/04/01');
     expect(Object.fromEntries(c.percentMap)).toEqual({ '2024-05-01': 1.0, '2024-05-02': -1, '2024-04-30': 0.5 });
+  });
+
+  it('draws a long answer a week at a time and leaves unchanged days alone', async () => {
+    const month = `{"code":"00000","data":{"taskList":[${Array.from({ length: 10 }, (_, i) => `{"date":"2024-05-${String(i + 1).padStart(2, '0')}","percent":0.5}`).join(',')}]}}`;
+    stubPost(() => answer(month));
+    const c = new CalendarDetailController();
+    const changes: string[] = [];
+    observe(c.percentMap, (change) => changes.push(change.name));
+    await c.doGetMonthData('2024/05/01');
+    expect(c.percentMap.size).toBe(7);
+    await vi.waitFor(() => expect(c.percentMap.size).toBe(10));
+    expect(changes).toHaveLength(10);
+    // The same answer again changes nothing, so no cell is drawn again.
+    await c.doGetMonthData('2024/05/01');
+    expect(changes).toHaveLength(10);
+  });
+
+  it('draws no later week of an answer once closed', async () => {
+    const month = `{"code":"00000","data":{"taskList":[${Array.from({ length: 10 }, (_, i) => `{"date":"2024-05-${String(i + 1).padStart(2, '0')}","percent":1.0}`).join(',')}]}}`;
+    stubPost(() => answer(month));
+    const c = new CalendarDetailController();
+    await c.doGetMonthData('2024/05/01');
+    c.onClose();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(c.percentMap.size).toBe(7);
   });
 
   it.each([

@@ -13,6 +13,8 @@ export const CalendarType = { month: 'month' } as const;
 export type CalendarType = (typeof CalendarType)[keyof typeof CalendarType];
 
 export const PAGE_SIZE = 40;
+/** Changed days of an answer drawn in one frame. */
+const DAYS_AT_ONCE = 7;
 /** A history page with fewer records than this is the last one. */
 export const LAST_PAGE_BELOW = 10;
 
@@ -49,9 +51,9 @@ export class CalendarDetailController implements Lifecycle {
   private readonly pending = new Set<() => void>();
 
   constructor() {
-    makeAutoObservable<CalendarDetailController, 'pending' | 'afterFrame'>(
+    makeAutoObservable<CalendarDetailController, 'pending' | 'afterFrame' | 'storeDays'>(
       this,
-      { calendarType: false, today: false, selectedDay: false, pageSize: false, percentMap: false, refreshController: false, data: false, pending: false, afterFrame: false },
+      { calendarType: false, today: false, selectedDay: false, pageSize: false, percentMap: false, refreshController: false, data: false, pending: false, afterFrame: false, storeDays: false },
       { autoBind: true },
     );
   }
@@ -147,10 +149,26 @@ export class CalendarDetailController implements Lifecycle {
     this.calendarFormat = isMonth ? 'month' : 'week';
   }
 
+  /**
+   * Takes an answer's changed days a week at a time, the first at once and each further week after a frame:
+   * every changed day redraws its cell, and a month of them in one task would hold up a frame.
+   */
   private storeDays(data: ModelBean): void {
+    const changed: Array<[string, number]> = [];
     for (const entry of data.getList('taskList')) {
-      this.percentMap.set(entry.getString('date'), entry.getDouble('percent'));
+      const day = entry.getString('date');
+      const percent = entry.getDouble('percent');
+      if (!Object.is(this.percentMap.get(day), percent)) changed.push([day, percent]);
     }
+    const take = (from: number): void => {
+      this.setDays(changed.slice(from, from + DAYS_AT_ONCE));
+      if (from + DAYS_AT_ONCE < changed.length) this.afterFrame(() => take(from + DAYS_AT_ONCE));
+    };
+    if (changed.length > 0) take(0);
+  }
+
+  private setDays(days: Array<[string, number]>): void {
+    for (const [day, percent] of days) this.percentMap.set(day, percent);
   }
 
   private setStatistics(statistics: ModelBean): void {

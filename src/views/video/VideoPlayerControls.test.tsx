@@ -78,6 +78,33 @@ describe('the bottom bar', () => {
     expect(texts()).toEqual(['00:06', '/00:12', '0.5']);
   });
 
+  it('the value box follows every move of a drag, goes at its end, and the next drag starts it afresh', async () => {
+    await loaded();
+    render(
+      <VideoPlayerGestures visibilityCallback={vi.fn()}>
+        <div />
+      </VideoPlayerGestures>,
+    );
+    await flush();
+    const layer = screen.getByTestId('video-gestures');
+    vi.spyOn(layer, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, width: 400, height: 200, right: 400, bottom: 200, x: 0, y: 0, toJSON: () => ({}) });
+    const box = () => screen.queryByTestId('video-value-box')?.textContent ?? null;
+    const seen: Array<string | null> = [];
+    fireEvent.pointerDown(layer, { pointerId: 1, clientX: 300, clientY: 20 });
+    for (const y of [120, 140, 60]) {
+      fireEvent.pointerMove(layer, { pointerId: 1, clientX: 300, clientY: y });
+      seen.push(box());
+    }
+    fireEvent.pointerUp(layer, { pointerId: 1, clientX: 300, clientY: 60 });
+    await flush();
+    seen.push(box());
+    fireEvent.pointerDown(layer, { pointerId: 2, clientX: 300, clientY: 100 });
+    fireEvent.pointerMove(layer, { pointerId: 2, clientX: 300, clientY: 80 });
+    seen.push(box());
+    expect(seen).toEqual(['音量：50%', '音量：40%', '音量：80%', null, '音量：90%']);
+    await VideoPlayerUtils.setVolume(1);
+  });
+
   it('the gesture layer, hidden while the next video loads, drops the drag that was going on', async () => {
     await loaded();
     const visible = vi.fn();

@@ -42,6 +42,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Starts the view and lets its first frame go by, after which the opening entry's video loads. */
+async function started(view: VideoPlayerViewState): Promise<void> {
+  view.start();
+  await nextFrame();
+}
+
 /** Lets the newest player finish initialising and then play to its end; the view moves on a frame later and loads a frame after that. */
 async function playToEnd(): Promise<void> {
   const p = FakePlayer.made.at(-1)!;
@@ -56,7 +62,7 @@ describe('the player view', () => {
   it('plays the list entry after entry and reports each with its own source id and the server\'s duration', async () => {
     const changed: number[] = [];
     const view = new VideoPlayerViewState({ videoList: list, index: 0, autoFullScreen: false, onIndexChanged: (i) => changed.push(i) });
-    view.start();
+    await started(view);
     for (let i = 0; i < 3; i++) await playToEnd();
     expect(FakePlayer.made.map((p) => p.url)).toEqual(['https://cdn/1.webm', 'https://cdn/2.webm', 'https://cdn/3.webm']);
     expect(reports).toEqual([
@@ -69,10 +75,12 @@ describe('the player view', () => {
     view.stop();
   });
 
-  it('reports a finished video at once, once; shows the next entry a frame later and loads its video a frame after that', async () => {
+  it('loads the opening video after the first frame; reports a finished video at once, once; shows the next entry a frame later and loads its video a frame after that', async () => {
     const changed: number[] = [];
     const view = new VideoPlayerViewState({ videoList: list, index: 0, autoFullScreen: false, onIndexChanged: (i) => changed.push(i) });
     view.start();
+    expect([FakePlayer.made.length, view.loading]).toEqual([0, true]);
+    await nextFrame();
     const first = FakePlayer.made[0];
     first.ready();
     await flush();
@@ -96,7 +104,7 @@ describe('the player view', () => {
   it('a pager move, or leaving, while the move to the next entry waits wins over it', async () => {
     const changed: number[] = [];
     const view = new VideoPlayerViewState({ videoList: list, index: 0, autoFullScreen: false, onIndexChanged: (i) => changed.push(i) });
-    view.start();
+    await started(view);
     FakePlayer.made[0].ready();
     await flush();
     FakePlayer.made[0].at(100_000, true);
@@ -121,13 +129,17 @@ describe('the player view', () => {
     await nextFrame();
     await nextFrame();
     expect([FakePlayer.made.length, changed]).toEqual([3, []]);
-    // Leaving before a pager move's video has started loading: it never does.
+    // Leaving before the opening video or a pager move's has started loading: neither ever does.
     const other = new VideoPlayerViewState({ videoList: list, index: 0, autoFullScreen: false });
     other.start();
     other.playVideo(1);
     other.stop();
+    const left = new VideoPlayerViewState({ videoList: list, index: 0, autoFullScreen: false });
+    left.start();
+    left.stop();
     await nextFrame();
-    expect(FakePlayer.made).toHaveLength(4);
+    await nextFrame();
+    expect(FakePlayer.made).toHaveLength(3);
   });
 
   it('shows "数据异常" for an index outside the list and loads nothing', () => {
@@ -151,7 +163,7 @@ describe('the player view', () => {
 
   it('an entry without an address stops the last video and is never reported', async () => {
     const view = new VideoPlayerViewState({ videoList: [list[0], { sourceId: 9, duration: 5 }], index: 0, autoFullScreen: false });
-    view.start();
+    await started(view);
     const first = FakePlayer.made[0];
     first.ready();
     await flush();
@@ -169,7 +181,7 @@ describe('the player view', () => {
 
   it('the last video stops as the pager moves: its end, before the next one loads, counts for nothing', async () => {
     const view = new VideoPlayerViewState({ videoList: list, index: 0, autoFullScreen: false });
-    view.start();
+    await started(view);
     const first = FakePlayer.made[0];
     first.ready();
     await flush();

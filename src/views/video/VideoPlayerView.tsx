@@ -74,7 +74,12 @@ export class VideoPlayerViewState {
       ToastHelper.show(BAD_DATA);
       return;
     }
-    void VideoPlayerUtils.playerHandle(entry.url);
+    // The page's first frame shows the player's box with its spinner; the video starts loading after it.
+    const url = entry.url;
+    this.cancelNext = afterNextFrame(() => {
+      this.cancelNext = null;
+      if (this.mounted) void VideoPlayerUtils.playerHandle(url);
+    });
     if (autoFullScreen) {
       this.fullScreenTimer = setTimeout(() => {
         this.fullScreenTimer = null;

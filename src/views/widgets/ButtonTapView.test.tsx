@@ -34,6 +34,19 @@ describe('ButtonTapView', () => {
     expect(tapTwice(gap, { quickTap })).toHaveBeenCalledTimes(runs);
   });
 
+  it('never starts a text selection, whatever class its caller gives it', () => {
+    render(
+      <>
+        <ButtonTapView onTap={() => undefined}>plain</ButtonTapView>
+        <ButtonTapView onTap={() => undefined} className="card">
+          styled
+        </ButtonTapView>
+      </>,
+    );
+    expect(screen.getByText('plain').className).toBe('kelta-tap');
+    expect(screen.getByText('styled').className).toBe('kelta-tap card');
+  });
+
   it('runs the action at the tap and does not wait for it', () => {
     let finish: () => void = () => undefined;
     const action = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));

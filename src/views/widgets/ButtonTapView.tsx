@@ -1,5 +1,6 @@
 import { useEffect, useRef, type HTMLAttributes, type MouseEvent, type ReactNode } from 'react';
 import { LogHelper } from '../../common/utils/LogHelper';
+import './ButtonTapView.css';
 
 /**
  * How a tappable area shares its taps: `translucent` lets the views beneath take the same tap too,
@@ -44,7 +45,7 @@ export function ButtonTapView({ onTap, quickTap = false, behavior = 'translucent
 }
 
 /** Holds the throttle; it lives as long as the view keeps its place, so rebuilding the page keeps it. */
-function ButtonViewChild({ onTap, quickTap, behavior, children, ...rest }: ButtonViewChildProps) {
+function ButtonViewChild({ onTap, quickTap, behavior, children, className, ...rest }: ButtonViewChildProps) {
   const tapAllowed = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -72,7 +73,7 @@ function ButtonViewChild({ onTap, quickTap, behavior, children, ...rest }: Butto
   };
 
   return (
-    <div {...rest} onClick={handleClick}>
+    <div {...rest} className={className ? `kelta-tap ${className}` : 'kelta-tap'} onClick={handleClick}>
       {children}
     </div>
   );

@@ -40,6 +40,9 @@ async function settle(): Promise<void> {
 async function opened(m: unknown = model()): Promise<IndicatorsRecordController> {
   const c = new IndicatorsRecordController(m, () => NOW);
   await settle();
+  expect(requests).toEqual([]);
+  c.loadFirst();
+  await settle();
   return c;
 }
 

@@ -126,7 +126,11 @@ export class IndicatorsRecordController {
     const max = argument.getDouble('thresholdMax');
     if (min !== -1) this.thresholdMin = min;
     if (max !== -1) this.thresholdMax = max;
-    startUnawaited('indicators/getListById', () => this.doGetRecordData());
+  }
+
+  /** The first page of records, asked for by the page once it has drawn its first frame. */
+  loadFirst(): void {
+    if (this.hasArgument) startUnawaited('indicators/getListById', () => this.doGetRecordData());
   }
 
   get hasArgument(): boolean {

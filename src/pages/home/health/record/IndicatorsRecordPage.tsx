@@ -6,6 +6,7 @@ import { appNavigator } from '../../../../common/routes/Navigator';
 import { ImageName } from '../../../../common/utils/ImageName';
 import { rpx } from '../../../../views/style/rpx';
 import { DeferredBody } from '../../../../views/widgets/DeferredBody';
+import { useAfterFirstFrame } from '../../../../views/widgets/useAfterFirstFrame';
 import { ButtonTapView } from '../../../../views/widgets/ButtonTapView';
 import { StandardText } from '../../../../views/widgets/StandardText';
 import { ChartAxisType } from '../../my/views/ChartAxisType';
@@ -138,6 +139,7 @@ const RecordChart = observer(function RecordChart({ controller }: { controller: 
 /** One indicator's history: its chart over a week, a month or a year, the records, and adding a value. */
 export const IndicatorsRecordPage = observer(function IndicatorsRecordPage({ controller }: { controller: IndicatorsRecordController }) {
   const device = GlobalData.deviceBean;
+  useAfterFirstFrame(() => controller.loadFirst());
   return (
     <div data-testid="indicators-record-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#ffffff', position: 'relative' }}>
       <div

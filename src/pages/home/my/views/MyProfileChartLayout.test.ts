@@ -60,11 +60,8 @@ describe('geometry', () => {
     expect([pointX(0, 7), pointX(6, 7), pointX(3, 7)]).toEqual([54, 696, 375]);
     const layout = layoutChart(input({ chartLines: [{ data: points([200, 0, 250, null, null, null, null]), lineColor: 1, maskOpacity: 0 }] }), 750, 384, measure);
     // Plot 384 - 32 - 74 = 278 high.
-    expect(layout.series[0].dots).toEqual([
-      { x: 54, y: 32 },
-      { x: 161, y: 310 },
-      { x: 268, y: 32 - 278 / 4 },
-    ]);
+    // x then y for each dot.
+    expect([...layout.series[0].dots]).toEqual([54, 32, 161, 310, 268, 32 - 278 / 4]);
     expect(layout.scaleLines).toEqual([32, 32 + 55.6, 32 + 111.2, 32 + 166.8, 32 + 222.4].map((v) => expect.closeTo(v, 9) as number));
     expect(layout.baseLine).toBe(310);
   });
@@ -139,15 +136,17 @@ describe('series', () => {
   it('splits the line at gaps: each run is a piece of its own, an isolated day has a dot but no curve', () => {
     const layout = layoutChart(input({ chartLines: [{ data: points([100, 120, null, 80, null, 90, 95]), lineColor: 1, maskOpacity: 0.2 }] }), 750, 384, measure);
     const s = layout.series[0];
-    expect(s.pieces.map((p) => p.curves.length)).toEqual([2, 0, 2]);
-    expect(s.dots).toHaveLength(5);
+    // Four numbers a curve.
+    expect(s.pieces.map((p) => p.curves.length / 4)).toEqual([2, 0, 2]);
+    expect(s.dots).toHaveLength(2 * 5);
     // The line runs two units left of the dots and leaves and reaches each point horizontally.
     const [a] = s.pieces;
     expect(a.start).toEqual({ x: 52, y: 32 + (100 / 200) * 278 });
     const yA = 32 + (100 / 200) * 278;
     const yB = 32 + (80 / 200) * 278;
-    expect(a.curves[0]).toEqual({ cx: (54 + 107.5) / 2 - 2, cy: yA, x: 107.5 - 2, y: (yA + yB) / 2 });
-    expect(a.curves[1]).toEqual({ cx: (107.5 + 161) / 2 - 2, cy: yB, x: 159, y: yB });
+    expect([...a.curves]).toEqual([(54 + 107.5) / 2 - 2, yA, 107.5 - 2, (yA + yB) / 2, (107.5 + 161) / 2 - 2, yB, 159, yB]);
+    // Each piece holds its own curves only: the last one starts from day 5.
+    expect([...s.pieces[2].curves.subarray(0, 2)]).toEqual([(589 + 642.5) / 2 - 2, 32 + (110 / 200) * 278]);
   });
 
   it('draws nothing of a series without values, and keeps grid and dates', () => {

@@ -60,10 +60,14 @@ export interface ChartText {
   y: number;
 }
 
-/** One piece of the smoothed line: a start, then quadratic curves given as control and end points. */
+/**
+ * One piece of the smoothed line: a start, then quadratic curves, four numbers each (control x, control y,
+ * end x, end y). Numbers in typed arrays: a year's curves and dots are hundreds, and as objects they would
+ * be as many allocations.
+ */
 export interface LinePiece {
   start: { x: number; y: number };
-  curves: Array<{ cx: number; cy: number; x: number; y: number }>;
+  curves: Float64Array;
 }
 
 export interface SeriesLayout {
@@ -71,7 +75,8 @@ export interface SeriesLayout {
   /** The translucent band over the range of the series' values. */
   band: { left: number; top: number; right: number; bottom: number; opacity: number };
   pieces: LinePiece[];
-  dots: Array<{ x: number; y: number }>;
+  /** The dots' centres, x then y for each. */
+  dots: Float64Array;
   labels: ChartText[];
 }
 
@@ -179,7 +184,12 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
   let any = false;
 
   const pieces: LinePiece[] = [];
-  const dots: Array<{ x: number; y: number }> = [];
+  // Room for every day: two numbers a dot, and two curves of four numbers a day after a piece's first.
+  const dots = new Float64Array(2 * data.length);
+  const curves = new Float64Array(8 * data.length);
+  let dotCount = 0;
+  let curveEnd = 0;
+  let pieceFrom = -1;
   let piece: LinePiece | null = null;
   let px = 0;
   let py = 0;
@@ -193,6 +203,7 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
     const v = data[i].value;
     // v - v is 0 for a finite number and NaN for NaN and the infinities.
     if (v === null || v - v !== 0) {
+      if (piece !== null) piece.curves = curves.subarray(pieceFrom, curveEnd);
       piece = null;
       continue;
     }
@@ -203,15 +214,23 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
     // pointX(i, n) and the plot's y, written out: the same arithmetic without a call per day.
     const qx = leftPointEdge + (span * i) / (n - 1);
     const qy = topMarkHeight + ((maxValue - v) / range) * height;
-    dots.push({ x: qx, y: qy });
+    dots[dotCount++] = qx;
+    dots[dotCount++] = qy;
     if (piece === null) {
-      piece = { start: { x: qx - 2, y: qy }, curves: [] };
+      piece = { start: { x: qx - 2, y: qy }, curves: curves.subarray(0, 0) };
       pieces.push(piece);
+      pieceFrom = curveEnd;
     } else {
       const mx = (px + qx) / 2;
       const my = (py + qy) / 2;
-      piece.curves.push({ cx: (px + mx) / 2 - 2, cy: py, x: mx - 2, y: my });
-      piece.curves.push({ cx: (mx + qx) / 2 - 2, cy: qy, x: qx - 2, y: qy });
+      curves[curveEnd++] = (px + mx) / 2 - 2;
+      curves[curveEnd++] = py;
+      curves[curveEnd++] = mx - 2;
+      curves[curveEnd++] = my;
+      curves[curveEnd++] = (mx + qx) / 2 - 2;
+      curves[curveEnd++] = qy;
+      curves[curveEnd++] = qx - 2;
+      curves[curveEnd++] = qy;
     }
     px = qx;
     py = qy;
@@ -229,6 +248,7 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
     labels.push({ text, x: qx - w / 2, y: qy - Math.ceil(size.height) - 10 });
     lastRight = qx + w / 2;
   }
+  if (piece !== null) piece.curves = curves.subarray(pieceFrom, curveEnd);
   if (!any) return null;
   if (data.length < n) lo = 0;
   const y = (v: number) => topMarkHeight + ((maxValue - v) / range) * height;
@@ -239,7 +259,7 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
     bottom: lo === 0 ? y(lo) : y(lo) + 7,
     opacity: s.maskOpacity,
   };
-  return { color: s.lineColor, band, pieces, dots, labels };
+  return { color: s.lineColor, band, pieces, dots: dots.subarray(0, dotCount), labels };
 }
 
 /** Lays a chart but its selection out on a canvas of `width` × `height` design units; plain data, no drawing. */

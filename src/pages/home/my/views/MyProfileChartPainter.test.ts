@@ -113,8 +113,8 @@ describe('paintChart', () => {
       ...[`circle ${GREEN} r 7`, `circle ${GREEN} r 7`, 'circle #ffffff r 4', 'circle #ffffff r 4'],
     ]);
     expect(ops.filter((o) => o === 'curve')).toHaveLength(2);
-    expect(ops[0]).toBe('save');
-    expect(ops.at(-1)).toBe('restore');
+    // The chart's canvases are its own: no save and restore around the drawing.
+    expect(ops.filter((o) => o === 'save' || o === 'restore')).toEqual([]);
   });
 
   it('draws the dashed line only for a selected day', () => {

@@ -4,8 +4,6 @@ import type { ChartBaseLayout, ChartLayout, ChartSelection, MeasureText } from '
 /** The subset of a 2D canvas context the painter uses, so tests can record the calls. */
 export type ChartContext = Pick<
   CanvasRenderingContext2D,
-  | 'save'
-  | 'restore'
   | 'beginPath'
   | 'moveTo'
   | 'lineTo'
@@ -100,9 +98,21 @@ const DOT_RADIUS = 7;
 const DOT_CENTRE_RADIUS = 4;
 const DOT_LENGTH = 0.001;
 
+/** Colour texts by value: a chart's few colours are formatted once, not at every paint. */
+const colorTexts = new Map<number, string>();
+
+function css(color: number): string {
+  let text = colorTexts.get(color);
+  if (text === undefined) {
+    text = argb(color);
+    if (colorTexts.size < 64) colorTexts.set(color, text);
+  }
+  return text;
+}
+
 /** Lines across the chart in one stroke: they lie apart, so this gives the pixels of one stroke each. */
 function horizontal(ctx: ChartContext, ys: readonly number[], width: number, color: number): void {
-  ctx.strokeStyle = argb(color);
+  ctx.strokeStyle = css(color);
   ctx.beginPath();
   for (let i = 0; i < ys.length; i++) {
     ctx.moveTo(0, ys[i]);
@@ -113,34 +123,37 @@ function horizontal(ctx: ChartContext, ys: readonly number[], width: number, col
 
 /**
  * Paints what lies under the dates and series: the grid and the selected day's dashed line, which ends at
- * the base line, above the dates (so the two never overlap and the dates may be painted after it).
+ * the base line, above the dates (so the two never overlap and the dates may be painted after it). Like the
+ * series' painter, it sets every state it draws with and leaves it so: the canvases are the chart's own, and
+ * a save and restore would cost more than a tap's drawing.
  */
 export function paintChartGrid(ctx: ChartContext, layout: ChartBaseLayout, selection: ChartSelection): void {
-  ctx.save();
   ctx.lineWidth = 1;
+  ctx.lineCap = 'butt';
   horizontal(ctx, layout.scaleLines, layout.width, layout.scaleColor);
   horizontal(ctx, [layout.baseLine], layout.width, layout.baseLineColor);
   if (selection) {
-    ctx.strokeStyle = argb(layout.alignmentColor);
+    ctx.strokeStyle = css(layout.alignmentColor);
     ctx.beginPath();
-    for (const [from, to] of selection.dashes) {
-      ctx.moveTo(selection.x, from);
-      ctx.lineTo(selection.x, to);
+    const dashes = selection.dashes;
+    for (let i = 0; i < dashes.length; i++) {
+      ctx.moveTo(selection.x, dashes[i][0]);
+      ctx.lineTo(selection.x, dashes[i][1]);
     }
     ctx.stroke();
   }
-  ctx.restore();
 }
 
 /** The dots' path: a segment a thousandth of a unit long each, which round caps stroke as a circle. */
-function dotPath(ctx: ChartContext, dots: ReadonlyArray<{ x: number; y: number }>): void {
+function dotPath(ctx: ChartContext, dots: Float64Array): void {
   ctx.beginPath();
   // Indexed loops here and below: a year's hundreds of points are drawn before the code has warmed up,
   // where a for-of loop's iterator costs more than the drawing call.
-  for (let i = 0; i < dots.length; i++) {
-    const d = dots[i];
-    ctx.moveTo(d.x, d.y);
-    ctx.lineTo(d.x + DOT_LENGTH, d.y);
+  for (let i = 0; i < dots.length; i += 2) {
+    const x = dots[i];
+    const y = dots[i + 1];
+    ctx.moveTo(x, y);
+    ctx.lineTo(x + DOT_LENGTH, y);
   }
 }
 
@@ -150,37 +163,38 @@ function linePath(ctx: ChartContext, pieces: ChartBaseLayout['series'][number]['
   for (let p = 0; p < pieces.length; p++) {
     const piece = pieces[p];
     ctx.moveTo(piece.start.x, piece.start.y);
-    const curves = piece.curves;
-    for (let i = 0; i < curves.length; i++) {
-      const c = curves[i];
-      ctx.quadraticCurveTo(c.cx, c.cy, c.x, c.y);
-    }
+    const c = piece.curves;
+    for (let i = 0; i < c.length; i += 4) ctx.quadraticCurveTo(c[i], c[i + 1], c[i + 2], c[i + 3]);
   }
 }
 
 /** Paints over the grid: the dates, then each series' band, line, dots and value labels, in list order. */
 export function paintChartSeries(ctx: ChartContext, layout: ChartBaseLayout): void {
-  ctx.save();
   // As measured: without kerning, a text is as wide as its characters.
   applyFont(ctx, layout.fontSize);
   ctx.textBaseline = 'top';
   ctx.textAlign = 'left';
-  ctx.fillStyle = argb(layout.timelineColor);
-  for (const t of layout.timeline) ctx.fillText(t.text, t.x, t.y);
+  ctx.globalAlpha = 1;
+  ctx.fillStyle = css(layout.timelineColor);
+  const timeline = layout.timeline;
+  for (let i = 0; i < timeline.length; i++) ctx.fillText(timeline[i].text, timeline[i].x, timeline[i].y);
 
-  for (const s of layout.series) {
-    const color = argb(s.color);
-    ctx.globalAlpha = Math.min(1, Math.max(0, s.band.opacity));
-    if (ctx.globalAlpha > 0) {
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  const series = layout.series;
+  for (let k = 0; k < series.length; k++) {
+    const s = series[k];
+    const color = css(s.color);
+    const opacity = Math.min(1, Math.max(0, s.band.opacity));
+    if (opacity > 0) {
+      ctx.globalAlpha = opacity;
       ctx.fillStyle = color;
       ctx.fillRect(s.band.left, s.band.top, s.band.right - s.band.left, s.band.bottom - s.band.top);
+      ctx.globalAlpha = 1;
     }
-    ctx.globalAlpha = 1;
 
     ctx.strokeStyle = color;
     ctx.lineWidth = 4;
-    ctx.lineCap = 'round';
-    ctx.lineJoin = 'round';
     linePath(ctx, s.pieces);
     ctx.stroke();
 
@@ -194,15 +208,15 @@ export function paintChartSeries(ctx: ChartContext, layout: ChartBaseLayout): vo
     ctx.lineWidth = 2 * DOT_CENTRE_RADIUS;
     ctx.stroke();
 
-    ctx.fillStyle = argb(layout.valueColor);
-    for (const t of s.labels) ctx.fillText(t.text, t.x, t.y);
+    ctx.fillStyle = css(layout.valueColor);
+    const labels = s.labels;
+    for (let i = 0; i < labels.length; i++) ctx.fillText(labels[i].text, labels[i].x, labels[i].y);
   }
-  ctx.restore();
 }
 
 /**
  * Paints a laid-out chart on one context: the grid and selection, then the dates and series over them. The
- * context's transform must map design units to its pixels.
+ * context's transform must map design units to its pixels; its drawing state is left as the painting set it.
  */
 export function paintChart(ctx: ChartContext, layout: ChartLayout): void {
   paintChartGrid(ctx, layout, layout.alignment);

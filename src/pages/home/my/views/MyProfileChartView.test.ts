@@ -3,9 +3,15 @@ import type { ChartInput } from './MyProfileChartLayout';
 import { MyProfileChartCanvas } from './MyProfileChartView';
 
 /** A canvas of a given CSS width whose context counts the drawing calls made on it since the last look. */
-function canvas(cssWidth: number): { el: HTMLCanvasElement; calls: () => string[] } {
+function canvas(cssWidth: number): { el: HTMLCanvasElement; calls: () => string[]; widthReads: () => number } {
   const el = document.createElement('canvas');
-  Object.defineProperty(el, 'clientWidth', { get: () => cssWidth });
+  let reads = 0;
+  Object.defineProperty(el, 'clientWidth', {
+    get: () => {
+      reads++;
+      return cssWidth;
+    },
+  });
   let calls: string[] = [];
   const ctx = new Proxy(
     { font: '', fontKerning: 'auto' },
@@ -29,6 +35,7 @@ function canvas(cssWidth: number): { el: HTMLCanvasElement; calls: () => string[
       calls = [];
       return seen;
     },
+    widthReads: () => reads,
   };
 }
 
@@ -97,6 +104,21 @@ describe('MyProfileChartCanvas', () => {
     expect([grid.el.width, grid.el.height, series.el.width, series.el.height]).toEqual([1170, 599, 1170, 599]);
     expect(grid.calls()).toContain('clearRect 0,0,1170,599');
     expect(series.calls()).toContain('clearRect 0,0,1170,599');
+  });
+
+  it('takes its width from the resize observer once it has reported, without laying the page out', () => {
+    const grid = canvas(0);
+    const series = canvas(0);
+    window.devicePixelRatio = 3;
+    const chart = new MyProfileChartCanvas(grid.el, series.el);
+    chart.resized(389.6);
+    chart.paint(input(), 750, 384);
+    chart.paint(input({ selectedIndex: 3 }), 750, 384);
+    expect([grid.widthReads(), grid.el.width, series.el.height]).toEqual([0, 1170, 599]);
+    chart.resized(0);
+    grid.calls();
+    chart.paint(input({ selectedIndex: 4 }), 750, 384);
+    expect(grid.calls()).toEqual([]);
   });
 
   it('draws nothing while it has no width, and everything once fonts change', () => {

@@ -53,6 +53,8 @@ function sameBase(a: ChartInput, b: ChartInput): boolean {
  */
 export class MyProfileChartCanvas {
   private readonly cache: MeasureCache = new Map();
+  /** The canvases' CSS width as their resize observer last gave it; read from the element until then. */
+  private observedWidth: number | null = null;
   private drawn: { input: ChartInput; width: number; height: number; size: Size; base: ChartBaseLayout; selection: ChartSelection } | null = null;
 
   constructor(
@@ -65,7 +67,8 @@ export class MyProfileChartCanvas {
    * last paint, one design unit per context unit. Does nothing while the canvases have no width.
    */
   paint(input: ChartInput, width: number, height: number): void {
-    const cssWidth = this.grid.clientWidth;
+    // Reading the element's width would lay the page out at once, in the middle of a tap's frame.
+    const cssWidth = this.observedWidth ?? this.grid.clientWidth;
     if (!(cssWidth > 0)) return;
     const dpr = window.devicePixelRatio || 1;
     const unit = cssWidth / width;
@@ -90,6 +93,11 @@ export class MyProfileChartCanvas {
       paintChartGrid(grid, base, selection);
     }
     this.drawn = { input, width, height, size, base, selection };
+  }
+
+  /** The canvases' box changed to `cssWidth` CSS pixels, rounded as the element's `clientWidth` is. */
+  resized(cssWidth: number): void {
+    this.observedWidth = Math.round(cssWidth);
   }
 
   /** Fonts changed: texts are measured again and everything is repainted at the next paint. */
@@ -150,7 +158,14 @@ export function MyProfileChartView({ width, height, label, ...input }: MyProfile
   // A new size repaints, and so do fonts that finish loading after the first paint (they change the text widths).
   useEffect(() => {
     const canvas = gridRef.current;
-    const observer = canvas && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => paintRef.current()) : null;
+    const observer =
+      canvas && typeof ResizeObserver !== 'undefined'
+        ? new ResizeObserver((entries) => {
+            const last = entries[entries.length - 1];
+            if (last) chartRef.current?.resized(last.contentRect.width);
+            paintRef.current();
+          })
+        : null;
     if (canvas) observer?.observe(canvas);
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
     let live = true;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeltaLog } from '../../../../common/data/log/KeltaLog';
+import { afterNextFrame } from '../../../../common/utils/AfterNextFrame';
 import { ActionBean } from '../prescriptionDetail/ActionBean';
 import { ActionListBean } from '../prescriptionDetail/ActionListBean';
 import { ExerciseActionDetailController, NO_PAGE_DATA } from './ExerciseActionDetailController';
@@ -41,14 +42,17 @@ describe('exercise action detail', () => {
     expect(c.current.title).toBe('动作2');
   });
 
-  it('reports the start once, as "mov", with the held prescription and pressures', () => {
+  it('reports the start once, as "mov", with the prescription and pressures held at the start, after the first frame', async () => {
     KeltaLog.prescriptionId = 101;
     KeltaLog.systolicPressure = 128;
     KeltaLog.diastolicPressure = 82;
     const c = detail({ list: blocks(), blockIndex: 9, actionIndex: 9, fullScreen: true });
     c.onInit();
+    KeltaLog.systolicPressure = 140;
     c.pageAdd();
     expect(c.index).toBe(1);
+    expect(starts).toEqual([]);
+    await new Promise<void>((r) => afterNextFrame(r));
     expect(starts).toEqual([[101, 101, 'mov', { diastolicPressure: 82, systolicPressure: 128 }]]);
     expect(KeltaLog.sourceType).toBe('mov');
   });

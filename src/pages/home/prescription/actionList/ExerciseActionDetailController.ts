@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { KeltaLog } from '../../../../common/data/log/KeltaLog';
 import type { VideoBean } from '../../../../common/entities/VideoBean';
 import type { Lifecycle } from '../../../../common/routes/Get';
+import { afterNextFrame } from '../../../../common/utils/AfterNextFrame';
 import { LogHelper } from '../../../../common/utils/LogHelper';
 import { ActionListBean } from '../prescriptionDetail/ActionListBean';
 
@@ -71,10 +72,14 @@ export class ExerciseActionDetailController implements Lifecycle {
 
   onInit(): void {
     KeltaLog.sourceType = 'mov';
-    KeltaLog.startExercise(KeltaLog.prescriptionId, this.current.sourceId ?? 0, 'mov', {
-      diastolicPressure: KeltaLog.diastolicPressure,
-      systolicPressure: KeltaLog.systolicPressure,
-    }).catch((e: unknown) => LogHelper.e('start report', e));
+    const prescriptionId = KeltaLog.prescriptionId;
+    const sourceId = this.current.sourceId ?? 0;
+    const pressures = { diastolicPressure: KeltaLog.diastolicPressure, systolicPressure: KeltaLog.systolicPressure };
+    // Sent once the page has been drawn, as it stood at the start: sending costs a slow phone a frame's worth
+    // of time. It goes even if the page is left at once, as the start has been made.
+    afterNextFrame(() => {
+      KeltaLog.startExercise(prescriptionId, sourceId, 'mov', pressures).catch((e: unknown) => LogHelper.e('start report', e));
+    });
   }
 
   get isFirst(): boolean {

@@ -5,12 +5,13 @@ import { useRoute, useRouteAware } from '../../../../../common/routes/RouteConte
 import { ImageName } from '../../../../../common/utils/ImageName';
 import { argb, rpx } from '../../../../../views/style/rpx';
 import { DeferredBody } from '../../../../../views/widgets/DeferredBody';
+import { useAfterFirstFrame } from '../../../../../views/widgets/useAfterFirstFrame';
 import { ButtonTapView } from '../../../../../views/widgets/ButtonTapView';
 import { EaseAppBar } from '../../../../../views/widgets/EaseAppBar';
 import { StandardText } from '../../../../../views/widgets/StandardText';
 import { showExamMenu } from './ExamMenu';
 import { ExamPageController, type ExamBlock } from './ExamPageController';
-import { readExamId } from './ExamQuestionPage';
+import { readExamId } from './ExamArgs';
 
 export { readExamId };
 
@@ -188,6 +189,7 @@ function BottomBar({ controller }: Props) {
 export function ExamPage({ arg }: { arg: unknown }) {
   const route = useRoute();
   const [controller] = useState(() => new ExamPageController(readExamId(arg), route));
+  useAfterFirstFrame(() => void controller.getExamData());
   useEffect(() => {
     void route.result.then(() => controller.dispose());
   }, [controller, route]);

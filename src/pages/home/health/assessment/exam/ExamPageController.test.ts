@@ -40,6 +40,8 @@ const failed = () => JsonParse.parseAnswer('{"code": "B0100", "message": "x"}');
 
 async function loaded(): Promise<ExamPageController> {
   const c = new ExamPageController(7);
+  expect(posts).toEqual([]);
+  void c.getExamData();
   await vi.waitFor(() => expect(c.name).toBe('SAS'));
   return c;
 }

@@ -5,7 +5,7 @@ import { appNavigator, type Route } from '../../../../../common/routes/Navigator
 import { ToastHelper } from '../../../../../views/helper/ToastHelper';
 import { ScrollController } from '../../../../../views/widgets/ScrollController';
 import { examState } from './Exam';
-import { showFailureMessage } from './ExamQuestionPageController';
+import { showFailureMessage } from './ExamArgs';
 
 export const DETAIL_PATH = 'assessment/mmptDetail';
 export const COLLECT_PATH = 'assessment/collect';
@@ -71,9 +71,9 @@ export class ExamPageController {
       setCollect: action,
     });
     this.scrollController.addListener(() => this.onScroll());
-    void this.getExamData();
   }
 
+  /** The page asks for the detail once it has drawn its first frame. */
   getExamData = async (): Promise<void> => {
     const result = await DM.instance.post(DETAIL_PATH, { params: { assessmentId: this.id } });
     if (this.closed) return;

@@ -6,7 +6,10 @@ import { argb, rpx } from '../../../../../views/style/rpx';
 import { ButtonTapView } from '../../../../../views/widgets/ButtonTapView';
 import { EaseAppBar } from '../../../../../views/widgets/EaseAppBar';
 import { StandardText } from '../../../../../views/widgets/StandardText';
+import { readExamId } from './ExamArgs';
 import type { ExamQuestionPageController } from './ExamQuestionPageController';
+
+export { readExamId };
 
 const MAIN = 0xff40c9e2;
 const TITLE_RED = 0xfff33737;
@@ -14,13 +17,6 @@ const TITLE_BLACK = 0xff101010;
 
 interface Props {
   controller: ExamQuestionPageController;
-}
-
-/** The route argument's assessment id; anything else is a caller's mistake. */
-export function readExamId(arg: unknown): number {
-  const id = (arg as { id?: unknown } | null | undefined)?.id;
-  if (typeof id !== 'number' || !Number.isInteger(id)) throw new TypeError('the route argument needs an integer "id"');
-  return id;
 }
 
 const Progress = observer(function Progress({ controller }: Props) {

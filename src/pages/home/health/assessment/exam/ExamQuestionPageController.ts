@@ -6,9 +6,12 @@ import { appNavigator, type Route } from '../../../../../common/routes/Navigator
 import { startUnawaited } from '../../../../../common/utils/StartUnawaited';
 import { ToastHelper } from '../../../../../views/helper/ToastHelper';
 import { ScrollController } from '../../../../../views/widgets/ScrollController';
+import { showFailureMessage } from './ExamArgs';
 import { showExamDialog } from './ExamDialog';
 import { PreparedList, PreparedObject, preparedJson } from './PreparedJson';
 import { ViewKey } from './ViewKey';
+
+export { showFailureMessage };
 
 export const QUEST_PATH = 'assessment/mmptQuest';
 export const SAVE_PATH = 'assessment/save';
@@ -34,12 +37,6 @@ export function keptAnswer(question: ModelBean, selectNum: number): number {
   if (!question.has('scoreNum')) return -1;
   const kept = question.getInt('scoreNum');
   return kept >= 0 && kept < selectNum ? kept : -1;
-}
-
-/** A failure code's own message; the client has already spoken for transport failures and a lapsed sign-in. */
-export function showFailureMessage(result: ResultData): void {
-  if (result.code === '' || result.code === '00004') return;
-  ToastHelper.show(result.msg);
 }
 
 /** The questionnaire of one assessment: load, resume or restart, answers, check, submission and keep-on-leaving. */

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useRoute } from '../../../../../common/routes/RouteContext';
 import type { ModelBean } from '../../../../../common/entities/ModelBean';
@@ -7,6 +7,7 @@ import { argb, rpx } from '../../../../../views/style/rpx';
 import { ButtonTapView } from '../../../../../views/widgets/ButtonTapView';
 import { EaseAppBar } from '../../../../../views/widgets/EaseAppBar';
 import { StandardText } from '../../../../../views/widgets/StandardText';
+import { useAfterFirstFrame } from '../../../../../views/widgets/useAfterFirstFrame';
 import { buildColorMarkupSpans } from './ColorMarkup';
 import { DASS_ImageView } from './DASS_ImageView';
 import { Exam } from './Exam';
@@ -235,7 +236,7 @@ export function ExamResultPage({ arg }: { arg: unknown }) {
     c.context = route;
     return c;
   });
-  useEffect(() => controller.start(), [controller]);
+  useAfterFirstFrame(controller.start);
   const maia = controller.type === Exam.MAIA;
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: maia ? '#FFFFFF' : argb(PAGE_BG) }}>
