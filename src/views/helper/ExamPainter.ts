@@ -77,17 +77,29 @@ export const COLORS = {
 };
 
 /** The corners of a regular octagon, from the top clockwise; one distance per axis. */
-export function octagon(cx: number, cy: number, d: readonly number[]): Point[] {
-  return [
-    { x: cx, y: cy - d[0] },
-    { x: cx + d[1] / S, y: cy - d[1] / S },
-    { x: cx + d[2], y: cy },
-    { x: cx + d[3] / S, y: cy + d[3] / S },
-    { x: cx, y: cy + d[4] },
-    { x: cx - d[5] / S, y: cy + d[5] / S },
-    { x: cx - d[6], y: cy },
-    { x: cx - d[7] / S, y: cy - d[7] / S },
-  ];
+export function octagon(cx: number, cy: number, d: ArrayLike<number>): Point[] {
+  return octagonInto(cx, cy, d, emptyMaiaImageLayout().corners);
+}
+
+/** `octagon`, written into eight given corners. */
+function octagonInto(cx: number, cy: number, d: ArrayLike<number>, c: Point[]): Point[] {
+  c[0].x = cx;
+  c[0].y = cy - d[0];
+  c[1].x = cx + d[1] / S;
+  c[1].y = cy - d[1] / S;
+  c[2].x = cx + d[2];
+  c[2].y = cy;
+  c[3].x = cx + d[3] / S;
+  c[3].y = cy + d[3] / S;
+  c[4].x = cx;
+  c[4].y = cy + d[4];
+  c[5].x = cx - d[5] / S;
+  c[5].y = cy + d[5] / S;
+  c[6].x = cx - d[6];
+  c[6].y = cy;
+  c[7].x = cx - d[7] / S;
+  c[7].y = cy - d[7] / S;
+  return c;
 }
 
 /** Design units from the centre of a score: 1 on the inner ring, each further unit one ring out; not bounded. */
@@ -131,6 +143,9 @@ export function layoutMaiaBackground(width: number, height: number, unit: number
   return { rings, names, numbers };
 }
 
+/** The growth's distances per axis, filled in again each frame. */
+const growthRadii = new Float64Array(8);
+
 /** A layout to fill in: eight corners at the origin. */
 export function emptyMaiaImageLayout(): MaiaImageLayout {
   return { corners: Array.from({ length: 8 }, () => ({ x: 0, y: 0 })) };
@@ -139,7 +154,7 @@ export function emptyMaiaImageLayout(): MaiaImageLayout {
 /**
  * The value polygon at growth `frameFactor` (0 to 1). Given `into` (a layout of eight corners), it writes the
  * corners there and returns it: the growth lays the polygon out once a frame, too few times for the engine to
- * optimise this, so it allocates nothing and is written out straight.
+ * optimise this, so it allocates nothing.
  */
 export function layoutMaiaImage(
   width: number,
@@ -149,33 +164,16 @@ export function layoutMaiaImage(
   frameFactor: number,
   into: MaiaImageLayout = emptyMaiaImageLayout(),
 ): MaiaImageLayout {
-  const cx = width / 2;
-  const cy = height / 2;
-  const top = valueRadius(values.topValue) * frameFactor * unit;
-  const topRight = (valueRadius(values.topRightValue) * frameFactor * unit) / S;
-  const right = valueRadius(values.rightValue) * frameFactor * unit;
-  const bottomRight = (valueRadius(values.bottomRightValue) * frameFactor * unit) / S;
-  const bottom = valueRadius(values.bottomValue) * frameFactor * unit;
-  const bottomLeft = (valueRadius(values.bottomLeftValue) * frameFactor * unit) / S;
-  const left = valueRadius(values.leftValue) * frameFactor * unit;
-  const topLeft = (valueRadius(values.topLeftValue) * frameFactor * unit) / S;
-  const c = into.corners;
-  c[0].x = cx;
-  c[0].y = cy - top;
-  c[1].x = cx + topRight;
-  c[1].y = cy - topRight;
-  c[2].x = cx + right;
-  c[2].y = cy;
-  c[3].x = cx + bottomRight;
-  c[3].y = cy + bottomRight;
-  c[4].x = cx;
-  c[4].y = cy + bottom;
-  c[5].x = cx - bottomLeft;
-  c[5].y = cy + bottomLeft;
-  c[6].x = cx - left;
-  c[6].y = cy;
-  c[7].x = cx - topLeft;
-  c[7].y = cy - topLeft;
+  const r = growthRadii;
+  r[0] = valueRadius(values.topValue) * frameFactor * unit;
+  r[1] = valueRadius(values.topRightValue) * frameFactor * unit;
+  r[2] = valueRadius(values.rightValue) * frameFactor * unit;
+  r[3] = valueRadius(values.bottomRightValue) * frameFactor * unit;
+  r[4] = valueRadius(values.bottomValue) * frameFactor * unit;
+  r[5] = valueRadius(values.bottomLeftValue) * frameFactor * unit;
+  r[6] = valueRadius(values.leftValue) * frameFactor * unit;
+  r[7] = valueRadius(values.topLeftValue) * frameFactor * unit;
+  octagonInto(width / 2, height / 2, r, into.corners);
   return into;
 }
 

@@ -11,8 +11,6 @@ import { showExamDialog } from './ExamDialog';
 import { PreparedList, PreparedObject, preparedJson } from './PreparedJson';
 import { ViewKey } from './ViewKey';
 
-export { showFailureMessage };
-
 export const QUEST_PATH = 'assessment/mmptQuest';
 export const SAVE_PATH = 'assessment/save';
 export const RESULT_ROUTE = '/exam_result_page';
