@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { afterNextFrame } from '../../../../../common/utils/AfterNextFrame';
 import { onPixelRatioChange, pixelRatio } from '../../../../../views/style/PixelRatio';
 import { rpx, rpxToPx } from '../../../../../views/style/rpx';
@@ -26,7 +26,7 @@ interface ChartCanvas {
   painted: Rect | null;
   /** The polygon's layout, filled in again each frame. */
   layout: MaiaImageLayout;
-  /** The scores the polygon was last laid out for, and their full-growth distances. */
+  /** The scores object the polygon was last laid out for, and its full-growth distances. */
   values: MaiaValues | null;
   radii: Float64Array;
 }
@@ -91,23 +91,10 @@ export function paintMaiaBackground(canvas: HTMLCanvasElement): void {
   ExamPainter.paintBackground(ctx, layoutMaiaBackground(chart.width, chart.height, chart.unit, measureOn(ctx)), chart.unit);
 }
 
-function sameValues(a: MaiaValues | null, b: MaiaValues): boolean {
-  return (
-    a !== null &&
-    a.topValue === b.topValue &&
-    a.topRightValue === b.topRightValue &&
-    a.rightValue === b.rightValue &&
-    a.bottomRightValue === b.bottomRightValue &&
-    a.bottomValue === b.bottomValue &&
-    a.bottomLeftValue === b.bottomLeftValue &&
-    a.leftValue === b.leftValue &&
-    a.topLeftValue === b.topLeftValue
-  );
-}
-
 /**
  * Lays out and paints the value polygon at growth `progress` (0 to 1) on the image canvas. The scores'
- * distances are worked out when they change, not in each frame of the growth.
+ * distances are worked out when a new `values` object comes, not in each frame of the growth: the growth
+ * passes the same object every frame, and new scores come in a new one.
  */
 export function paintMaiaImage(canvas: HTMLCanvasElement, values: MaiaValues, progress: number): void {
   const chart = prepare(canvas);
@@ -115,8 +102,8 @@ export function paintMaiaImage(canvas: HTMLCanvasElement, values: MaiaValues, pr
   const last = chart.painted;
   if (last) chart.ctx.clearRect(last.x, last.y, last.width, last.height);
   else if (!chart.resized) chart.ctx.clearRect(0, 0, chart.width, chart.height);
-  if (!sameValues(chart.values, values)) {
-    chart.values = { ...values };
+  if (chart.values !== values) {
+    chart.values = values;
     maiaRadii(values, chart.radii);
   }
   const layout = layoutMaiaGrowth(chart.width, chart.height, chart.unit, chart.radii, progress, chart.layout);
@@ -173,11 +160,14 @@ export function MAIA_ImageView({ grow = true, ...values }: MaiaValues & { grow?:
   }, [prepared, viewport, redraw]);
 
   const { topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue } = values;
+  // One object while the scores stay, so the growth's frames find their distances worked out.
+  const scores = useMemo(
+    () => ({ topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue }),
+    [topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue],
+  );
   useEffect(() => {
-    if (!prepared || !image.current) return;
-    const v = { topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue };
-    paintMaiaImage(image.current, v, progress);
-  }, [prepared, progress, viewport, redraw, topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue]);
+    if (prepared && image.current) paintMaiaImage(image.current, scores, progress);
+  }, [prepared, progress, viewport, redraw, scores]);
 
   const layer = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
   return (
