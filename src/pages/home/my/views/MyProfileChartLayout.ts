@@ -61,13 +61,16 @@ export interface ChartText {
 }
 
 /**
- * One piece of the smoothed line: a start, then quadratic curves, four numbers each (control x, control y,
- * end x, end y). Numbers in typed arrays: a year's curves and dots are hundreds, and as objects they would
- * be as many allocations.
+ * One piece of the smoothed line: a start, then the quadratic curves of its series' `curves` from index
+ * `from` up to `to`, four numbers each (control x, control y, end x, end y). The numbers of all pieces lie
+ * in one typed array: a year's curves and dots are hundreds, and as objects (or one view per piece) they
+ * would be as many allocations.
  */
 export interface LinePiece {
-  start: { x: number; y: number };
-  curves: Float64Array;
+  x: number;
+  y: number;
+  from: number;
+  to: number;
 }
 
 export interface SeriesLayout {
@@ -75,6 +78,8 @@ export interface SeriesLayout {
   /** The translucent band over the range of the series' values. */
   band: { left: number; top: number; right: number; bottom: number; opacity: number };
   pieces: LinePiece[];
+  /** The curves of every piece, in piece order. */
+  curves: Float64Array;
   /** The dots' centres, x then y for each. */
   dots: Float64Array;
   labels: ChartText[];
@@ -189,7 +194,6 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
   const curves = new Float64Array(8 * data.length);
   let dotCount = 0;
   let curveEnd = 0;
-  let pieceFrom = -1;
   let piece: LinePiece | null = null;
   let px = 0;
   let py = 0;
@@ -203,7 +207,7 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
     const v = data[i].value;
     // v - v is 0 for a finite number and NaN for NaN and the infinities.
     if (v === null || v - v !== 0) {
-      if (piece !== null) piece.curves = curves.subarray(pieceFrom, curveEnd);
+      if (piece !== null) piece.to = curveEnd;
       piece = null;
       continue;
     }
@@ -217,9 +221,8 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
     dots[dotCount++] = qx;
     dots[dotCount++] = qy;
     if (piece === null) {
-      piece = { start: { x: qx - 2, y: qy }, curves: curves.subarray(0, 0) };
+      piece = { x: qx - 2, y: qy, from: curveEnd, to: curveEnd };
       pieces.push(piece);
-      pieceFrom = curveEnd;
     } else {
       const mx = (px + qx) / 2;
       const my = (py + qy) / 2;
@@ -248,7 +251,7 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
     labels.push({ text, x: qx - w / 2, y: qy - Math.ceil(size.height) - 10 });
     lastRight = qx + w / 2;
   }
-  if (piece !== null) piece.curves = curves.subarray(pieceFrom, curveEnd);
+  if (piece !== null) piece.to = curveEnd;
   if (!any) return null;
   if (data.length < n) lo = 0;
   const y = (v: number) => topMarkHeight + ((maxValue - v) / range) * height;
@@ -259,7 +262,7 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
     bottom: lo === 0 ? y(lo) : y(lo) + 7,
     opacity: s.maskOpacity,
   };
-  return { color: s.lineColor, band, pieces, dots: dots.subarray(0, dotCount), labels };
+  return { color: s.lineColor, band, pieces, curves: curves.subarray(0, curveEnd), dots: dots.subarray(0, dotCount), labels };
 }
 
 /** Lays a chart but its selection out on a canvas of `width` × `height` design units; plain data, no drawing. */
