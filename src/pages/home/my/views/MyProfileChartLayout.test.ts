@@ -150,6 +150,22 @@ describe('series', () => {
     expect([...curvesOf(s.pieces[2]).subarray(0, 2)]).toEqual([(589 + 642.5) / 2 - 2, 32 + (110 / 200) * 278]);
   });
 
+  it.each([
+    { what: 'a close, flat year in an opaque colour', n: 366, color: 0xffffffff, jumpAt: -1, curves: [0] },
+    { what: 'the same year in a translucent colour', n: 366, color: 0x80ffffff, jumpAt: -1, curves: [730] },
+    { what: 'a close year with one day far above', n: 366, color: 0xff3f5de3, jumpAt: 200, curves: [0, 4] },
+    { what: 'a flat week, its days far apart', n: 7, color: 0xffffffff, jumpAt: -1, curves: [12] },
+  ])('leaves out the segments wholly under their dots: $what', ({ n, color, jumpAt, curves }) => {
+    // A rise of 0.5 is 0.7 units, well under the dots of days 1.76 apart; one of 50 is far out of them.
+    const values = Array.from({ length: n }, (_, i) => (i === jumpAt ? 150 : 100 + (i % 2) / 2));
+    const s = layoutChart(input({ pointCount: n, chartLines: [{ data: points(values), lineColor: color, maskOpacity: 0 }] }), 750, 384, measure).series[0];
+    expect(s.pieces.map((p) => (p.to - p.from) / 4)).toEqual(curves);
+    expect(s.curves).toHaveLength(4 * curves.reduce((a, b) => a + b, 0));
+    expect(s.dots).toHaveLength(2 * n);
+    // The segments into and out of the day far above start from the day before it.
+    if (jumpAt > 0) expect([s.pieces[1].x, s.pieces[1].y]).toEqual([pointX(jumpAt - 1, n) - 2, 32 + ((200 - values[jumpAt - 1]) / 200) * 278]);
+  });
+
   it('draws nothing of a series without values, and keeps grid and dates', () => {
     const layout = layoutChart(input({ chartLines: [{ data: points([null, null, null, null, null, null, null]), lineColor: 1, maskOpacity: 1 }] }), 750, 384, measure);
     expect(layout.series).toEqual([]);

@@ -168,6 +168,26 @@ function narrowestValue(measure: MeasureText): { least: number; of: (v: number) 
   return { least: 2 * digit + dot, of };
 }
 
+/** A dot's radius and the line's width, in design units. */
+export const DOT_RADIUS = 7;
+export const LINE_WIDTH = 4;
+/** What a covered segment keeps clear of its dots' rims: more than a pixel's anti-aliasing on both sides. */
+const COVER_MARGIN = 2;
+/** The widest step between days at which a segment can lie under its dots. */
+const COVERED_DX = 8;
+
+/**
+ * Whether the line's segment from a day's dot to the next one's, `dx` to the right and `dy` down, lies
+ * under the two dots. Each half of the smoothed segment keeps within its box: from 2 units left of its own
+ * dot to 2 units left of the midpoint across, half the rise up or down; the farthest corner, the line's
+ * half width and the margin must stay within a dot's radius.
+ */
+function coveredByDots(dx: number, dy: number): boolean {
+  const reach = DOT_RADIUS - LINE_WIDTH / 2 - COVER_MARGIN;
+  const across = dx / 2 + 2;
+  return across * across + (dy * dy) / 4 <= reach * reach;
+}
+
 /** The plot's scale: a value v lies at topMarkHeight + (maxValue - v) / range × plot. */
 interface Plot {
   maxValue: number;
@@ -194,9 +214,14 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
   const curves = new Float64Array(8 * data.length);
   let dotCount = 0;
   let curveEnd = 0;
+  // The piece curves are added to; null at a run's first day and after a segment left out.
   let piece: LinePiece | null = null;
+  let inRun = false;
   let px = 0;
   let py = 0;
+  // Days this close, in an opaque colour: a segment with a small enough rise lies wholly under the dots at
+  // its ends, drawn over it in the same colour, and would change no pixel (a year has hundreds of them).
+  const coverable = s.lineColor >>> 24 === 0xff && span / (n - 1) <= COVERED_DX;
 
   const labels: ChartText[] = [];
   const narrowest = narrowestValue(measure);
@@ -209,6 +234,7 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
     if (v === null || v - v !== 0) {
       if (piece !== null) piece.to = curveEnd;
       piece = null;
+      inRun = false;
       continue;
     }
     any = true;
@@ -220,10 +246,18 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
     const qy = topMarkHeight + ((maxValue - v) / range) * height;
     dots[dotCount++] = qx;
     dots[dotCount++] = qy;
-    if (piece === null) {
+    if (!inRun) {
       piece = { x: qx - 2, y: qy, from: curveEnd, to: curveEnd };
       pieces.push(piece);
+      inRun = true;
+    } else if (coverable && coveredByDots(qx - px, qy - py)) {
+      if (piece !== null) piece.to = curveEnd;
+      piece = null;
     } else {
+      if (piece === null) {
+        piece = { x: px - 2, y: py, from: curveEnd, to: curveEnd };
+        pieces.push(piece);
+      }
       const mx = (px + qx) / 2;
       const my = (py + qy) / 2;
       curves[curveEnd++] = (px + mx) / 2 - 2;

@@ -1,5 +1,5 @@
 import { argb } from '../../../../views/style/rpx';
-import type { ChartBaseLayout, ChartLayout, ChartSelection, MeasureText, SeriesLayout } from './MyProfileChartLayout';
+import { DOT_RADIUS, LINE_WIDTH, type ChartBaseLayout, type ChartLayout, type ChartSelection, type MeasureText, type SeriesLayout } from './MyProfileChartLayout';
 
 /** The subset of a 2D canvas context the painter uses, so tests can record the calls. */
 export type ChartContext = Pick<
@@ -108,7 +108,6 @@ export function canvasMeasure(ctx: MeasureContext, cache: Map<string, { width: n
   };
 }
 
-const DOT_RADIUS = 7;
 const DOT_CENTRE_RADIUS = 4;
 const DOT_LENGTH = 0.001;
 const WHITE = 0xffffffff;
@@ -174,6 +173,8 @@ function linePath(ctx: ChartContext, series: SeriesLayout): void {
   const c = series.curves;
   for (let p = 0; p < pieces.length; p++) {
     const piece = pieces[p];
+    // A lone day's piece has no curve: a move alone would draw nothing.
+    if (piece.to === piece.from) continue;
     ctx.moveTo(piece.x, piece.y);
     for (let i = piece.from; i < piece.to; i += 4) ctx.quadraticCurveTo(c[i], c[i + 1], c[i + 2], c[i + 3]);
   }
@@ -205,7 +206,7 @@ export function paintChartSeries(ctx: ChartContext, layout: ChartBaseLayout): vo
     }
 
     ctx.strokeStyle = color;
-    ctx.lineWidth = 4;
+    ctx.lineWidth = LINE_WIDTH;
     linePath(ctx, s);
     ctx.stroke();
 
