@@ -173,8 +173,6 @@ export const DOT_RADIUS = 7;
 export const LINE_WIDTH = 4;
 /** What a covered segment keeps clear of its dots' rims: more than a pixel's anti-aliasing on both sides. */
 const COVER_MARGIN = 2;
-/** The widest step between days at which a segment can lie under its dots. */
-const COVERED_DX = 8;
 
 /**
  * Whether the line's segment from a day's dot to the next one's, `dx` to the right and `dy` down, lies
@@ -221,7 +219,7 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
   let py = 0;
   // Days this close, in an opaque colour: a segment with a small enough rise lies wholly under the dots at
   // its ends, drawn over it in the same colour, and would change no pixel (a year has hundreds of them).
-  const coverable = s.lineColor >>> 24 === 0xff && span / (n - 1) <= COVERED_DX;
+  const coverable = s.lineColor >>> 24 === 0xff && coveredByDots(span / (n - 1), 0);
 
   const labels: ChartText[] = [];
   const narrowest = narrowestValue(measure);
