@@ -15,13 +15,10 @@ function recorder(): { ctx: ChartContext; ops: string[] } {
     moveTo: (x: number, y: number) => {
       state.at = { x, y };
     },
-    // A segment or rectangle far smaller than a pixel is a dot once stroked round: a circle of half the line's width.
+    // A segment far smaller than a pixel is a dot once stroked round: a circle of half the line's width.
     lineTo: (x: number, y: number) => {
       if (Math.hypot(x - state.at.x, y - state.at.y) < 0.01) state.dots.push(`${x},${y}`);
       state.at = { x, y };
-    },
-    rect: (x: number, y: number, w: number, h: number) => {
-      if (Math.hypot(w, h) < 0.01) state.dots.push(`${x},${y}`);
     },
     quadraticCurveTo: () => ops.push('curve'),
     arc: () => ops.push(`arc ${state.fillStyle}`),

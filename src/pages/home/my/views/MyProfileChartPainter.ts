@@ -7,7 +7,6 @@ export type ChartContext = Pick<
   | 'beginPath'
   | 'moveTo'
   | 'lineTo'
-  | 'rect'
   | 'quadraticCurveTo'
   | 'fill'
   | 'stroke'
@@ -158,12 +157,17 @@ export function paintChartGrid(ctx: ChartContext, layout: ChartBaseLayout, selec
   }
 }
 
-/** The dots' path: a flat rectangle a thousandth of a unit wide each, which round joins stroke as a circle. */
+/** The dots' path: a segment a thousandth of a unit long each, which round caps stroke as a circle. */
 function dotPath(ctx: ChartContext, dots: Float64Array): void {
   ctx.beginPath();
   // Indexed loops here and below: a year's hundreds of points are drawn before the code has warmed up,
   // where a for-of loop's iterator costs more than the drawing call.
-  for (let i = 0; i < dots.length; i += 2) ctx.rect(dots[i], dots[i + 1], DOT_LENGTH, 0);
+  for (let i = 0; i < dots.length; i += 2) {
+    const x = dots[i];
+    const y = dots[i + 1];
+    ctx.moveTo(x, y);
+    ctx.lineTo(x + DOT_LENGTH, y);
+  }
 }
 
 /** Each run of the smoothed line, all in one path. */
@@ -210,10 +214,9 @@ export function paintChartSeries(ctx: ChartContext, layout: ChartBaseLayout): vo
     linePath(ctx, s);
     ctx.stroke();
 
-    // A dot is a rectangle a thousandth of a unit wide and of no height, stroked with round joins: the
-    // circle an arc would fill, in one call instead of an arc's two, which counts at a year's 366 days.
-    // (Nothing of no length would do: the stroke prunes it, and a lone dot would vanish.) All rings first,
-    // then all centres.
+    // A dot is a segment a thousandth of a unit long with round caps: the circle an arc would fill, at a
+    // quarter of the cost of the calls, which counts at a year's 366 days. (A segment of length zero would
+    // not do: it is pruned from the stroke, and a lone dot would vanish.) All rings first, then all centres.
     dotPath(ctx, s.dots);
     ctx.lineWidth = 2 * DOT_RADIUS;
     ctx.stroke();
