@@ -566,9 +566,11 @@ describe('selection, deletion and pulling down', () => {
     const c = controller();
     await settle(2000);
     const read = vi.spyOn(ChatData, 'queryChatListWithSection');
+    const count = vi.spyOn(ChatData, 'queryChatCount');
     await c.loadLastPage();
-    // Ready before the pull: nothing more is read for it.
+    // Ready before the pull: nothing more is read for it, and the dialogue is not counted through again.
     expect(read).not.toHaveBeenCalled();
+    expect(count).not.toHaveBeenCalled();
     expect(contents(c)[0]).toBe('第151句');
     expect(contents(c)).toHaveLength(200);
     expect(c.chatList.every((b, i) => i === 0 || b.id === c.chatList[i - 1].id! + 1)).toBe(true);

@@ -661,6 +661,8 @@ export class CampaignChatPageController implements Lifecycle {
       await page.reading;
       const left = page.before - page.start - page.rows.length;
       if (!page.failed && left > 0) await this.readPiece(page, left);
+      // The page ends right before the first row shown: no counting through the whole dialogue for it.
+      if (!page.failed && page.first === this.chatList[0] && (await this.meetsShown(page))) return page.rows;
     }
     const count = (await ChatData.queryChatCount(this.dialogueId)) ?? 0;
     if (count <= PAGE_SIZE - 1) return [];
@@ -669,6 +671,14 @@ export class CampaignChatPageController implements Lifecycle {
     if (page && !page.failed && page.first === this.chatList[0] && page.before === before) return page.rows;
     const start = Math.max(0, before - PAGE_SIZE);
     return ChatData.queryChatListWithSection(before - start, this.dialogueId, start);
+  }
+
+  /** The page's last row is stored just before the first row shown, with none between them. */
+  private async meetsShown(page: OlderPage): Promise<boolean> {
+    const last = page.rows.at(-1)?.id;
+    const first = this.chatList[0]?.id;
+    if (last == null || first == null || last >= first) return false;
+    return (await ChatData.queryChatCountBetween(this.dialogueId, last, first)) === 0;
   }
 
   /** Reads the page the next pull-down brings in, a piece at a time while the page has nothing else to do. */

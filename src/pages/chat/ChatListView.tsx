@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { flushSync } from 'react-dom';
 import { SpinLoading } from 'antd-mobile';
@@ -300,8 +300,9 @@ interface RowsProps {
 }
 
 /** The rows are placed by the list itself, straight in the page: a scroll re-renders only when rows come or go. */
-const ROW_STYLE = { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style paint' } as const;
+const ROW_STYLE = { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style' } as const;
 const SCROLLER_STYLE = { contain: 'strict' } as const;
+const FILL_STYLE = { height: '100%' } as const;
 const SIZER_STYLE = { position: 'relative', width: '100%', '--kelta-chat-reply': argb(REPLY_COLOR) } as CSSProperties;
 
 /**
@@ -431,12 +432,17 @@ const ConversationRows = observer(function ConversationRows({ c, list }: RowsPro
   const deferred = useDeferredValue(list);
   const rows = isPrepended(deferred, list) ? deferred : list;
 
-  return (
-    <ButtonTapView data-testid="chat-list" onTap={onTap} style={{ height: '100%' }}>
-      <RefreshListView controller={refresh} header={header} enablePullDown enablePullUp={false} scrollRef={scrollRef} onRefresh={onRefresh} style={SCROLLER_STYLE}>
-        <VirtualRows c={c} list={rows} scroller={scroller} />
-      </RefreshListView>
-    </ButtonTapView>
+  // The same element while the rows stay: the render that answers the store's change ends here, and the
+  // pull-down wrapper renders again only with the rows that come in.
+  return useMemo(
+    () => (
+      <ButtonTapView data-testid="chat-list" onTap={onTap} style={FILL_STYLE}>
+        <RefreshListView controller={refresh} header={header} enablePullDown enablePullUp={false} scrollRef={scrollRef} onRefresh={onRefresh} style={SCROLLER_STYLE}>
+          <VirtualRows c={c} list={rows} scroller={scroller} />
+        </RefreshListView>
+      </ButtonTapView>
+    ),
+    [c, rows, onTap, refresh, header, scrollRef, onRefresh],
   );
 });
 

@@ -46,6 +46,22 @@ describe('ChatData over sql.js', () => {
     expect(first.showTime).toBeNull();
   });
 
+  it('counts the rows of one dialogue between two row ids, both left out', async () => {
+    await storeSentences(3);
+    await storeSentences(2, 8);
+    await storeSentences(2);
+    const ids = (await ChatData.queryChatListWithSection(10, 7, 0)).map((r) => r.id!);
+    const cases: Array<[after: number, before: number, n: number]> = [
+      [ids[0], ids[1], 0],
+      [ids[0], ids[2], 1],
+      // The other dialogue's rows stored between them are not counted.
+      [ids[2], ids[3], 0],
+      [ids[0], ids[4], 3],
+      [ids[4], ids[0], 0],
+    ];
+    for (const [after, before, n] of cases) expect(await ChatData.queryChatCountBetween(7, after, before)).toBe(n);
+  });
+
   it('a dialogue id that is not a plain number changes nothing in the statement', async () => {
     await storeSentences(2);
     expect(await ChatData.queryChatCount('7 OR 1=1' as unknown as number)).toBe(0);

@@ -43,6 +43,14 @@ export abstract class ChatData {
     );
   }
 
+  /** Rows of the dialogue stored between two row ids (both left out): a range of ids, not a count of the whole table. */
+  static queryChatCountBetween(dialogueId: number, afterId: number, beforeId: number): Promise<number | null> {
+    return withDb('count sentences between', null, async (db) => {
+      const [row] = await db.rawQuery('SELECT COUNT(*) AS n FROM chatDetail WHERE id > ? AND id < ? AND dialogueId = ?', [afterId, beforeId, dialogueId]);
+      return Number(row?.n ?? 0);
+    });
+  }
+
   static queryChatCount(dialogueId: number): Promise<number> {
     return withDb('count sentences', 0, async (db) => {
       const [row] = await db.rawQuery('SELECT COUNT(*) AS n FROM chatDetail WHERE dialogueId = ?', [dialogueId]);
