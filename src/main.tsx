@@ -1,6 +1,7 @@
 // First of all: the start page's code is fetched while the rest of this bundle is evaluated.
 import './StartUpPrefetch';
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import './views/style/global.css';
 import { afterStartPage, MyApp, prepareNavigator } from './MyApp';
@@ -27,11 +28,15 @@ async function main(): Promise<void> {
   await prepareNavigator(startUpPage);
   const container = document.getElementById('root');
   if (!container) return;
-  createRoot(container).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
+  const root = createRoot(container);
+  // Rendered in this task: a scheduled render would let the browser draw an empty frame first.
+  flushSync(() => {
+    root.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
+  });
   await styleStatusBar();
 }
 

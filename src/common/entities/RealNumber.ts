@@ -21,7 +21,9 @@ export class RealNumber extends LosslessNumber {
   static format(n: number): string {
     if (Object.is(n, -0)) return '-0.0';
     const text = String(n);
-    return /[.eEIN]/.test(text) ? text : `${text}.0`;
+    // Below 1e21 an integer is written in digits alone; any other number has a '.' or an exponent, or is
+    // NaN or an infinity. (A test of the text would cost a regular expression per value drawn on a chart.)
+    return Number.isInteger(n) && Math.abs(n) < 1e21 ? `${text}.0` : text;
   }
 
   override valueOf(): number {

@@ -165,6 +165,33 @@ describe('KeltaNavigator', () => {
     act(() => void nav.showDialog(() => <div>over</div>));
     expect(document.querySelectorAll('.kelta-route--covered')).toHaveLength(1);
   });
+
+  it('replaces its stack on every change and tells each subscriber once, until it unsubscribes', () => {
+    const { nav } = setup();
+    const seen: Array<readonly string[]> = [];
+    const stop = nav.subscribe(() => seen.push(nav.stack.map((r) => r.name)));
+    void nav.replaceAll('/homePage');
+    const before = nav.stack;
+    void nav.push('/counter', 1);
+    expect(nav.stack).not.toBe(before);
+    expect(before.map((r) => r.name)).toEqual(['/homePage']);
+    nav.pop();
+    stop();
+    void nav.push('/counter', 2);
+    expect(seen).toEqual([['/homePage'], ['/homePage', '/counter'], ['/homePage']]);
+  });
+
+  it('slides in a page pushed over another, not the first page or one already shown', () => {
+    const { nav } = setup();
+    void nav.replaceAll('/homePage');
+    render(<NavigatorView nav={nav} />);
+    expect(document.querySelector('.kelta-route--entering')).toBeNull();
+    act(() => void nav.push('/counter', 1));
+    const counter = document.querySelector('[data-route="/counter"]');
+    expect(counter?.classList.contains('kelta-route--entering')).toBe(true);
+    act(() => void nav.showDialog(() => <div>over</div>));
+    expect(counter?.classList.contains('kelta-route--entering')).toBe(false);
+  });
 });
 
 describe('KeltaNavigator with pages fetched on demand', () => {

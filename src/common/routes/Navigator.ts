@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { action, makeObservable, observableShallow } from 'mobx';
+import { ChangeSignal } from '../utils/ChangeSignal';
 import { bindControllerLookup, ControllerScope } from './Get';
 
 export type RouteKind = 'page' | 'dialog';
@@ -123,7 +123,7 @@ export interface RouteTable {
 
 /** The app's navigator: an in-memory stack of pages and dialogs. */
 export class KeltaNavigator {
-  stack: Route[] = [];
+  stack: readonly Route[] = [];
   private table: RouteTable | null = null;
   private readonly loaded = new Map<RouteEntry, RouteBuilder>();
   private readonly loading = new Map<RouteEntry, Promise<RouteBuilder>>();
@@ -135,9 +135,9 @@ export class KeltaNavigator {
   /** What leaving the app means on this platform; set by the entry point. */
   exitApp: () => void = () => undefined;
 
-  constructor() {
-    makeObservable<KeltaNavigator, 'setStack'>(this, { stack: observableShallow, setStack: action });
-  }
+  private readonly changes = new ChangeSignal();
+  /** Tells a view that `stack` was replaced (it is never changed in place). */
+  readonly subscribe = this.changes.subscribe;
 
   configure(table: RouteTable, observers: NavigatorObserver[]): void {
     this.table = table;
@@ -171,6 +171,7 @@ export class KeltaNavigator {
 
   private setStack(next: Route[]): void {
     this.stack = next;
+    this.changes.notify();
   }
 
   private build(route: Route, builder: () => ReactNode): Route {

@@ -1,5 +1,4 @@
-import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
+import { Component, memo, useEffect, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { appNavigator, navigatorKey, type KeltaNavigator, type Route } from './Navigator';
 import { RouteContext } from './RouteContext';
 import { rpx } from '../../views/style/rpx';
@@ -61,7 +60,15 @@ class RouteErrorBoundary extends Component<{ route: Route; nav: KeltaNavigator; 
   }
 }
 
-const RouteLayer = observer(function RouteLayer({ route, covered, nav }: { route: Route; covered: boolean; nav: KeltaNavigator }) {
+interface RouteLayerProps {
+  route: Route;
+  covered: boolean;
+  /** A page pushed over another that has not been shown yet slides in. */
+  entering: boolean;
+  nav: KeltaNavigator;
+}
+
+const RouteLayer = memo(function RouteLayer({ route, covered, entering, nav }: RouteLayerProps) {
   useEffect(() => {
     nav.markMounted(route);
   }, [nav, route]);
@@ -92,7 +99,7 @@ const RouteLayer = observer(function RouteLayer({ route, covered, nav }: { route
   }
   const classes = ['kelta-route', 'kelta-route--page'];
   if (covered) classes.push('kelta-route--covered');
-  else if (!route.mounted && nav.stack.length > 1) classes.push('kelta-route--entering');
+  else if (entering) classes.push('kelta-route--entering');
   return (
     <div className={classes.join(' ')} data-route={route.name} aria-hidden={covered || undefined}>
       <RouteContext.Provider value={route}>{body}</RouteContext.Provider>
@@ -101,14 +108,14 @@ const RouteLayer = observer(function RouteLayer({ route, covered, nav }: { route
 });
 
 /** Shows the navigator's stack: every route stays mounted, pages under the top page are hidden. */
-export const NavigatorView = observer(function NavigatorView({ nav = appNavigator }: { nav?: KeltaNavigator }) {
+export function NavigatorView({ nav = appNavigator }: { nav?: KeltaNavigator }) {
   useEffect(() => {
     navigatorKey.currentState = nav;
     return () => {
       if (navigatorKey.currentState === nav) navigatorKey.currentState = null;
     };
   }, [nav]);
-  const stack = nav.stack;
+  const stack = useSyncExternalStore(nav.subscribe, () => nav.stack);
   let topPageIndex = -1;
   for (let i = stack.length - 1; i >= 0; i--) {
     if (!stack[i].isDialog) {
@@ -119,8 +126,14 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
   return (
     <div className="kelta-navigator">
       {stack.map((route, i) => (
-        <RouteLayer key={route.id} route={route} nav={nav} covered={!route.isDialog && i < topPageIndex} />
+        <RouteLayer
+          key={route.id}
+          route={route}
+          nav={nav}
+          covered={!route.isDialog && i < topPageIndex}
+          entering={!route.isDialog && !route.mounted && stack.length > 1}
+        />
       ))}
     </div>
   );
-});
+}

@@ -110,7 +110,8 @@ export const CalendarView = observer(function CalendarView() {
     selectedDayPredicate: (day: Date) => isSameDay(day, controller.selectedDay),
     enabledDayPredicate: (day: Date) => compareDay(day, new Date()) >= 0,
     onPageChanged: (d: Date) => {
-      LogHelper.w(`time ===  ${String(d)}   ${d.getFullYear()}-${d.getMonth() + 1}`);
+      // A development line: a production build drops it with the date's costly long text.
+      if (import.meta.env.DEV) LogHelper.w(`time ===  ${String(d)}   ${d.getFullYear()}-${d.getMonth() + 1}`);
       controller.loadCalendarData(d);
       controller.pageChanged(d);
     },

@@ -96,13 +96,32 @@ describe('SplashController', () => {
   ])('asks for the agreement, initialises in order and hands over to $next', async ({ token, next }) => {
     const f = fakes({}, { token });
     new SplashController(f.services).onReady();
-    await vi.waitFor(() => expect(f.log).toContain('showAgreeDialog'));
-    expect(f.log).toEqual(['removeBadge', 'recordScreen', 'readAgree', 'showAgreeDialog']);
+    await vi.waitFor(() => expect(f.log).toEqual(expect.arrayContaining(['showAgreeDialog', 'recordScreen'])));
+    expect(f.log.filter((e) => e !== 'recordScreen')).toEqual(['removeBadge', 'readAgree', 'showAgreeDialog']);
 
     f.agreeResult()(1);
     await vi.waitFor(() => expect(f.log.at(-1)).toBe(`replaceAll ${next}`));
     expect(f.log.slice(4)).toEqual(['saveAgree', ...INIT_ORDER, `replaceAll ${next}`]);
     expect(SplashController.isFirstBuilt).toBe(false);
+  });
+
+  it('records the screen only once its page is shown, and not when it never was', async () => {
+    const f = fakes();
+    const shownLater = new SplashController(f.services);
+    shownLater.onInit();
+    await vi.waitFor(() => expect(f.log).toContain('showAgreeDialog'));
+    expect(f.log).not.toContain('recordScreen');
+    shownLater.onReady();
+    await vi.waitFor(() => expect(f.log).toContain('recordScreen'));
+    expect(f.log.filter((e) => e === 'recordScreen')).toHaveLength(1);
+
+    shownLater.onClose();
+    const g = fakes();
+    const neverShown = new SplashController(g.services);
+    neverShown.onInit();
+    neverShown.onClose();
+    await vi.waitFor(() => expect(g.log).toContain('showAgreeDialog'));
+    expect(g.log).not.toContain('recordScreen');
   });
 
   it('waits for the native push set-up before setting up push and analytics', async () => {

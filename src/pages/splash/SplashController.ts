@@ -114,12 +114,17 @@ export class SplashController implements Lifecycle {
     if (firstBuilt) return;
     firstBuilt = true;
     startUnawaited('removeBadge', () => this.services.removeBadge());
+    // The first build comes before React has drawn anything: the metrics' code waits until the page is up.
+    void this.shown.then(this.recordScreen);
+    void this.agreementStep();
+  };
+
+  private recordScreen = (): void => {
     try {
       this.services.recordScreen();
     } catch (error) {
       LogHelper.w('recording the screen failed', error);
     }
-    void this.agreementStep();
   };
 
   agreementStep = async (): Promise<void> => {

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { observer } from 'mobx-react-lite';
 import { SPLASH_PICTURES } from './SplashData';
 import { rpx } from '../../views/style/rpx';
 
@@ -13,7 +12,7 @@ const centred: CSSProperties = {
 };
 
 /** The splash picture; the route entry registers the `SplashController`, which runs the start-up once the page is shown. */
-export const SplashView = observer(function SplashView() {
+export function SplashView() {
   return (
     <div data-testid="splash" style={{ position: 'relative', flex: 1, overflow: 'hidden', background: '#ffffff' }}>
       <img
@@ -36,4 +35,4 @@ export const SplashView = observer(function SplashView() {
       />
     </div>
   );
-});
+}

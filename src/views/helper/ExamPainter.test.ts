@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ExamPainter, layoutMaiaBackground, layoutMaiaImage, maiaImageBounds, valueRadius, type MaiaValues, type PaintContext } from './ExamPainter';
+import { ExamPainter, layoutMaiaBackground, layoutMaiaGrowth, layoutMaiaImage, maiaImageBounds, maiaRadii, valueRadius, type MaiaValues, type PaintContext } from './ExamPainter';
 
 const S = Math.SQRT2;
 const values = (v: number[]): MaiaValues => ({
@@ -25,6 +25,18 @@ describe('MAIA chart layout', () => {
     [6, 255],
   ])('a score of %s lies %s design units from the centre', (v, r) => {
     expect(valueRadius(v)).toBe(r);
+  });
+
+  it('works out each axis from its own score, clockwise from the top', () => {
+    expect(Array.from(maiaRadii(values([0, 1, 2, 3, 4, 5, 0.5, 6])))).toEqual([0, 30, 75, 120, 165, 210, 15, 255]);
+  });
+
+  it('grows the polygon from the full-growth distances the growth keeps', () => {
+    const radii = maiaRadii(values([1, 5, 2, 3, 4, 1, 0, 5]));
+    for (const factor of [0, 0.25, 1]) {
+      expect(layoutMaiaGrowth(686, 629, 1.5, radii, factor)).toEqual(layoutMaiaImage(686, 629, 1.5, values([1, 5, 2, 3, 4, 1, 0, 5]), factor));
+    }
+    expect(layoutMaiaGrowth(686, 629, 1, radii, 0.5).corners[1]).toEqual({ x: 343 + 105 / S, y: 314.5 - 105 / S });
   });
 
   it.each<[string, number[], number, number, Array<[number, number]>]>([

@@ -151,11 +151,40 @@ export function emptyMaiaImageLayout(): MaiaImageLayout {
   return { corners: Array.from({ length: 8 }, () => ({ x: 0, y: 0 })) };
 }
 
+/** The eight scores' distances from the centre at full growth, in design units, clockwise from the top. */
+export function maiaRadii(values: MaiaValues, into: Float64Array = new Float64Array(8)): Float64Array {
+  into[0] = valueRadius(values.topValue);
+  into[1] = valueRadius(values.topRightValue);
+  into[2] = valueRadius(values.rightValue);
+  into[3] = valueRadius(values.bottomRightValue);
+  into[4] = valueRadius(values.bottomValue);
+  into[5] = valueRadius(values.bottomLeftValue);
+  into[6] = valueRadius(values.leftValue);
+  into[7] = valueRadius(values.topLeftValue);
+  return into;
+}
+
 /**
- * The value polygon at growth `frameFactor` (0 to 1). Given `into` (a layout of eight corners), it writes the
- * corners there and returns it: the growth lays the polygon out once a frame, too few times for the engine to
- * optimise this, so it allocates nothing.
+ * The value polygon at growth `frameFactor` (0 to 1) from the scores' full-growth distances (`maiaRadii`).
+ * Given `into` (a layout of eight corners), it writes the corners there and returns it: the growth lays the
+ * polygon out once a frame, too few times for the engine to optimise this, so it allocates nothing and calls
+ * nothing per axis.
  */
+export function layoutMaiaGrowth(
+  width: number,
+  height: number,
+  unit: number,
+  radii: ArrayLike<number>,
+  frameFactor: number,
+  into: MaiaImageLayout = emptyMaiaImageLayout(),
+): MaiaImageLayout {
+  const r = growthRadii;
+  for (let i = 0; i < 8; i++) r[i] = radii[i] * frameFactor * unit;
+  octagonInto(width / 2, height / 2, r, into.corners);
+  return into;
+}
+
+/** The value polygon of `values` at growth `frameFactor` (0 to 1); `into` as for `layoutMaiaGrowth`. */
 export function layoutMaiaImage(
   width: number,
   height: number,
@@ -164,17 +193,7 @@ export function layoutMaiaImage(
   frameFactor: number,
   into: MaiaImageLayout = emptyMaiaImageLayout(),
 ): MaiaImageLayout {
-  const r = growthRadii;
-  r[0] = valueRadius(values.topValue) * frameFactor * unit;
-  r[1] = valueRadius(values.topRightValue) * frameFactor * unit;
-  r[2] = valueRadius(values.rightValue) * frameFactor * unit;
-  r[3] = valueRadius(values.bottomRightValue) * frameFactor * unit;
-  r[4] = valueRadius(values.bottomValue) * frameFactor * unit;
-  r[5] = valueRadius(values.bottomLeftValue) * frameFactor * unit;
-  r[6] = valueRadius(values.leftValue) * frameFactor * unit;
-  r[7] = valueRadius(values.topLeftValue) * frameFactor * unit;
-  octagonInto(width / 2, height / 2, r, into.corners);
-  return into;
+  return layoutMaiaGrowth(width, height, unit, maiaRadii(values), frameFactor, into);
 }
 
 /** Design units: the polygon's stroke width and its dots' radius. */

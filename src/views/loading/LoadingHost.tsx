@@ -1,5 +1,4 @@
-import { lazy, Suspense, useDeferredValue } from 'react';
-import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useDeferredValue, useSyncExternalStore } from 'react';
 import { loadingState } from './LoadingNet';
 import { rpx } from '../style/rpx';
 
@@ -22,8 +21,9 @@ export function preloadLoadingOverlay(): Promise<unknown> {
 }
 
 /** Takes every touch at once while the overlay's code is still on its way. */
-const WaitingMask = observer(function WaitingMask() {
-  if (!loadingState.visible) return null;
+function WaitingMask() {
+  const { visible } = useSyncExternalStore(loadingState.subscribe, loadingState.snapshot);
+  if (!visible) return null;
   return (
     <div
       role="status"
@@ -43,14 +43,15 @@ const WaitingMask = observer(function WaitingMask() {
       加载中...
     </div>
   );
-});
+}
 
 /** The loading overlay's place in the root view; it draws nothing until the overlay is first shown. */
-export const LoadingHost = observer(function LoadingHost() {
+export function LoadingHost() {
+  const state = useSyncExternalStore(loadingState.subscribe, loadingState.snapshot);
   // The overlay fades in, so its first frame shows next to nothing: it is built right after the frame it was
   // asked for in, which is often the frame of a tap that opens a page.
-  const visible = useDeferredValue(loadingState.visible);
-  if (!loadingState.used) return null;
+  const visible = useDeferredValue(state.visible);
+  if (!state.used) return null;
   const Ready = loadedOverlay;
   if (Ready) return <Ready visible={visible} />;
   return (
@@ -58,4 +59,4 @@ export const LoadingHost = observer(function LoadingHost() {
       <LazyOverlay visible={visible} />
     </Suspense>
   );
-});
+}

@@ -1,21 +1,38 @@
-import { action, makeObservable, observable } from 'mobx';
+import { ChangeSignal } from '../../common/utils/ChangeSignal';
+
+/** What the overlay's host draws; replaced as a whole on every change, so a view can compare it by reference. */
+export interface LoadingSnapshot {
+  readonly visible: boolean;
+  /** The overlay has been shown at least once: until then its host draws nothing, so the start stays light. */
+  readonly used: boolean;
+}
 
 class LoadingState {
-  visible = false;
-  /** The overlay has been shown at least once: until then its host draws nothing, so the start stays light. */
-  used = false;
+  private current: LoadingSnapshot = { visible: false, used: false };
+  private readonly changes = new ChangeSignal();
+  readonly subscribe = this.changes.subscribe;
+  readonly snapshot = (): LoadingSnapshot => this.current;
 
-  constructor() {
-    makeObservable(this, { visible: observable, used: observable, show: action, dismiss: action });
+  get visible(): boolean {
+    return this.current.visible;
+  }
+
+  get used(): boolean {
+    return this.current.used;
   }
 
   show(): void {
-    this.visible = true;
-    this.used = true;
+    this.set({ visible: true, used: true });
   }
 
   dismiss(): void {
-    this.visible = false;
+    this.set({ visible: false, used: this.current.used });
+  }
+
+  private set(next: LoadingSnapshot): void {
+    if (next.visible === this.current.visible && next.used === this.current.used) return;
+    this.current = next;
+    this.changes.notify();
   }
 }
 

@@ -137,16 +137,33 @@ describe('series', () => {
     const layout = layoutChart(input({ chartLines: [{ data: points([100, 120, null, 80, null, 90, 95]), lineColor: 1, maskOpacity: 0.2 }] }), 750, 384, measure);
     const s = layout.series[0];
     // Four numbers a curve.
-    expect(s.pieces.map((p) => p.curves.length / 4)).toEqual([2, 0, 2]);
+    const curvesOf = (p: (typeof s.pieces)[number]) => s.curves.subarray(p.from, p.to);
+    expect(s.pieces.map((p) => curvesOf(p).length / 4)).toEqual([2, 0, 2]);
     expect(s.dots).toHaveLength(2 * 5);
     // The line runs two units left of the dots and leaves and reaches each point horizontally.
     const [a] = s.pieces;
-    expect(a.start).toEqual({ x: 52, y: 32 + (100 / 200) * 278 });
+    expect([a.x, a.y]).toEqual([52, 32 + (100 / 200) * 278]);
     const yA = 32 + (100 / 200) * 278;
     const yB = 32 + (80 / 200) * 278;
-    expect([...a.curves]).toEqual([(54 + 107.5) / 2 - 2, yA, 107.5 - 2, (yA + yB) / 2, (107.5 + 161) / 2 - 2, yB, 159, yB]);
+    expect([...curvesOf(a)]).toEqual([(54 + 107.5) / 2 - 2, yA, 107.5 - 2, (yA + yB) / 2, (107.5 + 161) / 2 - 2, yB, 159, yB]);
     // Each piece holds its own curves only: the last one starts from day 5.
-    expect([...s.pieces[2].curves.subarray(0, 2)]).toEqual([(589 + 642.5) / 2 - 2, 32 + (110 / 200) * 278]);
+    expect([...curvesOf(s.pieces[2]).subarray(0, 2)]).toEqual([(589 + 642.5) / 2 - 2, 32 + (110 / 200) * 278]);
+  });
+
+  it.each([
+    { what: 'a close, flat year in an opaque colour', n: 366, color: 0xffffffff, jumpAt: -1, curves: [0] },
+    { what: 'the same year in a translucent colour', n: 366, color: 0x80ffffff, jumpAt: -1, curves: [730] },
+    { what: 'a close year with one day far above', n: 366, color: 0xff3f5de3, jumpAt: 200, curves: [0, 4] },
+    { what: 'a flat week, its days far apart', n: 7, color: 0xffffffff, jumpAt: -1, curves: [12] },
+  ])('leaves out the segments wholly under their dots: $what', ({ n, color, jumpAt, curves }) => {
+    // A rise of 0.5 is 0.7 units, well under the dots of days 1.76 apart; one of 50 is far out of them.
+    const values = Array.from({ length: n }, (_, i) => (i === jumpAt ? 150 : 100 + (i % 2) / 2));
+    const s = layoutChart(input({ pointCount: n, chartLines: [{ data: points(values), lineColor: color, maskOpacity: 0 }] }), 750, 384, measure).series[0];
+    expect(s.pieces.map((p) => (p.to - p.from) / 4)).toEqual(curves);
+    expect(s.curves).toHaveLength(4 * curves.reduce((a, b) => a + b, 0));
+    expect(s.dots).toHaveLength(2 * n);
+    // The segments into and out of the day far above start from the day before it.
+    if (jumpAt > 0) expect([s.pieces[1].x, s.pieces[1].y]).toEqual([pointX(jumpAt - 1, n) - 2, 32 + ((200 - values[jumpAt - 1]) / 200) * 278]);
   });
 
   it('draws nothing of a series without values, and keeps grid and dates', () => {

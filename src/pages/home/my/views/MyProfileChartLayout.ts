@@ -61,13 +61,16 @@ export interface ChartText {
 }
 
 /**
- * One piece of the smoothed line: a start, then quadratic curves, four numbers each (control x, control y,
- * end x, end y). Numbers in typed arrays: a year's curves and dots are hundreds, and as objects they would
- * be as many allocations.
+ * One piece of the smoothed line: a start, then the quadratic curves of its series' `curves` from index
+ * `from` up to `to`, four numbers each (control x, control y, end x, end y). The numbers of all pieces lie
+ * in one typed array: a year's curves and dots are hundreds, and as objects (or one view per piece) they
+ * would be as many allocations.
  */
 export interface LinePiece {
-  start: { x: number; y: number };
-  curves: Float64Array;
+  x: number;
+  y: number;
+  from: number;
+  to: number;
 }
 
 export interface SeriesLayout {
@@ -75,6 +78,8 @@ export interface SeriesLayout {
   /** The translucent band over the range of the series' values. */
   band: { left: number; top: number; right: number; bottom: number; opacity: number };
   pieces: LinePiece[];
+  /** The curves of every piece, in piece order. */
+  curves: Float64Array;
   /** The dots' centres, x then y for each. */
   dots: Float64Array;
   labels: ChartText[];
@@ -163,6 +168,24 @@ function narrowestValue(measure: MeasureText): { least: number; of: (v: number) 
   return { least: 2 * digit + dot, of };
 }
 
+/** A dot's radius and the line's width, in design units. */
+export const DOT_RADIUS = 7;
+export const LINE_WIDTH = 4;
+/** What a covered segment keeps clear of its dots' rims: more than a pixel's anti-aliasing on both sides. */
+const COVER_MARGIN = 2;
+
+/**
+ * Whether the line's segment from a day's dot to the next one's, `dx` to the right and `dy` down, lies
+ * under the two dots. Each half of the smoothed segment keeps within its box: from 2 units left of its own
+ * dot to 2 units left of the midpoint across, half the rise up or down; the farthest corner, the line's
+ * half width and the margin must stay within a dot's radius.
+ */
+function coveredByDots(dx: number, dy: number): boolean {
+  const reach = DOT_RADIUS - LINE_WIDTH / 2 - COVER_MARGIN;
+  const across = dx / 2 + 2;
+  return across * across + (dy * dy) / 4 <= reach * reach;
+}
+
 /** The plot's scale: a value v lies at topMarkHeight + (maxValue - v) / range × plot. */
 interface Plot {
   maxValue: number;
@@ -189,10 +212,14 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
   const curves = new Float64Array(8 * data.length);
   let dotCount = 0;
   let curveEnd = 0;
-  let pieceFrom = -1;
+  // The piece curves are added to; null at a run's first day and after a segment left out.
   let piece: LinePiece | null = null;
+  let inRun = false;
   let px = 0;
   let py = 0;
+  // Days this close, in an opaque colour: a segment with a small enough rise lies wholly under the dots at
+  // its ends, drawn over it in the same colour, and would change no pixel (a year has hundreds of them).
+  const coverable = s.lineColor >>> 24 === 0xff && coveredByDots(span / (n - 1), 0);
 
   const labels: ChartText[] = [];
   const narrowest = narrowestValue(measure);
@@ -203,8 +230,9 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
     const v = data[i].value;
     // v - v is 0 for a finite number and NaN for NaN and the infinities.
     if (v === null || v - v !== 0) {
-      if (piece !== null) piece.curves = curves.subarray(pieceFrom, curveEnd);
+      if (piece !== null) piece.to = curveEnd;
       piece = null;
+      inRun = false;
       continue;
     }
     any = true;
@@ -216,11 +244,18 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
     const qy = topMarkHeight + ((maxValue - v) / range) * height;
     dots[dotCount++] = qx;
     dots[dotCount++] = qy;
-    if (piece === null) {
-      piece = { start: { x: qx - 2, y: qy }, curves: curves.subarray(0, 0) };
+    if (!inRun) {
+      piece = { x: qx - 2, y: qy, from: curveEnd, to: curveEnd };
       pieces.push(piece);
-      pieceFrom = curveEnd;
+      inRun = true;
+    } else if (coverable && coveredByDots(qx - px, qy - py)) {
+      if (piece !== null) piece.to = curveEnd;
+      piece = null;
     } else {
+      if (piece === null) {
+        piece = { x: px - 2, y: py, from: curveEnd, to: curveEnd };
+        pieces.push(piece);
+      }
       const mx = (px + qx) / 2;
       const my = (py + qy) / 2;
       curves[curveEnd++] = (px + mx) / 2 - 2;
@@ -248,7 +283,7 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
     labels.push({ text, x: qx - w / 2, y: qy - Math.ceil(size.height) - 10 });
     lastRight = qx + w / 2;
   }
-  if (piece !== null) piece.curves = curves.subarray(pieceFrom, curveEnd);
+  if (piece !== null) piece.to = curveEnd;
   if (!any) return null;
   if (data.length < n) lo = 0;
   const y = (v: number) => topMarkHeight + ((maxValue - v) / range) * height;
@@ -259,7 +294,7 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
     bottom: lo === 0 ? y(lo) : y(lo) + 7,
     opacity: s.maskOpacity,
   };
-  return { color: s.lineColor, band, pieces, dots: dots.subarray(0, dotCount), labels };
+  return { color: s.lineColor, band, pieces, curves: curves.subarray(0, curveEnd), dots: dots.subarray(0, dotCount), labels };
 }
 
 /** Lays a chart but its selection out on a canvas of `width` × `height` design units; plain data, no drawing. */

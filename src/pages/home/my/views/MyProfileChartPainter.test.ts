@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { layoutChart, type ChartInput } from './MyProfileChartLayout';
-import { canvasMeasure, chartFont, paintChart, type ChartContext } from './MyProfileChartPainter';
+import { canvasMeasure, chartFont, contextReset, paintChart, type ChartContext } from './MyProfileChartPainter';
 
 /** A context that records what is drawn, in order. */
 function recorder(): { ctx: ChartContext; ops: string[] } {
@@ -15,7 +15,7 @@ function recorder(): { ctx: ChartContext; ops: string[] } {
     moveTo: (x: number, y: number) => {
       state.at = { x, y };
     },
-    // A segment far shorter than a pixel is a dot once stroked with round caps: a circle of half the line's width.
+    // A segment far smaller than a pixel is a dot once stroked round: a circle of half the line's width.
     lineTo: (x: number, y: number) => {
       if (Math.hypot(x - state.at.x, y - state.at.y) < 0.01) state.dots.push(`${x},${y}`);
       state.at = { x, y };
@@ -115,6 +115,23 @@ describe('paintChart', () => {
     expect(ops.filter((o) => o === 'curve')).toHaveLength(2);
     // The chart's canvases are its own: no save and restore around the drawing.
     expect(ops.filter((o) => o === 'save' || o === 'restore')).toEqual([]);
+  });
+
+  it('sets the font once per context until its state is reset, and gives a white ring no white centre', () => {
+    const { ctx, ops } = recorder();
+    let fontsSet = 0;
+    Object.defineProperty(ctx, 'font', { get: () => '', set: () => void fontsSet++ });
+    const measure = (t: string) => ({ width: t.length * 10, height: 24 });
+    const white = input({ chartLines: [{ ...input({}).chartLines[0], lineColor: 0xffffffff }] });
+    const paint = () => paintChart(ctx, layoutChart(white, 750, 406, measure));
+    paint();
+    paint();
+    expect(fontsSet).toBe(1);
+    contextReset(ctx);
+    paint();
+    expect(fontsSet).toBe(2);
+    // A white centre on a white ring would change no pixel.
+    expect(ops.filter((o) => o.startsWith('circle'))).toEqual(Array<string>(6).fill('circle rgba(255, 255, 255, 1) r 7'));
   });
 
   it('draws the dashed line only for a selected day', () => {

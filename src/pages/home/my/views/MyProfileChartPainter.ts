@@ -1,5 +1,5 @@
 import { argb } from '../../../../views/style/rpx';
-import type { ChartBaseLayout, ChartLayout, ChartSelection, MeasureText } from './MyProfileChartLayout';
+import { DOT_RADIUS, LINE_WIDTH, type ChartBaseLayout, type ChartLayout, type ChartSelection, type MeasureText, type SeriesLayout } from './MyProfileChartLayout';
 
 /** The subset of a 2D canvas context the painter uses, so tests can record the calls. */
 export type ChartContext = Pick<
@@ -32,11 +32,24 @@ export function chartFont(size: number): string {
   return `${size}px ${CHART_FONT_FAMILY}`;
 }
 
-/** Sets the chart's font and turns kerning off, unless they are set already: setting a font is costly. */
+/**
+ * The font each context was last given here. Setting a font is costly, and so is reading one back (the
+ * context writes its font out anew); a context's state is its painter's own, so what was set is known.
+ */
+const fontsSet = new WeakMap<object, string>();
+
+/** Sets the chart's font and turns kerning off, unless this context has them already. */
 function applyFont(ctx: Pick<CanvasRenderingContext2D, 'font' | 'fontKerning'>, size: number): void {
   const font = chartFont(size);
-  if (ctx.font !== font) ctx.font = font;
-  if (ctx.fontKerning !== 'none') ctx.fontKerning = 'none';
+  if (fontsSet.get(ctx) === font) return;
+  ctx.font = font;
+  ctx.fontKerning = 'none';
+  fontsSet.set(ctx, font);
+}
+
+/** `ctx`'s state was reset (its canvas was resized, or the context lost and restored): set the font again. */
+export function contextReset(ctx: object): void {
+  fontsSet.delete(ctx);
 }
 
 type MeasureContext = Pick<CanvasRenderingContext2D, 'font' | 'fontKerning' | 'measureText'>;
@@ -94,9 +107,9 @@ export function canvasMeasure(ctx: MeasureContext, cache: Map<string, { width: n
   };
 }
 
-const DOT_RADIUS = 7;
 const DOT_CENTRE_RADIUS = 4;
 const DOT_LENGTH = 0.001;
+const WHITE = 0xffffffff;
 
 /** Colour texts by value: a chart's few colours are formatted once, not at every paint. */
 const colorTexts = new Map<number, string>();
@@ -157,14 +170,17 @@ function dotPath(ctx: ChartContext, dots: Float64Array): void {
   }
 }
 
-/** Each run of the smoothed line as one path. */
-function linePath(ctx: ChartContext, pieces: ChartBaseLayout['series'][number]['pieces']): void {
+/** Each run of the smoothed line, all in one path. */
+function linePath(ctx: ChartContext, series: SeriesLayout): void {
   ctx.beginPath();
+  const pieces = series.pieces;
+  const c = series.curves;
   for (let p = 0; p < pieces.length; p++) {
     const piece = pieces[p];
-    ctx.moveTo(piece.start.x, piece.start.y);
-    const c = piece.curves;
-    for (let i = 0; i < c.length; i += 4) ctx.quadraticCurveTo(c[i], c[i + 1], c[i + 2], c[i + 3]);
+    // A lone day's piece has no curve: a move alone would draw nothing.
+    if (piece.to === piece.from) continue;
+    ctx.moveTo(piece.x, piece.y);
+    for (let i = piece.from; i < piece.to; i += 4) ctx.quadraticCurveTo(c[i], c[i + 1], c[i + 2], c[i + 3]);
   }
 }
 
@@ -194,8 +210,8 @@ export function paintChartSeries(ctx: ChartContext, layout: ChartBaseLayout): vo
     }
 
     ctx.strokeStyle = color;
-    ctx.lineWidth = 4;
-    linePath(ctx, s.pieces);
+    ctx.lineWidth = LINE_WIDTH;
+    linePath(ctx, s);
     ctx.stroke();
 
     // A dot is a segment a thousandth of a unit long with round caps: the circle an arc would fill, at a
@@ -204,9 +220,12 @@ export function paintChartSeries(ctx: ChartContext, layout: ChartBaseLayout): vo
     dotPath(ctx, s.dots);
     ctx.lineWidth = 2 * DOT_RADIUS;
     ctx.stroke();
-    ctx.strokeStyle = '#ffffff';
-    ctx.lineWidth = 2 * DOT_CENTRE_RADIUS;
-    ctx.stroke();
+    // A white ring's white centre would change no pixel.
+    if (s.color !== WHITE) {
+      ctx.strokeStyle = '#ffffff';
+      ctx.lineWidth = 2 * DOT_CENTRE_RADIUS;
+      ctx.stroke();
+    }
 
     ctx.fillStyle = css(layout.valueColor);
     const labels = s.labels;

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { DateHelper } from '../../../../common/utils/DateHelper';
 import { rpx } from '../../../../views/style/rpx';
 import { layoutChartBase, layoutSelection, type ChartBaseLayout, type ChartInput, type ChartSelection, type ChartSeries } from './MyProfileChartLayout';
-import { canvasMeasure, paintChartGrid, paintChartSeries } from './MyProfileChartPainter';
+import { canvasMeasure, contextReset, paintChartGrid, paintChartSeries } from './MyProfileChartPainter';
 
 export interface MyProfileChartViewProps extends ChartInput {
   /** Design units. */
@@ -60,7 +60,16 @@ export class MyProfileChartCanvas {
   constructor(
     private readonly grid: HTMLCanvasElement,
     private readonly series: HTMLCanvasElement,
-  ) {}
+  ) {
+    // A context given back after the browser took it away is blank and in its first state.
+    for (const canvas of [grid, series]) {
+      canvas.addEventListener('contextrestored', () => {
+        const ctx = canvas.getContext('2d');
+        if (ctx) contextReset(ctx);
+        this.drawn = null;
+      });
+    }
+  }
 
   /**
    * Sizes both canvases for the device pixel ratio and repaints each one whose picture changed since the
@@ -124,10 +133,13 @@ function sameSize(a: Size, b: Size): boolean {
 
 /** `canvas`'s context at its pixel size (reallocated only when that changed), cleared, in design units. */
 function prepare(canvas: HTMLCanvasElement, size: Size): CanvasRenderingContext2D | null {
+  // A new size resets the context's state, the font with it.
+  const resized = canvas.width !== size.width || canvas.height !== size.height;
   if (canvas.width !== size.width) canvas.width = size.width;
   if (canvas.height !== size.height) canvas.height = size.height;
   const ctx = canvas.getContext('2d');
   if (!ctx) return null;
+  if (resized) contextReset(ctx);
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, size.width, size.height);
   ctx.setTransform(size.scale, 0, 0, size.scale, 0, 0);

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { afterNextFrame } from '../../../../../common/utils/AfterNextFrame';
+import { onPixelRatioChange, pixelRatio } from '../../../../../views/style/PixelRatio';
 import { rpx, rpxToPx } from '../../../../../views/style/rpx';
-import { emptyMaiaImageLayout, ExamPainter, layoutMaiaBackground, layoutMaiaImage, maiaImageBounds, type MaiaImageLayout, type MaiaValues, type Rect } from '../../../../../views/helper/ExamPainter';
+import { emptyMaiaImageLayout, ExamPainter, layoutMaiaBackground, layoutMaiaGrowth, maiaImageBounds, maiaRadii, type MaiaImageLayout, type MaiaValues, type Rect } from '../../../../../views/helper/ExamPainter';
 
 /** Design units of the chart's box. */
 export const CHART_WIDTH = 686;
@@ -25,6 +26,9 @@ interface ChartCanvas {
   painted: Rect | null;
   /** The polygon's layout, filled in again each frame. */
   layout: MaiaImageLayout;
+  /** The scores object the polygon was last laid out for, and its full-growth distances. */
+  values: MaiaValues | null;
+  radii: Float64Array;
 }
 
 const charts = new WeakMap<HTMLCanvasElement, ChartCanvas>();
@@ -35,7 +39,7 @@ const charts = new WeakMap<HTMLCanvasElement, ChartCanvas>();
  */
 function prepare(canvas: HTMLCanvasElement): ChartCanvas | null {
   const width = rpxToPx(CHART_WIDTH);
-  const ratio = window.devicePixelRatio || 1;
+  const ratio = pixelRatio();
   let chart = charts.get(canvas);
   if (chart && chart.ratio === ratio && chart.width === width) {
     chart.resized = false;
@@ -44,7 +48,7 @@ function prepare(canvas: HTMLCanvasElement): ChartCanvas | null {
   if (!chart) {
     const ctx = canvas.getContext('2d');
     if (!ctx) return null;
-    const created: ChartCanvas = { ctx, width: 0, height: 0, unit: 0, ratio: 0, pixelWidth: 0, pixelHeight: 0, resized: false, painted: null, layout: emptyMaiaImageLayout() };
+    const created: ChartCanvas = { ctx, width: 0, height: 0, unit: 0, ratio: 0, pixelWidth: 0, pixelHeight: 0, resized: false, painted: null, layout: emptyMaiaImageLayout(), values: null, radii: new Float64Array(8) };
     // A restored context comes back empty and with its state reset.
     canvas.addEventListener('contextrestored', () => {
       created.ratio = 0;
@@ -87,14 +91,22 @@ export function paintMaiaBackground(canvas: HTMLCanvasElement): void {
   ExamPainter.paintBackground(ctx, layoutMaiaBackground(chart.width, chart.height, chart.unit, measureOn(ctx)), chart.unit);
 }
 
-/** Lays out and paints the value polygon at growth `progress` (0 to 1) on the image canvas. */
+/**
+ * Lays out and paints the value polygon at growth `progress` (0 to 1) on the image canvas. The scores'
+ * distances are worked out when a new `values` object comes, not in each frame of the growth: the growth
+ * passes the same object every frame, and new scores come in a new one.
+ */
 export function paintMaiaImage(canvas: HTMLCanvasElement, values: MaiaValues, progress: number): void {
   const chart = prepare(canvas);
   if (!chart) return;
   const last = chart.painted;
   if (last) chart.ctx.clearRect(last.x, last.y, last.width, last.height);
   else if (!chart.resized) chart.ctx.clearRect(0, 0, chart.width, chart.height);
-  const layout = layoutMaiaImage(chart.width, chart.height, chart.unit, values, progress, chart.layout);
+  if (chart.values !== values) {
+    chart.values = values;
+    maiaRadii(values, chart.radii);
+  }
+  const layout = layoutMaiaGrowth(chart.width, chart.height, chart.unit, chart.radii, progress, chart.layout);
   ExamPainter.paintImage(chart.ctx, layout, chart.unit);
   chart.painted = maiaImageBounds(layout, chart.unit, last ?? undefined);
 }
@@ -110,14 +122,22 @@ export function MAIA_ImageView({ grow = true, ...values }: MaiaValues & { grow?:
   const [prepared, setPrepared] = useState(false);
   const [progress, setProgress] = useState(0);
   const [viewport, setViewport] = useState(() => window.innerWidth);
+  // Bumped when the canvases must be drawn afresh at the same width: a new pixel ratio, a restored context.
+  const [redraw, setRedraw] = useState(0);
 
   useEffect(() => {
     const cancel = afterNextFrame(() => setPrepared(true));
     const resize = () => setViewport(window.innerWidth);
+    const again = () => setRedraw((n) => n + 1);
     window.addEventListener('resize', resize);
+    const stopRatio = onPixelRatioChange(again);
+    const canvases = [background.current, image.current];
+    for (const canvas of canvases) canvas?.addEventListener('contextrestored', again);
     return () => {
       cancel();
       window.removeEventListener('resize', resize);
+      stopRatio();
+      for (const canvas of canvases) canvas?.removeEventListener('contextrestored', again);
     };
   }, []);
 
@@ -137,14 +157,17 @@ export function MAIA_ImageView({ grow = true, ...values }: MaiaValues & { grow?:
 
   useEffect(() => {
     if (prepared && background.current) paintMaiaBackground(background.current);
-  }, [prepared, viewport]);
+  }, [prepared, viewport, redraw]);
 
   const { topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue } = values;
+  // One object while the scores stay, so the growth's frames find their distances worked out.
+  const scores = useMemo(
+    () => ({ topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue }),
+    [topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue],
+  );
   useEffect(() => {
-    if (!prepared || !image.current) return;
-    const v = { topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue };
-    paintMaiaImage(image.current, v, progress);
-  }, [prepared, progress, viewport, topValue, topRightValue, rightValue, bottomRightValue, bottomValue, bottomLeftValue, leftValue, topLeftValue]);
+    if (prepared && image.current) paintMaiaImage(image.current, scores, progress);
+  }, [prepared, progress, viewport, redraw, scores]);
 
   const layer = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
   return (
