@@ -113,7 +113,19 @@ const entries: Array<[string, RouteEntry]> = [
     const { MyPage } = await import('../../pages/home/my/MyPage');
     return () => new MyPage().view;
   })],
-  ['/region_selector', lazyRoute(async () => (await import('../../pages/login/regionselector/RegionPage')).buildRegionPage)],
+  [
+    '/region_selector',
+    lazyRoute(async () => {
+      const [{ RegionController }, { RegionPage }] = await Promise.all([
+        import('../../pages/login/regionselector/RegionController'),
+        import('../../pages/login/regionselector/RegionPage'),
+      ]);
+      return () => {
+        const c = Get.put(new RegionController());
+        return <RegionPage controller={c} />;
+      };
+    }),
+  ],
   ['/my_profile', lazyRoute(async () => (await import('../../pages/home/my/details/MyProfilePage')).buildMyProfilePage)],
   [
     '/my_prescription',

@@ -1,6 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get } from '../../../common/routes/Get';
 import { appNavigator } from '../../../common/routes/Navigator';
 import { useRoute } from '../../../common/routes/RouteContext';
 import { ImageName } from '../../../common/utils/ImageName';
@@ -10,7 +9,7 @@ import { ButtonTapView } from '../../../views/widgets/ButtonTapView';
 import { DeferredBody } from '../../../views/widgets/DeferredBody';
 import { APP_BAR_HEIGHT, EaseAppBar } from '../../../views/widgets/EaseAppBar';
 import { StandardText } from '../../../views/widgets/StandardText';
-import { RegionController } from './RegionController';
+import type { RegionController } from './RegionController';
 import { DEFAULT_REGION_CODE, REGION_HEADER_HEIGHT, REGION_ROW_HEIGHT, dialText, type RegionListItemProps } from './RegionModel';
 
 const PAGE_BG = '#F2F3F5';
@@ -204,9 +203,3 @@ export const RegionPage = observer(function RegionPage({ controller }: { control
     </div>
   );
 });
-
-/** The route entry: a new controller registered in the new route, and the page holding it (one file to fetch). */
-export function buildRegionPage() {
-  const c = Get.put(new RegionController());
-  return <RegionPage controller={c} />;
-}
