@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get } from '../../../../common/routes/Get';
 import { ImageName } from '../../../../common/utils/ImageName';
@@ -6,6 +5,7 @@ import { argb, rpx } from '../../../../views/style/rpx';
 import { DeferredBody } from '../../../../views/widgets/DeferredBody';
 import { EaseAppBar } from '../../../../views/widgets/EaseAppBar';
 import { StandardText } from '../../../../views/widgets/StandardText';
+import { useAfterFirstFrame } from '../../../../views/widgets/useAfterFirstFrame';
 import { GetPrescriptionController } from './GetPrescriptionController';
 import { ACCENT } from './GetPrescriptionData';
 import { PrescriptionSteps } from './PrescriptionSteps';
@@ -65,7 +65,7 @@ const CurrentStep = observer(function CurrentStep({ controller }: Props) {
 
 /** The get-prescription flow: the app bar, the progress header and the current step. */
 export function GetPrescriptionPage({ controller }: Props) {
-  useEffect(() => controller.firstBuild(), [controller]);
+  useAfterFirstFrame(controller.firstBuild);
   return (
     <div data-testid="get-prescription-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f6f8) }}>
       {EaseAppBar.ease({ titleStr: '获取处方', backgroundColor: 0xffffffff, elevation: 0 })}

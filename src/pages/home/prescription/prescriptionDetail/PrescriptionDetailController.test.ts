@@ -204,6 +204,28 @@ describe('the start button', () => {
   });
 });
 
+describe('the shared player', () => {
+  it('is made by the page\'s start after its first frame, not by opening it, and then tells this page', async () => {
+    const factory = AudioManager.playerFactory;
+    const made = vi.fn(factory);
+    AudioManager.resetForTest();
+    AudioManager.playerFactory = made;
+    try {
+      const c = new PrescriptionDetailController(101, { push: () => undefined, showDescription: () => undefined });
+      c.onInit();
+      expect(made).not.toHaveBeenCalled();
+      c.initiate();
+      expect(made).toHaveBeenCalledTimes(1);
+      AudioManager.instance.positionListener?.(7);
+      expect(c.playingSeconds).toBe(7);
+      await vi.waitFor(() => expect(sent.map((s) => s.path)).toContain('prescription/getDetailsById'));
+    } finally {
+      AudioManager.resetForTest();
+      AudioManager.playerFactory = factory;
+    }
+  });
+});
+
 describe('mood audio', () => {
   it('plays, pauses, moves to another item and returns to none at the end', async () => {
     detailAnswer = mood(0, [audio(1), audio(2), audio(3), audio(4, { sourceUrl: '' })]);

@@ -111,7 +111,6 @@ export class PrescriptionDetailController implements Lifecycle {
   }
 
   onInit(): void {
-    this.initAudio();
     this.releases.push(this.systolicController.addListener(() => this.onPressureText('systolic')));
     this.releases.push(this.diastolicController.addListener(() => this.onPressureText('diastolic')));
   }
@@ -152,7 +151,9 @@ export class PrescriptionDetailController implements Lifecycle {
     this.playingSeconds = seconds;
   }
 
+  /** The page's start, run once its first frame is up: making the shared player costs the tap's frame several ms. */
   initiate = (): void => {
+    this.initAudio();
     const arg = this.argument;
     this.prescriptionId = typeof arg === 'number' && Number.isInteger(arg) ? arg : undefined;
     KeltaLog.prescriptionId = this.prescriptionId ?? 0;

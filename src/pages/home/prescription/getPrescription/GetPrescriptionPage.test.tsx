@@ -1,0 +1,38 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { DM } from '../../../../common/net/DM';
+import { JsonParse } from '../../../../common/net/JsonParse';
+import { GetPrescriptionController } from './GetPrescriptionController';
+import { GetPrescriptionPage } from './GetPrescriptionPage';
+
+let sent: string[];
+
+beforeEach(() => {
+  sent = [];
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  vi.spyOn(DM.instance, 'post').mockImplementation((path: string) => {
+    sent.push(path);
+    return Promise.resolve(JsonParse.parseAnswer(JSON.stringify({ code: '00000', message: '', data: [] })));
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the get-prescription page', () => {
+  it('shows its title at once and asks for the questions only after that first frame, once for its life', () => {
+    const c = new GetPrescriptionController();
+    const view = render(<GetPrescriptionPage controller={c} />);
+    expect(screen.getByText('获取处方')).toBeTruthy();
+    expect(sent).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(sent).toEqual(['question/getQuestionList']);
+    view.rerender(<GetPrescriptionPage controller={c} />);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(500);
+    expect(sent.filter((p) => p === 'question/getQuestionList')).toHaveLength(1);
+  });
+});
