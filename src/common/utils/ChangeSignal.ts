@@ -1,5 +1,5 @@
 /**
- * Tells its listeners that a piece of state was replaced; views read the new state with React's
+ * Tells its listeners that a piece of state changed; views read the new state with React's
  * `useSyncExternalStore`. The navigator and the loading overlay use it instead of MobX, which the start
  * page then does not need to load.
  */

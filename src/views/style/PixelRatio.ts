@@ -1,9 +1,11 @@
+import { ChangeSignal } from '../../common/utils/ChangeSignal';
+
 /**
  * The device pixel ratio, kept from its change events. Reading `devicePixelRatio` costs the page a call into
  * the browser each time, too much for every frame of an animation; a canvas that draws each frame reads this.
  */
 let ratio = 1;
-const listeners = new Set<() => void>();
+const changes = new ChangeSignal();
 
 function current(): number {
   return (typeof window !== 'undefined' && window.devicePixelRatio) || 1;
@@ -19,7 +21,7 @@ function watch(): void {
     () => {
       const before = ratio;
       watch();
-      if (ratio !== before) for (const listener of [...listeners]) listener();
+      if (ratio !== before) changes.notify();
     },
     { once: true },
   );
@@ -33,8 +35,5 @@ export function pixelRatio(): number {
 
 /** Calls `listener` after the ratio has changed; returns a function that stops it. */
 export function onPixelRatioChange(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return changes.subscribe(listener);
 }

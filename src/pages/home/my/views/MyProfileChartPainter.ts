@@ -25,7 +25,7 @@ export type ChartContext = Pick<
   | 'lineJoin'
 >;
 
-/** Written as a context gives it back, so that a font already set is seen and not set again. */
+/** The chart's faces, Chinese ones first. */
 export const CHART_FONT_FAMILY = '"PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';
 
 export function chartFont(size: number): string {
