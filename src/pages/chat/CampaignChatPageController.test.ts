@@ -11,7 +11,7 @@ import { ResultData } from '../../common/net/ResultData';
 import { appNavigator } from '../../common/routes/Navigator';
 import { ToastHelper } from '../../views/helper/ToastHelper';
 import { NO_PLAYING } from './CampaignChatData';
-import { CampaignChatPageController, labelChatList, labelPrepended } from './CampaignChatPageController';
+import { CampaignChatPageController, labelChatList, labelOlderPage, labelPrepended } from './CampaignChatPageController';
 
 interface Chapter {
   id: number;
@@ -343,8 +343,10 @@ describe('time labels', () => {
       const older = at(...seconds.slice(0, added));
       const shown = at(...seconds.slice(added));
       if (round % 5 !== 0) labelChatList(shown);
+      // Every third round the older rows were labelled on their own while idle.
+      const lastLabel = round % 3 === 0 ? labelOlderPage(older) : undefined;
       const joined = [...older, ...shown];
-      labelPrepended(joined, added);
+      labelPrepended(joined, added, lastLabel);
       expect(joined.map((b) => b.showTime), `${seconds.join(',')} / ${added}`).toEqual(whole.map((b) => b.showTime));
     }
   });
@@ -567,21 +569,43 @@ describe('selection, deletion and pulling down', () => {
     await settle(2000);
     const read = vi.spyOn(ChatData, 'queryChatListWithSection');
     const count = vi.spyOn(ChatData, 'queryChatCount');
+    const between = vi.spyOn(ChatData, 'queryChatCountBetween');
     await c.loadLastPage();
-    // Ready before the pull: nothing more is read for it, and the dialogue is not counted through again.
+    // Ready and checked before the pull: the store is not asked anything for it.
     expect(read).not.toHaveBeenCalled();
     expect(count).not.toHaveBeenCalled();
+    expect(between).not.toHaveBeenCalled();
     expect(contents(c)[0]).toBe('第151句');
     expect(contents(c)).toHaveLength(200);
     expect(c.chatList.every((b, i) => i === 0 || b.id === c.chatList[i - 1].id! + 1)).toBe(true);
+    // All within five minutes of each other: only the first keeps a label.
+    expect(c.chatList.map((b) => b.showTime)).toEqual(c.chatList.map((_, i) => i === 0));
 
     // Pulled again before the next page is all read: the pull reads what is left.
     await settle(60);
     await c.loadLastPage();
     expect(contents(c)[0]).toBe('第51句');
     expect(contents(c)).toHaveLength(300);
+    expect(c.chatList.map((b) => b.showTime)).toEqual(c.chatList.map((_, i) => i === 0));
 
-    // A deletion replaces the list: the page read ahead for the old one is not used.
+    // A sentence stored after the next page was checked: the pull checks again where it meets the rows shown.
+    await settle(2000);
+    between.mockClear();
+    await storeRows(1);
+    await c.loadLastPage();
+    expect(between).toHaveBeenCalledTimes(1);
+    expect(contents(c).slice(0, 2)).toEqual(['第1句', '第2句']);
+    expect(contents(c)).toHaveLength(350);
+
+  });
+
+  it('a deletion replaces the list: the page read ahead for the old one is not used', async () => {
+    await storeRows(350);
+    const c = controller();
+    await settle(2000);
+    await c.loadLastPage();
+    await settle(2000);
+    await c.loadLastPage();
     await settle(2000);
     await c.setSelectionMode();
     c.chatList[0].toggleSelected();

@@ -44,27 +44,36 @@ export interface PendingInput {
 
 /** Marks which sentences show a time label: the first, then each one five minutes or more after the last label. */
 export const labelChatList = action((list: readonly ChatBean[]): void => {
-  labelFrom(list, Number.POSITIVE_INFINITY);
+  labelFrom(list, Number.POSITIVE_INFINITY, 0, 0);
 });
 
 /**
  * Labels a labelled list after `added` older rows were put in front of it: those rows, then the rows shown
- * before only until one of them keeps the label it had. From there on every label stays as it was.
+ * before only until one of them keeps the label it had. From there on every label stays as it was. Given
+ * `lastLabel` (from `labelOlderPage` on those rows), the older rows are taken as labelled already.
  */
-export const labelPrepended = action((list: readonly ChatBean[], added: number): void => {
-  labelFrom(list, added);
+export const labelPrepended = action((list: readonly ChatBean[], added: number, lastLabel?: number): void => {
+  if (lastLabel === undefined) labelFrom(list, added, 0, 0);
+  else labelFrom(list, added, added, lastLabel);
 });
 
-function labelFrom(list: readonly ChatBean[], settledFrom: number): void {
-  let lastLabel = 0;
-  for (let i = 0; i < list.length; i++) {
+/**
+ * Labels older rows that will go in front of the list, on their own (they label as the list's start does);
+ * yields the time of their last label. Done while idle, it leaves the pull-down only the rows shown to go through.
+ */
+export const labelOlderPage = action((rows: readonly ChatBean[]): number => labelFrom(rows, Number.POSITIVE_INFINITY, 0, 0));
+
+/** Labels from `from` on, the last label before it at `lastLabel`; yields the time of the last label. */
+function labelFrom(list: readonly ChatBean[], settledFrom: number, from: number, lastLabel: number): number {
+  for (let i = from; i < list.length; i++) {
     const bean = list[i];
     const time = bean.createTime ?? 0;
     const show = i === 0 || time - lastLabel >= LABEL_GAP_MS;
-    if (show && i >= settledFrom && bean.showTime === true) return;
+    if (show && i >= settledFrom && bean.showTime === true) return lastLabel;
     if (show) lastLabel = time;
     if (bean.showTime !== show) bean.showTime = show;
   }
+  return lastLabel;
 }
 
 /** Resolves at the page's next moment to spare (after a short wait where the browser cannot tell). */
@@ -86,6 +95,16 @@ interface OlderPage {
   /** A piece being read. */
   reading: Promise<boolean> | null;
   failed: boolean;
+  /** The store's sentence changes when the whole page was found to end right before the first row shown. */
+  joinedAt: number | null;
+  /** The time of the page's last label once its rows are labelled on their own. */
+  lastLabel: number | undefined;
+}
+
+/** Older rows for the front of the list; `lastLabel` when they carry their labels already. */
+interface OlderRows {
+  rows: ChatBean[];
+  lastLabel?: number;
 }
 
 /** Drives one guided dialogue: loading, advancing, audio, answers, replay and deletion. */
@@ -634,7 +653,7 @@ export class CampaignChatPageController implements Lifecycle {
   };
 
   loadLastPage = async (): Promise<void> => {
-    const older = await this.olderPage();
+    const { rows: older, lastLabel } = await this.olderPage();
     if (this.closed || older.length === 0) return;
     const shown = this.chatList.length;
     const added = older.length;
@@ -643,7 +662,7 @@ export class CampaignChatPageController implements Lifecycle {
       if (this.playingIndex !== NO_PLAYING && this.playingIndex < shown) this.playingIndex += added;
       if (this.pendingInput) this.pendingInput = { ...this.pendingInput, pos: this.pendingInput.pos + added };
       const rows = older.concat(this.chatList);
-      labelPrepended(rows, added);
+      labelPrepended(rows, added, lastLabel);
       this.chatList = rows;
     });
     void this.readAhead();
@@ -654,23 +673,25 @@ export class CampaignChatPageController implements Lifecycle {
    * the store and the list (its last pieces read now), else read now. Only the older page is read: the
    * rows shown stay as they are, however long the history has grown.
    */
-  private async olderPage(): Promise<ChatBean[]> {
+  private async olderPage(): Promise<OlderRows> {
     const page = this.ahead;
     this.ahead = null;
     if (page) {
       await page.reading;
       const left = page.before - page.start - page.rows.length;
+      // Checked while idle and the sentences stored have not changed since: taken without asking the store.
+      if (!page.failed && left === 0 && page.first === this.chatList[0] && page.joinedAt === ChatData.sentenceChanges) return page;
       if (!page.failed && left > 0) await this.readPiece(page, left);
       // The page ends right before the first row shown: no counting through the whole dialogue for it.
-      if (!page.failed && page.first === this.chatList[0] && (await this.meetsShown(page))) return page.rows;
+      if (!page.failed && page.first === this.chatList[0] && (await this.meetsShown(page))) return page;
     }
     const count = (await ChatData.queryChatCount(this.dialogueId)) ?? 0;
-    if (count <= PAGE_SIZE - 1) return [];
+    if (count <= PAGE_SIZE - 1) return { rows: [] };
     const before = count - this.chatList.length;
-    if (before <= 0) return [];
-    if (page && !page.failed && page.first === this.chatList[0] && page.before === before) return page.rows;
+    if (before <= 0) return { rows: [] };
+    if (page && !page.failed && page.first === this.chatList[0] && page.before === before) return page;
     const start = Math.max(0, before - PAGE_SIZE);
-    return ChatData.queryChatListWithSection(before - start, this.dialogueId, start);
+    return { rows: await ChatData.queryChatListWithSection(before - start, this.dialogueId, start) };
   }
 
   /** The page's last row is stored just before the first row shown, with none between them. */
@@ -691,7 +712,7 @@ export class CampaignChatPageController implements Lifecycle {
     const count = (await ChatData.queryChatCount(this.dialogueId)) ?? 0;
     const before = count - this.chatList.length;
     if (this.closed || this.ahead !== null || this.chatList[0] !== first || count <= PAGE_SIZE - 1 || before <= 0) return;
-    const page: OlderPage = { first, before, start: Math.max(0, before - PAGE_SIZE), rows: [], reading: null, failed: false };
+    const page: OlderPage = { first, before, start: Math.max(0, before - PAGE_SIZE), rows: [], reading: null, failed: false, joinedAt: null, lastLabel: undefined };
     this.ahead = page;
     while (page.start + page.rows.length < page.before) {
       await idle();
@@ -702,6 +723,11 @@ export class CampaignChatPageController implements Lifecycle {
       }
       if (!(await this.readPiece(page, READ_AHEAD_PIECE))) return;
     }
+    await idle();
+    if (this.ahead !== page || this.chatList[0] !== first) return;
+    page.lastLabel = labelOlderPage(page.rows);
+    const changes = ChatData.sentenceChanges;
+    if (await this.meetsShown(page)) page.joinedAt = changes;
   };
 
   /** The page's next rows, at most `limit`; false when the store did not give them all. */

@@ -24,14 +24,30 @@ async function withDb<T, E>(what: string, empty: E, work: (db: KeltaDatabase) =>
 
 /** The guided dialogue's tables: every shown sentence and the answer options of the sentences. */
 export abstract class ChatData {
+  private static sentenceWrites = 0;
   static readonly TABLE_CHAT_DETAIL =
     'CREATE TABLE IF NOT EXISTS chatDetail (id INTEGER PRIMARY KEY AUTOINCREMENT, dialogueId INTEGER, chapterId INTEGER, vpId INTEGER, belong INTEGER, content TEXT, audioTitle TEXT, audioUrl TEXT, pic TEXT, duration INTEGER, nextId INTEGER, preIds INTEGER, isFinish INTEGER, choice INTEGER, type INTEGER, reportType INTEGER, lastUpdateTime TEXT, createTime INTEGER)';
   static readonly TABLE_OPTION =
     'CREATE TABLE IF NOT EXISTS option (id INTEGER PRIMARY KEY AUTOINCREMENT, dialogueId INTEGER, selectId INTEGER, defId INTEGER, chapterId INTEGER, option TEXT, type INTEGER, answerId INTEGER)';
 
+  /**
+   * Moves on as a sentence is written or deleted, and again as that write ends: what was read of the
+   * sentences while it stayed the same still holds.
+   */
+  static get sentenceChanges(): number {
+    return ChatData.sentenceWrites;
+  }
+
+  private static writeSentences<T>(write: Promise<T>): Promise<T> {
+    ChatData.sentenceWrites += 1;
+    return write.finally(() => {
+      ChatData.sentenceWrites += 1;
+    });
+  }
+
   /** The new row's id. */
   static insertChatItemData(bean: ChatBean): Promise<number | null> {
-    return withDb('insert sentence', null, (db) => db.insert(CHAT, bean.toJson()));
+    return ChatData.writeSentences(withDb('insert sentence', null, (db) => db.insert(CHAT, bean.toJson())));
   }
 
   /** A section of the dialogue's rows in the order they were stored. */
@@ -61,7 +77,7 @@ export abstract class ChatData {
   /** Rows deleted; id 0 deletes nothing. */
   static deleteChatItemWithId(id: number): Promise<number | null> {
     if (id === 0) return Promise.resolve(0);
-    return withDb('delete sentence', null, (db) => db.delete(CHAT, 'id = ?', [id]));
+    return ChatData.writeSentences(withDb('delete sentence', null, (db) => db.delete(CHAT, 'id = ?', [id])));
   }
 
   static queryOptionList(): Promise<OptionBean[]> {
