@@ -90,8 +90,9 @@ export class MyProfileChartCanvas {
     } else {
       const series = prepare(this.series, size);
       if (!series) return;
-      base = layoutChartBase(input, width, height, canvasMeasure(series, this.cache));
-      paintChartSeries(series, base);
+      const measure = canvasMeasure(series, this.cache);
+      base = layoutChartBase(input, width, height, measure);
+      paintChartSeries(series, base, measure);
     }
     // The grid and dashed line depend on the size, three colours and the selected day only: a new span or
     // new data with no day selected leave them as they are.
