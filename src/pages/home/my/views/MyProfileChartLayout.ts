@@ -207,9 +207,11 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
   let any = false;
 
   const pieces: LinePiece[] = [];
-  // Room for every day: two numbers a dot, and two curves of four numbers a day after a piece's first.
-  const dots = new Float64Array(2 * data.length);
-  const curves = new Float64Array(8 * data.length);
+  // Room for every day: two numbers a dot, and two curves of four numbers a day after a piece's first. One
+  // buffer for both: an array this size lives outside the heap, and each such allocation costs.
+  const numbers = new Float64Array(10 * data.length);
+  const dots = numbers.subarray(0, 2 * data.length);
+  const curves = numbers.subarray(2 * data.length);
   let dotCount = 0;
   let curveEnd = 0;
   // The piece curves are added to; null at a run's first day and after a segment left out.

@@ -141,6 +141,8 @@ function prepare(canvas: HTMLCanvasElement, size: Size): CanvasRenderingContext2
   const ctx = canvas.getContext('2d');
   if (!ctx) return null;
   if (resized) contextReset(ctx);
+  // A new transform would be applied to the last paint's path, a year's hundreds of dots: drop it first.
+  ctx.beginPath();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, size.width, size.height);
   ctx.setTransform(size.scale, 0, 0, size.scale, 0, 0);
