@@ -134,7 +134,7 @@ describe('paintChart', () => {
     expect(ops.filter((o) => o.startsWith('circle'))).toEqual(Array<string>(6).fill('circle rgba(255, 255, 255, 1) r 7'));
   });
 
-  it("writes dates and values character by character at their measured advances, any other text whole", () => {
+  it('writes dates and values character by character at their measured advances, any other text whole', () => {
     const { ctx } = recorder();
     const written: string[] = [];
     ctx.fillText = (text: string, x: number, y: number) => void written.push(`${text}@${x},${y}`);
