@@ -122,76 +122,22 @@ export function timelineStep(n: number): number {
   return n <= 10 ? 1 : Math.floor(n / 5);
 }
 
-/** Year, month (1 to 12) and day of the civil date `days` days after 1970-01-01, by the Gregorian rules. */
-function civil(days: number, out: Int32Array): void {
-  // Counted in 400-year eras from 0000-03-01, so a leap day ends its year.
-  const z = days + 719468;
-  const era = Math.floor(z / 146097);
-  const doe = z - era * 146097;
-  const yoe = Math.floor((doe - Math.floor(doe / 1460) + Math.floor(doe / 36524) - Math.floor(doe / 146096)) / 365);
-  const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
-  const mp = Math.floor((5 * doy + 2) / 153);
-  const month = mp < 10 ? mp + 3 : mp - 9;
-  out[0] = yoe + era * 400 + (month <= 2 ? 1 : 0);
-  out[1] = month;
-  out[2] = doy - Math.floor((153 * mp + 2) / 5) + 1;
-}
-
-/** The local clock's offset from UTC at `d`, in ms (its local fields read as UTC, less its moment). */
-function offsetAt(d: Date): number {
-  return Date.UTC(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()) - d.getTime();
-}
-
-/**
- * Per year, the local offset when it is the same at the middle of January and of July (NaN when it is not):
- * a year without summer time. A local-time read costs a time-zone lookup; the charts ask of the same years.
- */
-const steadyOffsets = new Map<number, number>();
-
-function steadyOffset(year: number): number {
-  let offset = steadyOffsets.get(year);
-  if (offset === undefined) {
-    const january = offsetAt(new Date(year, 0, 15, 12));
-    offset = offsetAt(new Date(year, 6, 15, 12)) === january ? january : Number.NaN;
-    if (steadyOffsets.size > 32) steadyOffsets.clear();
-    steadyOffsets.set(year, offset);
-  }
-  return offset;
-}
-
 /** The label texts by day: the full date first, then only what changed since the previous label. */
 export function timelineTexts(start: Date, n: number): Array<{ day: number; text: string }> {
   const step = timelineStep(n);
   const out: Array<{ day: number; text: string }> = [];
-  const t = start.getTime();
-  const offset = offsetAt(start);
-  const last = new Date(t + (n - 1) * DAY_MS);
-  // Day i is the local date i × 24 hours on: where the offset stays the same from the first day to the last,
-  // across years without summer time, that is the date i days after the first, worked out without a lookup.
-  let steady = offsetAt(last) === offset;
-  for (let y = start.getFullYear(), end = last.getFullYear(); steady && y <= end; y++) steady = steadyOffset(y) === offset;
-  const fields = new Int32Array(3);
   let prevYear = Number.NaN;
   let prevMonth = Number.NaN;
   for (let i = 0; i < n; i += step) {
-    let y: number;
-    let month: number;
-    let date: number;
-    if (steady) {
-      civil(Math.floor((t + offset) / DAY_MS) + i, fields);
-      y = fields[0];
-      month = fields[1];
-      date = fields[2];
-    } else {
-      const d = new Date(t + i * DAY_MS);
-      y = d.getFullYear();
-      month = d.getMonth() + 1;
-      date = d.getDate();
-    }
+    const d = new Date(start.getTime() + i * DAY_MS);
+    const y = d.getFullYear();
+    const month = d.getMonth();
+    const m = two(month + 1);
+    const day = two(d.getDate());
     let text: string;
-    if (prevYear !== y) text = `${y}/${two(month)}/${two(date)}`;
-    else if (prevMonth !== month) text = `${two(month)}/${two(date)}`;
-    else text = two(date);
+    if (prevYear !== y) text = `${y}/${m}/${day}`;
+    else if (prevMonth !== month) text = `${m}/${day}`;
+    else text = day;
     out.push({ day: i, text });
     prevYear = y;
     prevMonth = month;
