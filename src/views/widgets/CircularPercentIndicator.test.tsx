@@ -21,8 +21,8 @@ describe('CircularPercentIndicator', () => {
     rerender(<CircularPercentIndicator percent={0.25} radius={30} lineWidth={6} animation={false} aria-label="d" />);
     const arc = container.querySelectorAll('circle')[1];
     expect(arc.getAttribute('stroke-linecap')).toBe('round');
-    expect(arc.getAttribute('pathLength')).toBe('1');
-    expect(Number(arc.getAttribute('stroke-dashoffset'))).toBeCloseTo(0.75);
+    const circumference = 2 * Math.PI * 30;
+    expect(Number(arc.getAttribute('stroke-dashoffset'))).toBeCloseTo(circumference * 0.75);
   });
 
   it('flat: an empty ring on a clear track draws nothing, a filled one its track with the inside colour', () => {

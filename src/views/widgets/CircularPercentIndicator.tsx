@@ -55,10 +55,9 @@ export function CircularPercentIndicator({
   const fraction = ringFraction(percent);
   const size = 2 * radius + lineWidth;
   const c = size / 2;
-  // The browser animates the fill, so nothing runs in script per ring; the arc's length is 1, so every ring
-  // shares one fill rule and, at the usual duration, one style.
-  const ms = `${animationDuration}ms`;
-  const fill: CSSProperties | undefined = animation && animationDuration !== 500 ? { animationDuration: ms, transitionDuration: ms } : undefined;
+  const circumference = 2 * Math.PI * radius;
+  // The browser animates the fill, so nothing runs in script per ring.
+  const fill = (animation ? { '--kelta-ring-empty': circumference, ...(animationDuration !== 500 ? { '--kelta-ring-ms': `${animationDuration}ms` } : {}) } : undefined) as CSSProperties | undefined;
   const invisible = fraction === 0 && fillColor === undefined && isClear(backgroundColor);
   return (
     <div
@@ -83,9 +82,8 @@ export function CircularPercentIndicator({
               stroke={cssColor(progressColor)}
               strokeWidth={lineWidth}
               strokeLinecap="round"
-              pathLength={1}
-              strokeDasharray={1}
-              strokeDashoffset={1 - fraction}
+              strokeDasharray={circumference}
+              strokeDashoffset={circumference * (1 - fraction)}
               transform={`rotate(-90 ${c} ${c})`}
               className={animation ? 'kelta-ring__arc--animated' : undefined}
               style={fill}
