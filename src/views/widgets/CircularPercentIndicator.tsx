@@ -22,8 +22,8 @@ export interface CircularPercentIndicatorProps {
   /** The colour inside the ring; none by default. */
   fillColor?: Color;
   /**
-   * The centre's view sits in the ring's own box, and a ring with nothing to show draws nothing: for pages
-   * of many rings, where every element counts.
+   * The centre's view sits in the ring's own box (positioned, it shows over the inside colour), and a ring
+   * with nothing to show draws nothing: for pages of many rings, where every element counts.
    */
   flat?: boolean;
 }
