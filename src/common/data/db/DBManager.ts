@@ -19,10 +19,13 @@ async function platformEngine(name: string, version: number): Promise<SqlEngine>
   return SqlJsEngine.create(name, DBManager.fileStore);
 }
 
+const idle = () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 }));
+
 async function platformWarmUp(): Promise<void> {
   if (Platform.isNativeShell) return;
   const { SqlJsEngine } = await import('./SqlJsEngine');
-  await SqlJsEngine.warmUp();
+  // One statement an idle moment: the first run of each kind compiles a share of SQLite's code.
+  await SqlJsEngine.warmUp(idle);
 }
 
 async function onCreate(db: KeltaDatabase): Promise<void> {

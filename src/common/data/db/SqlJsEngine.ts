@@ -55,18 +55,25 @@ export class SqlJsEngine implements SqlEngine {
   /**
    * Loads SQLite's WebAssembly and runs the kinds of statement the app runs on a throwaway database: the
    * browser compiles a WebAssembly function on its first call, so the first real statements do not pay for it.
+   * `between` runs before each statement: the caller spreads them over the page's idle moments.
    */
-  static async warmUp(): Promise<void> {
+  static async warmUp(between: () => Promise<void> = () => Promise.resolve()): Promise<void> {
     const SQL = await SqlJsLoader.load();
     const engine = new SqlJsEngine(new SQL.Database(), 'warm-up', memoryFileStore);
+    const steps: Array<() => Promise<unknown>> = [
+      () => engine.all('PRAGMA user_version', []),
+      () => engine.run('CREATE TABLE IF NOT EXISTS warm (id INTEGER PRIMARY KEY AUTOINCREMENT, n INTEGER, s TEXT)', []),
+      () => engine.run('INSERT INTO warm (n, s) VALUES (?, ?)', [1, '预热']),
+      () => engine.run('UPDATE warm SET s = ? WHERE n = ?', ['预热', 1]),
+      () => engine.all('SELECT * FROM warm WHERE n = ? ORDER BY id ASC LIMIT ? OFFSET ?', [1, 10, 0]),
+      () => engine.all('SELECT COUNT(*) AS n FROM warm WHERE id > ? AND n = ?', [0, 1]),
+      () => engine.run('DELETE FROM warm WHERE n = ?', [1]),
+    ];
     try {
-      await engine.all('PRAGMA user_version', []);
-      await engine.run('CREATE TABLE IF NOT EXISTS warm (id INTEGER PRIMARY KEY AUTOINCREMENT, n INTEGER, s TEXT)', []);
-      await engine.run('INSERT INTO warm (n, s) VALUES (?, ?)', [1, '预热']);
-      await engine.run('UPDATE warm SET s = ? WHERE n = ?', ['预热', 1]);
-      await engine.all('SELECT * FROM warm WHERE n = ? ORDER BY id ASC LIMIT ? OFFSET ?', [1, 10, 0]);
-      await engine.all('SELECT COUNT(*) AS n FROM warm WHERE id > ? AND n = ?', [0, 1]);
-      await engine.run('DELETE FROM warm WHERE n = ?', [1]);
+      for (const step of steps) {
+        await between();
+        await step();
+      }
     } finally {
       await engine.close();
     }
