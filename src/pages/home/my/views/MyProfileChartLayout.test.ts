@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ChartAxisType } from './ChartAxisType';
 import { layoutChart, layoutChartBase, layoutSelection, pointX, timelineTexts, valueText, type ChartInput, type ChartPoint, type MeasureText } from './MyProfileChartLayout';
 
@@ -44,8 +44,60 @@ describe('date labels', () => {
     { start: new Date(2023, 11, 29), n: 7, labels: ['2023/12/29', '30', '31', '2024/01/01', '02', '03', '04'] },
     { start: new Date(2024, 0, 10), n: 31, labels: ['2024/01/10', '16', '22', '28', '02/03', '09'] },
     { start: new Date(2023, 5, 1), n: 366, labels: ['2023/06/01', '08/13', '10/25', '2024/01/06', '03/19', '05/31'] },
+    { start: new Date(2024, 1, 26, 23, 59), n: 7, labels: ['2024/02/26', '27', '28', '29', '03/01', '02', '03'] },
+    { start: new Date(2023, 1, 26, 0, 0, 0, 1), n: 7, labels: ['2023/02/26', '27', '28', '03/01', '02', '03', '04'] },
+    { start: new Date(2100, 1, 27, 12), n: 7, labels: ['2100/02/27', '28', '03/01', '02', '03', '04', '05'] },
+    { start: new Date(2000, 1, 27, 12), n: 7, labels: ['2000/02/27', '28', '29', '03/01', '02', '03', '04'] },
+    { start: new Date(2024, 3, 28, 18), n: 7, labels: ['2024/04/28', '29', '30', '05/01', '02', '03', '04'] },
+    { start: new Date(2024, 11, 31, 23, 30), n: 31, labels: ['2024/12/31', '2025/01/06', '12', '18', '24', '30'] },
+    { start: new Date(2024, 6, 1, 8), n: 366, labels: ['2024/07/01', '09/12', '11/24', '2025/02/05', '04/19', '07/01'] },
   ])('$n days from $start', ({ start, n, labels }) => {
     expect(timelineTexts(start, n).map((l) => l.text)).toEqual(labels);
+  });
+
+  describe.each(['Europe/Berlin', 'America/Santiago', 'Australia/Lord_Howe', 'Asia/Shanghai'])('in %s', (zone) => {
+    const was = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = zone;
+    });
+    afterAll(() => {
+      process.env.TZ = was;
+    });
+
+    // Day i is the local date i × 24 hours after the start: across a change of the clocks, a start near
+    // midnight moves to the day before or after, and the labels must say so.
+    const dateOf = (t: number) => {
+      const d = new Date(t);
+      return [d.getFullYear(), d.getMonth() + 1, d.getDate()];
+    };
+    it.each([
+      [2024, 2, 30, 23, 30],
+      [2024, 2, 31, 0, 0],
+      [2024, 9, 26, 23, 45],
+      [2024, 9, 27, 0, 30],
+      [2024, 3, 6, 23, 50],
+      [2024, 8, 7, 0, 10],
+      [2023, 11, 31, 23, 59],
+      [2024, 0, 1, 12, 0],
+    ])('from %i-%i-%i %i:%i, over a week, a month and a year', (y, m, d, h, mi) => {
+      const start = new Date(y, m, d, h, mi);
+      for (const n of [7, 31, 366]) {
+        const labels = timelineTexts(start, n);
+        let prev: number[] = [];
+        for (const { day, text } of labels) {
+          const [yy, mm, dd] = dateOf(start.getTime() + day * DAY);
+          const two = (v: number) => String(v).padStart(2, '0');
+          const expected = prev[0] !== yy ? `${yy}/${two(mm)}/${two(dd)}` : prev[1] !== mm ? `${two(mm)}/${two(dd)}` : two(dd);
+          expect(text, `day ${day} of ${n}`).toBe(expected);
+          prev = [yy, mm];
+        }
+      }
+    });
+
+    it('shifts the clocks it is tested across', () => {
+      const offsets = new Set([0, 3, 6, 9].map((m) => new Date(2024, m, 15).getTimezoneOffset()));
+      expect(offsets.size).toBe(zone === 'Asia/Shanghai' ? 1 : 2);
+    });
   });
 
   it('days of a year chart carry labels at steps of 73, centred on their points above the bottom', () => {

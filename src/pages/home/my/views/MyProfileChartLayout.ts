@@ -148,26 +148,6 @@ export function timelineTexts(start: Date, n: number): Array<{ day: number; text
 /** A value as a real number's text: 120 → "120.0", 65.5 → "65.5". */
 export const valueText = (v: number): string => RealNumber.format(v);
 
-/**
- * A lower bound of the width of `valueText(v)`: its whole digits, '.', one fraction digit and a '-' for a
- * negative value, each at the narrowest advance; 0 where the text may be written with an exponent.
- */
-function narrowestValue(measure: MeasureText): { least: number; of: (v: number) => number } {
-  let digit = Infinity;
-  for (let d = 0; d <= 9; d++) digit = Math.min(digit, measure(String(d), LABEL_FONT).width);
-  const dot = measure('.', LABEL_FONT).width;
-  const minus = measure('-', LABEL_FONT).width;
-  const of = (v: number) => {
-    const a = Math.abs(v);
-    if (a >= 1e21 || (a !== 0 && a < 1e-6)) return 0;
-    let whole = 1;
-    for (let ten = 10; a >= ten; ten *= 10) whole++;
-    return (whole + 1) * digit + dot + (v < 0 ? minus : 0);
-  };
-  // Any value written without an exponent: one whole digit, '.', one fraction digit.
-  return { least: 2 * digit + dot, of };
-}
-
 /** A dot's radius and the line's width, in design units. */
 export const DOT_RADIUS = 7;
 export const LINE_WIDTH = 4;
@@ -175,15 +155,15 @@ export const LINE_WIDTH = 4;
 const COVER_MARGIN = 2;
 
 /**
- * Whether the line's segment from a day's dot to the next one's, `dx` to the right and `dy` down, lies
- * under the two dots. Each half of the smoothed segment keeps within its box: from 2 units left of its own
- * dot to 2 units left of the midpoint across, half the rise up or down; the farthest corner, the line's
- * half width and the margin must stay within a dot's radius.
+ * The largest rise, squared, of a segment between neighbouring days `dx` apart that lies under the dots at
+ * its ends. Each half of the smoothed segment keeps within its box: from 2 units left of its own dot to 2
+ * units left of the midpoint across, half the rise up or down; the farthest corner, the line's half width
+ * and the margin must stay within a dot's radius. Negative where no rise is covered.
  */
-function coveredByDots(dx: number, dy: number): boolean {
+function coveredRise2(dx: number): number {
   const reach = DOT_RADIUS - LINE_WIDTH / 2 - COVER_MARGIN;
   const across = dx / 2 + 2;
-  return across * across + (dy * dy) / 4 <= reach * reach;
+  return 4 * (reach * reach - across * across);
 }
 
 /** The plot's scale: a value v lies at topMarkHeight + (maxValue - v) / range × plot. */
@@ -194,22 +174,27 @@ interface Plot {
 }
 
 /**
- * One pass over the days (a year's 366 at once, so the work per day is kept to plain arithmetic): the range
- * for the band, the dots, the curves and the value labels.
+ * One pass over the days (a year's 366 at once, before the code has warmed up, so the work per day is kept
+ * to plain arithmetic, with no calls and no allocations): the range for the band, the dots, the curves and
+ * the value labels.
  */
 function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureText): SeriesLayout | null {
   const data = s.data;
+  const count = data.length;
   const span = SPAN_WIDTH - 2 * leftPointEdge;
-  const { maxValue, range } = plot;
+  const maxValue = plot.maxValue;
+  const range = plot.range;
   const height = plot.plot;
-  let hi = -1;
-  let lo = -1;
-  let any = false;
+  const last = n - 1;
+  let hi = -Infinity;
+  let lo = Infinity;
 
   const pieces: LinePiece[] = [];
-  // Room for every day: two numbers a dot, and two curves of four numbers a day after a piece's first.
-  const dots = new Float64Array(2 * data.length);
-  const curves = new Float64Array(8 * data.length);
+  // Room for every day: two numbers a dot, and two curves of four numbers a day after a piece's first. One
+  // buffer for both: an array this size lives outside the heap, and each such allocation costs.
+  const numbers = new Float64Array(10 * count);
+  const dots = numbers.subarray(0, 2 * count);
+  const curves = numbers.subarray(2 * count);
   let dotCount = 0;
   let curveEnd = 0;
   // The piece curves are added to; null at a run's first day and after a segment left out.
@@ -219,14 +204,21 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
   let py = 0;
   // Days this close, in an opaque colour: a segment with a small enough rise lies wholly under the dots at
   // its ends, drawn over it in the same colour, and would change no pixel (a year has hundreds of them).
-  const coverable = s.lineColor >>> 24 === 0xff && coveredByDots(span / (n - 1), 0);
+  // Segments join neighbouring days only, so they all lie the same distance across.
+  const coverRise2 = s.lineColor >>> 24 === 0xff ? coveredRise2(span / last) : -1;
 
+  // The narrowest a value's text can be: its whole digits, '.', one fraction digit and a '-' for a negative
+  // value, each at the narrowest advance; any value written without an exponent has at least three.
+  let digit = Infinity;
+  for (let d = 0; d <= 9; d++) digit = Math.min(digit, measure(String(d), LABEL_FONT).width);
+  const dot = measure('.', LABEL_FONT).width;
+  const minus = measure('-', LABEL_FONT).width;
+  const least = 2 * digit + dot - 1e-6;
   const labels: ChartText[] = [];
-  const narrowest = narrowestValue(measure);
-  const first = data.length > 0 ? data[0].value : undefined;
-  let lastRight = first === null || first === undefined ? pointX(0, n) + measure('--', LABEL_FONT).width / 2 : 0;
+  const first = count > 0 ? data[0].value : undefined;
+  let lastRight = first === null || first === undefined ? leftPointEdge + measure('--', LABEL_FONT).width / 2 : 0;
 
-  for (let i = 0; i < data.length; i++) {
+  for (let i = 0; i < count; i++) {
     const v = data[i].value;
     // v - v is 0 for a finite number and NaN for NaN and the infinities.
     if (v === null || v - v !== 0) {
@@ -235,12 +227,11 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
       inRun = false;
       continue;
     }
-    any = true;
-    if (hi === -1 || hi < v) hi = v;
-    if (lo === -1 || lo > v) lo = v;
+    if (hi < v) hi = v;
+    if (lo > v) lo = v;
 
-    // pointX(i, n) and the plot's y, written out: the same arithmetic without a call per day.
-    const qx = leftPointEdge + (span * i) / (n - 1);
+    // pointX(i, n) and the plot's y, written out.
+    const qx = leftPointEdge + (span * i) / last;
     const qy = topMarkHeight + ((maxValue - v) / range) * height;
     dots[dotCount++] = qx;
     dots[dotCount++] = qy;
@@ -248,7 +239,7 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
       piece = { x: qx - 2, y: qy, from: curveEnd, to: curveEnd };
       pieces.push(piece);
       inRun = true;
-    } else if (coverable && coveredByDots(qx - px, qy - py)) {
+    } else if ((qy - py) * (qy - py) <= coverRise2) {
       if (piece !== null) piece.to = curveEnd;
       piece = null;
     } else {
@@ -258,24 +249,32 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
       }
       const mx = (px + qx) / 2;
       const my = (py + qy) / 2;
-      curves[curveEnd++] = (px + mx) / 2 - 2;
-      curves[curveEnd++] = py;
-      curves[curveEnd++] = mx - 2;
-      curves[curveEnd++] = my;
-      curves[curveEnd++] = (mx + qx) / 2 - 2;
-      curves[curveEnd++] = qy;
-      curves[curveEnd++] = qx - 2;
-      curves[curveEnd++] = qy;
+      curves[curveEnd] = (px + mx) / 2 - 2;
+      curves[curveEnd + 1] = py;
+      curves[curveEnd + 2] = mx - 2;
+      curves[curveEnd + 3] = my;
+      curves[curveEnd + 4] = (mx + qx) / 2 - 2;
+      curves[curveEnd + 5] = qy;
+      curves[curveEnd + 6] = qx - 2;
+      curves[curveEnd + 7] = qy;
+      curveEnd += 8;
     }
     px = qx;
     py = qy;
 
     // A label is drawn only when it clears the last drawn one by half its own width: never at or left of
-    // the last one's right edge, whatever its width, so most points of a long series need no measuring.
-    if (i !== 0 && qx <= lastRight) continue;
-    // Nor where even the narrowest text the value could have would not fit: no text to write and measure.
-    if (i !== 0 && qx - lastRight < narrowest.least - 1e-6) continue;
-    if (i !== 0 && qx - lastRight < narrowest.of(v) - 1e-6) continue;
+    // the last one's right edge, whatever its width, so most points of a long series need no measuring;
+    // nor where even the narrowest text the value could have would not fit.
+    if (i !== 0) {
+      const room = qx - lastRight;
+      if (room < least) continue;
+      const a = v < 0 ? -v : v;
+      if (a < 1e21 && (a === 0 || a >= 1e-6)) {
+        let whole = 1;
+        for (let ten = 10; a >= ten; ten *= 10) whole++;
+        if (room < (whole + 1) * digit + dot + (v < 0 ? minus : 0) - 1e-6) continue;
+      }
+    }
     const text = valueText(v);
     const size = measure(text, LABEL_FONT);
     const w = Math.ceil(size.width);
@@ -284,14 +283,13 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
     lastRight = qx + w / 2;
   }
   if (piece !== null) piece.to = curveEnd;
-  if (!any) return null;
-  if (data.length < n) lo = 0;
-  const y = (v: number) => topMarkHeight + ((maxValue - v) / range) * height;
+  if (hi === -Infinity) return null;
+  if (count < n) lo = 0;
   const band = {
     left: leftMaskEdge,
     right: leftMaskEdge + BAND_WIDTH,
-    top: y(hi) - 7,
-    bottom: lo === 0 ? y(lo) : y(lo) + 7,
+    top: topMarkHeight + ((maxValue - hi) / range) * height - 7,
+    bottom: lo === 0 ? topMarkHeight + ((maxValue - lo) / range) * height : topMarkHeight + ((maxValue - lo) / range) * height + 7,
     opacity: s.maskOpacity,
   };
   return { color: s.lineColor, band, pieces, curves: curves.subarray(0, curveEnd), dots: dots.subarray(0, dotCount), labels };

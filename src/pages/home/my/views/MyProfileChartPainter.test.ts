@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { layoutChart, type ChartInput } from './MyProfileChartLayout';
-import { canvasMeasure, chartFont, contextReset, paintChart, type ChartContext } from './MyProfileChartPainter';
+import { canvasMeasure, chartFont, contextReset, paintChart, paintChartSeries, type ChartContext } from './MyProfileChartPainter';
 
 /** A context that records what is drawn, in order. */
 function recorder(): { ctx: ChartContext; ops: string[] } {
@@ -132,6 +132,22 @@ describe('paintChart', () => {
     expect(fontsSet).toBe(2);
     // A white centre on a white ring would change no pixel.
     expect(ops.filter((o) => o.startsWith('circle'))).toEqual(Array<string>(6).fill('circle rgba(255, 255, 255, 1) r 7'));
+  });
+
+  it('writes dates and values character by character at their measured advances, any other text whole', () => {
+    const { ctx } = recorder();
+    const written: string[] = [];
+    ctx.fillText = (text: string, x: number, y: number) => void written.push(`${text}@${x},${y}`);
+    const measure = (t: string) => ({ width: [...t].reduce((w, c) => w + (c === '.' ? 5 : c === '/' ? 7 : 10), 0), height: 24 });
+    const layout = layoutChart(input({ chartLines: [] }), 750, 406, measure);
+    layout.timeline = [{ text: '2024/01', x: 3, y: 300 }, { text: '暂无', x: 100, y: 300 }];
+    layout.series = [{ ...layoutChart(input({}), 750, 406, measure).series[0], labels: [{ text: '-7.5', x: 40, y: 50 }] }];
+    paintChartSeries(ctx, layout, measure);
+    expect(written).toEqual(['2@3,300', '0@13,300', '2@23,300', '4@33,300', '/@43,300', '0@50,300', '1@60,300', '暂无@100,300', '-@40,50', '7@50,50', '.@60,50', '5@65,50']);
+    // Without the layout's measure every text is written whole.
+    written.length = 0;
+    paintChartSeries(ctx, layout);
+    expect(written).toEqual(['2024/01@3,300', '暂无@100,300', '-7.5@40,50']);
   });
 
   it('draws the dashed line only for a selected day', () => {

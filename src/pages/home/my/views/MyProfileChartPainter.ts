@@ -1,5 +1,5 @@
 import { argb } from '../../../../views/style/rpx';
-import { DOT_RADIUS, LINE_WIDTH, type ChartBaseLayout, type ChartLayout, type ChartSelection, type MeasureText, type SeriesLayout } from './MyProfileChartLayout';
+import { DOT_RADIUS, LINE_WIDTH, type ChartBaseLayout, type ChartLayout, type ChartSelection, type ChartText, type MeasureText, type SeriesLayout } from './MyProfileChartLayout';
 
 /** The subset of a 2D canvas context the painter uses, so tests can record the calls. */
 export type ChartContext = Pick<
@@ -59,6 +59,12 @@ function summed(code: number): boolean {
   return (code >= 48 && code <= 57) || code === 46 || code === 45 || code === 47;
 }
 
+function summedText(text: string): boolean {
+  if (text.length === 0) return false;
+  for (let i = 0; i < text.length; i++) if (!summed(text.charCodeAt(i))) return false;
+  return true;
+}
+
 /**
  * Measures in the context's own units, which the painter keeps equal to design units, with kerning off as
  * the painter draws. A text of digits, '.', '-' and '/' is as wide as its characters' advances added up,
@@ -89,8 +95,7 @@ export function canvasMeasure(ctx: MeasureContext, cache: Map<string, { width: n
       advances.length = 0;
       advancesSize = fontSize;
     }
-    if (text.length === 0) return whole(text, fontSize);
-    for (let i = 0; i < text.length; i++) if (!summed(text.charCodeAt(i))) return whole(text, fontSize);
+    if (!summedText(text)) return whole(text, fontSize);
     let width = 0;
     for (let i = 0; i < text.length; i++) {
       const code = text.charCodeAt(i);
@@ -184,16 +189,47 @@ function linePath(ctx: ChartContext, series: SeriesLayout): void {
   }
 }
 
-/** Paints over the grid: the dates, then each series' band, line, dots and value labels, in list order. */
-export function paintChartSeries(ctx: ChartContext, layout: ChartBaseLayout): void {
+/**
+ * Writes the texts at their places. With `measure`, a text of digits, '.', '-' and '/' goes character by
+ * character at its characters' advances added up, the places its glyphs take in one run (kerning is off):
+ * a year's dates and values are new texts, each shaped anew when written whole, where a dozen characters'
+ * shapes serve them all.
+ */
+function writeTexts(ctx: ChartContext, texts: readonly ChartText[], fontSize: number, measure: MeasureText | undefined): void {
+  const advances: number[] = [];
+  for (let i = 0; i < texts.length; i++) {
+    const { text, x, y } = texts[i];
+    if (measure === undefined || !summedText(text)) {
+      ctx.fillText(text, x, y);
+      continue;
+    }
+    let at = x;
+    for (let j = 0; j < text.length; j++) {
+      const code = text.charCodeAt(j);
+      const char = text[j];
+      ctx.fillText(char, at, y);
+      let advance = advances[code];
+      if (advance === undefined) {
+        advance = measure(char, fontSize).width;
+        advances[code] = advance;
+      }
+      at += advance;
+    }
+  }
+}
+
+/**
+ * Paints over the grid: the dates, then each series' band, line, dots and value labels, in list order.
+ * `measure` is the layout's own (see `writeTexts`).
+ */
+export function paintChartSeries(ctx: ChartContext, layout: ChartBaseLayout, measure?: MeasureText): void {
   // As measured: without kerning, a text is as wide as its characters.
   applyFont(ctx, layout.fontSize);
   ctx.textBaseline = 'top';
   ctx.textAlign = 'left';
   ctx.globalAlpha = 1;
   ctx.fillStyle = css(layout.timelineColor);
-  const timeline = layout.timeline;
-  for (let i = 0; i < timeline.length; i++) ctx.fillText(timeline[i].text, timeline[i].x, timeline[i].y);
+  writeTexts(ctx, layout.timeline, layout.fontSize, measure);
 
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
@@ -228,8 +264,7 @@ export function paintChartSeries(ctx: ChartContext, layout: ChartBaseLayout): vo
     }
 
     ctx.fillStyle = css(layout.valueColor);
-    const labels = s.labels;
-    for (let i = 0; i < labels.length; i++) ctx.fillText(labels[i].text, labels[i].x, labels[i].y);
+    writeTexts(ctx, s.labels, layout.fontSize, measure);
   }
 }
 

@@ -90,8 +90,9 @@ export class MyProfileChartCanvas {
     } else {
       const series = prepare(this.series, size);
       if (!series) return;
-      base = layoutChartBase(input, width, height, canvasMeasure(series, this.cache));
-      paintChartSeries(series, base);
+      const measure = canvasMeasure(series, this.cache);
+      base = layoutChartBase(input, width, height, measure);
+      paintChartSeries(series, base, measure);
     }
     // The grid and dashed line depend on the size, three colours and the selected day only: a new span or
     // new data with no day selected leave them as they are.
@@ -140,6 +141,8 @@ function prepare(canvas: HTMLCanvasElement, size: Size): CanvasRenderingContext2
   const ctx = canvas.getContext('2d');
   if (!ctx) return null;
   if (resized) contextReset(ctx);
+  // A new transform would be applied to the last paint's path, a year's hundreds of dots: drop it first.
+  ctx.beginPath();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, size.width, size.height);
   ctx.setTransform(size.scale, 0, 0, size.scale, 0, 0);
