@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonParse } from '../../common/net/JsonParse';
 import { DM } from '../../common/net/DM';
 import type { ResultData } from '../../common/net/ResultData';
+import * as frames from '../../common/utils/AfterNextFrame';
 import { LoadMoreState } from '../../views/list/RefreshController';
 import { CalendarDetailController } from './CalendarDetailController';
 import { itemTitle } from './CalendarDetailPage';
@@ -121,6 +122,33 @@ describe('CalendarDetailController month data', () => {
     new CalendarDetailController().loadCalendarData(day);
     await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(3));
     expect(post.mock.calls.map(([path, o]) => [path, o?.params])).toEqual(sent.map((date) => ['calendar/getData', { type: 'month', date }]));
+  });
+
+  it('does one piece of its split work per frame: a request or a week of an answer', async () => {
+    const waiting: Array<() => void> = [];
+    vi.spyOn(frames, 'afterNextFrame').mockImplementation((work) => {
+      waiting.push(work);
+      return () => waiting.splice(waiting.indexOf(work), 1);
+    });
+    const month = `{"code":"00000","data":{"taskList":[${Array.from({ length: 10 }, (_, i) => `{"date":"2024-05-${String(i + 1).padStart(2, '0')}","percent":0.5}`).join(',')}]}}`;
+    // Only the month shown has completions.
+    const post = stubPost((_, body) => (body.date === '2024/05/07' ? answer(month) : failed()));
+    const c = new CalendarDetailController();
+    const frame = async () => {
+      // What a frame lets run, and the answers it started.
+      expect(waiting.length).toBeLessThanOrEqual(1);
+      waiting.shift()?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    c.loadCalendarData(new Date(2024, 4, 7));
+    const seen: Array<[number, number]> = [];
+    for (let i = 0; i < 5; i++) {
+      await frame();
+      seen.push([post.mock.calls.length, c.percentMap.size]);
+    }
+    // The first answer's first week comes with it; its second week waits its turn behind the next request.
+    expect(seen).toEqual([[1, 7], [2, 7], [2, 10], [3, 10], [3, 10]]);
+    expect(waiting).toHaveLength(0);
   });
 
   it('asks for no month once closed', async () => {

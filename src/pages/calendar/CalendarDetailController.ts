@@ -47,13 +47,28 @@ export class CalendarDetailController implements Lifecycle {
   readonly percentMap: ObservableMap<string, number> = observable.map<string, number>();
   /** The history list's load-more state. */
   readonly refreshController = new RefreshController();
-  /** Requests waiting for a frame, not yet sent. */
-  private readonly pending = new Set<() => void>();
+  /** Work waiting for a frame of its own, in the order it was asked for. */
+  private readonly pending: Array<() => void> = [];
+  /** Cancels the wait for the next frame; null while nothing waits. */
+  private cancelFrame: (() => void) | null = null;
 
   constructor() {
-    makeAutoObservable<CalendarDetailController, 'pending' | 'afterFrame' | 'storeDays'>(
+    makeAutoObservable<CalendarDetailController, 'pending' | 'cancelFrame' | 'afterFrame' | 'runFrameWork' | 'storeDays'>(
       this,
-      { calendarType: false, today: false, selectedDay: false, pageSize: false, percentMap: false, refreshController: false, data: false, pending: false, afterFrame: false, storeDays: false },
+      {
+        calendarType: false,
+        today: false,
+        selectedDay: false,
+        pageSize: false,
+        percentMap: false,
+        refreshController: false,
+        data: false,
+        pending: false,
+        cancelFrame: false,
+        afterFrame: false,
+        runFrameWork: false,
+        storeDays: false,
+      },
       { autoBind: true },
     );
   }
@@ -66,14 +81,21 @@ export class CalendarDetailController implements Lifecycle {
     });
   }
 
-  /** Runs `work` after the next frame, unless the page closes first. */
+  /**
+   * Runs `work` after a frame, unless the page closes first. One piece of work per frame: a request sent
+   * and a week of rings drawn in the same gap would together hold up the frame after it.
+   */
   private afterFrame(work: () => void): void {
-    const cancel = afterNextFrame(() => {
-      this.pending.delete(cancel);
-      work();
-    });
-    this.pending.add(cancel);
+    this.pending.push(work);
+    this.cancelFrame ??= afterNextFrame(this.runFrameWork);
   }
+
+  private readonly runFrameWork = (): void => {
+    this.cancelFrame = null;
+    const work = this.pending.shift();
+    if (this.pending.length > 0) this.cancelFrame = afterNextFrame(this.runFrameWork);
+    work?.();
+  };
 
   /** This month's completion and the totals. */
   async doGetData(): Promise<void> {
@@ -110,8 +132,9 @@ export class CalendarDetailController implements Lifecycle {
   }
 
   onClose(): void {
-    for (const cancel of this.pending) cancel();
-    this.pending.clear();
+    this.cancelFrame?.();
+    this.cancelFrame = null;
+    this.pending.length = 0;
   }
 
   /**
