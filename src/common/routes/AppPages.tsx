@@ -92,13 +92,10 @@ const entries: Array<[string, RouteEntry]> = [
   [
     '/CampaignChatPage',
     lazyRoute(async () => {
-      const [{ CampaignChatPageController }, { CampaignChatPage, readDialogueId }, { DBManager }] = await Promise.all([
+      const [{ CampaignChatPageController }, { CampaignChatPage, readDialogueId }] = await Promise.all([
         import('../../pages/chat/CampaignChatPageController'),
         import('../../pages/chat/CampaignChatPage'),
-        import('../../common/data/db/DBManager'),
       ]);
-      // The dialogue's store opens on the page's first read: its engine is made ready beforehand.
-      DBManager.warmUpWhenIdle();
       return (arg) => {
         const c = Get.put(new CampaignChatPageController(readDialogueId(arg)));
         return <CampaignChatPage controller={c} />;

@@ -5,7 +5,6 @@ import { LogHelper } from '../../utils/LogHelper';
 import { ChatData } from './ChatData';
 import { DBManager } from './DBManager';
 import type { DbFileStore } from './DbFileStore';
-import { SqlJsEngine } from './SqlJsEngine';
 import { useMemoryDatabase } from './testDb';
 
 function sentence(n: number, dialogueId = 7): ChatBean {
@@ -146,20 +145,6 @@ describe('ChatData over sql.js', () => {
     expect((await ChatData.queryOptionList())[0].option).toBe('继续');
     const db = await DBManager.initDb();
     expect(await db!.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
-  });
-
-  it('getting the engine ready beforehand touches no stored file and leaves the store as it was', async () => {
-    const files = new Map<string, Uint8Array>();
-    const store: DbFileStore = { load: (n) => Promise.resolve(files.get(n) ?? null), save: (n, b) => Promise.resolve(void files.set(n, b)) };
-    useMemoryDatabase(store);
-    await storeSentences(2);
-    const saved = files.get('kelta.db');
-    await SqlJsEngine.warmUp();
-    expect([...files.keys()]).toEqual(['kelta.db']);
-    expect(files.get('kelta.db')).toBe(saved);
-    expect(await ChatData.queryChatCount(7)).toBe(2);
-    const db = await DBManager.initDb();
-    expect(await db!.rawQuery("SELECT name FROM sqlite_master WHERE name = 'warm'")).toEqual([]);
   });
 
   it('a damaged stored file gives a new empty database instead of failing', async () => {

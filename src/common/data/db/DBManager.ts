@@ -19,15 +19,6 @@ async function platformEngine(name: string, version: number): Promise<SqlEngine>
   return SqlJsEngine.create(name, DBManager.fileStore);
 }
 
-const idle = () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 }));
-
-async function platformWarmUp(): Promise<void> {
-  if (Platform.isNativeShell) return;
-  const { SqlJsEngine } = await import('./SqlJsEngine');
-  // One statement an idle moment: the first run of each kind compiles a share of SQLite's code.
-  await SqlJsEngine.warmUp(idle);
-}
-
 async function onCreate(db: KeltaDatabase): Promise<void> {
   await db.execute(ChatData.TABLE_CHAT_DETAIL);
   await db.execute(ChatData.TABLE_OPTION);
@@ -37,11 +28,8 @@ async function onCreate(db: KeltaDatabase): Promise<void> {
 export class DBManager {
   /** The platform's engine; unit tests put an in-memory one in its place. */
   static engineFactory: EngineFactory = platformEngine;
-  /** Gets the engine's code ready; unit tests put a no-op in its place. */
-  static engineWarmUp: () => Promise<void> = platformWarmUp;
   /** Where the browser keeps the file. */
   static fileStore: DbFileStore = browserFileStore();
-  private static warming = false;
 
   private static db: KeltaDatabase | null = null;
   private static opening: Promise<KeltaDatabase | null> | null = null;
@@ -65,22 +53,6 @@ export class DBManager {
       LogHelper.e('opening the database failed', error);
     }
     return DBManager.db;
-  }
-
-  /**
-   * Gets the engine ready, once, the next time the page has nothing else to do: the first open then reads
-   * the stored file only. Where the page cannot tell when it is idle, the engine loads on first use as
-   * before; a failure here is left to the real open, which tries again.
-   */
-  static warmUpWhenIdle(): void {
-    if (DBManager.warming || DBManager.db || typeof requestIdleCallback !== 'function') return;
-    DBManager.warming = true;
-    requestIdleCallback(
-      () => {
-        DBManager.engineWarmUp().catch((error: unknown) => LogHelper.w('getting the database engine ready failed', error));
-      },
-      { timeout: 5000 },
-    );
   }
 
   /** Forgets the connection; for unit tests only. */

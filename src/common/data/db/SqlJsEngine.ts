@@ -1,7 +1,7 @@
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { LogHelper } from '../../utils/LogHelper';
-import { memoryFileStore, type DbFileStore } from './DbFileStore';
+import type { DbFileStore } from './DbFileStore';
 import type { RunResult, SqlEngine, SqlRow, SqlValue } from './SqlDatabase';
 
 let loading: Promise<SqlJsStatic> | null = null;
@@ -50,33 +50,6 @@ export class SqlJsEngine implements SqlEngine {
       db = new SQL.Database();
     }
     return new SqlJsEngine(db, name, files);
-  }
-
-  /**
-   * Loads SQLite's WebAssembly and runs the kinds of statement the app runs on a throwaway database: the
-   * browser compiles a WebAssembly function on its first call, so the first real statements do not pay for it.
-   * `between` runs before each statement: the caller spreads them over the page's idle moments.
-   */
-  static async warmUp(between: () => Promise<void> = () => Promise.resolve()): Promise<void> {
-    const SQL = await SqlJsLoader.load();
-    const engine = new SqlJsEngine(new SQL.Database(), 'warm-up', memoryFileStore);
-    const steps: Array<() => Promise<unknown>> = [
-      () => engine.all('PRAGMA user_version', []),
-      () => engine.run('CREATE TABLE IF NOT EXISTS warm (id INTEGER PRIMARY KEY AUTOINCREMENT, n INTEGER, s TEXT)', []),
-      () => engine.run('INSERT INTO warm (n, s) VALUES (?, ?)', [1, '预热']),
-      () => engine.run('UPDATE warm SET s = ? WHERE n = ?', ['预热', 1]),
-      () => engine.all('SELECT * FROM warm WHERE n = ? ORDER BY id ASC LIMIT ? OFFSET ?', [1, 10, 0]),
-      () => engine.all('SELECT COUNT(*) AS n FROM warm WHERE id > ? AND n = ?', [0, 1]),
-      () => engine.run('DELETE FROM warm WHERE n = ?', [1]),
-    ];
-    try {
-      for (const step of steps) {
-        await between();
-        await step();
-      }
-    } finally {
-      await engine.close();
-    }
   }
 
   get isOpen(): boolean {
