@@ -6,7 +6,8 @@
  * each other as the animation's do; the record chart's taps come a moment apart, as a person's do. The first
  * frame of a run (the mount, or the switch to the year) pays the canvas's allocation, the first use of the
  * font and of the code, and the year's first text measuring, so it is reported on its own. The MAIA view's
- * mount comes while the result is still loading, before its growth starts: it is printed for reading.
+ * mount comes while the result is still loading, before its growth starts: it is printed for reading, and the
+ * page goes idle once between it and the growth, as the app's does while the answer travels.
  * BENCH_CHART_RUNS sets the runs per chart (default 5).
  */
 import { existsSync } from 'node:fs';

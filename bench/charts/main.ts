@@ -52,14 +52,17 @@ function canvasIn(box: HTMLElement): HTMLCanvasElement {
 }
 
 /**
- * Runs `draw` once in each of `count` animation frames and times it, then the canvas's raster. With `apart`,
- * the page goes idle between frames, as between a person's taps; otherwise the frames follow each other.
+ * When the page goes idle between frames: between every two, as between a person's taps; only after the
+ * first, as between a view's mounting and the start of an animation that waits for an answer.
  */
-async function frames(count: number, canvases: HTMLCanvasElement[], draw: (i: number) => void, apart = false): Promise<FrameTime[]> {
+type Pauses = 'always' | 'afterFirst';
+
+/** Runs `draw` once in each of `count` animation frames and times it, then the canvas's raster. */
+async function frames(count: number, canvases: HTMLCanvasElement[], draw: (i: number) => void, pauses: Pauses): Promise<FrameTime[]> {
   const contexts = canvases.map((c) => c.getContext('2d')!);
   const out: FrameTime[] = [];
   for (let i = 0; i < count; i++) {
-    if (apart && i > 0) await idle();
+    if (i > 0 && (pauses === 'always' || (pauses === 'afterFirst' && i === 1))) await idle();
     await nextFrame();
     const t0 = performance.now();
     draw(i);
@@ -87,12 +90,12 @@ async function maiaGrowth(): Promise<ChartRun> {
   const background = canvasIn(box);
   const image = canvasIn(box);
   // Frame 0 is the view's mounting frame, while the result loads (the rings, and the polygon at growth 0);
-  // then the growth, one 60-Hz step a frame.
+  // the growth starts when the result has come, a round trip later, then runs one 60-Hz step a frame.
   const step = 1000 / 60 / GROWTH_MS;
   const times = await frames(MAIA_FRAMES + 1, [background, image], (i) => {
     if (i === 0) paintMaiaBackground(background);
     paintMaiaImage(image, MAIA_VALUES, Math.min(1, i * step));
-  });
+  }, 'afterFirst');
   return { canvas: sizeOf(image), frames: times };
 }
 
@@ -176,7 +179,7 @@ async function yearChart(repaints: number): Promise<ChartRun> {
     const selectedIndex = i === 0 ? 0 : 1 + ((i * 37) % YEAR_DAYS);
     shown = { ...input, chartLines: [{ ...input.chartLines[0] }], selectedIndex };
     chart.paint(shown, YEAR_WIDTH, YEAR_HEIGHT);
-  }, true);
+  }, 'always');
   return { canvas: sizeOf(grid), frames: times };
 }
 

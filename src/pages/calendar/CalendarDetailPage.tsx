@@ -97,11 +97,14 @@ export const CalendarDetailView = observer(function CalendarDetailView() {
       style={{ flex: 1, minHeight: 0, overscrollBehaviorY: 'contain' }}
     >
       <CalendarView />
-      <DataStatistics controller={controller} />
-      <HistoryTitle />
-      {records.map((record, i) => (
-        <HistoryItem key={i} record={record} />
-      ))}
+      {/* A layer of its own: when a new month has more or fewer rows, all this only moves, unpainted. */}
+      <div style={{ willChange: 'transform' }}>
+        <DataStatistics controller={controller} />
+        <HistoryTitle />
+        {records.map((record, i) => (
+          <HistoryItem key={i} record={record} />
+        ))}
+      </div>
     </RefreshListView>
   );
 });

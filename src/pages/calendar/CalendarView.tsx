@@ -47,16 +47,15 @@ const DayCell = observer(function DayCell({ day, controller }: { day: CalendarDa
   return (
     <CircularPercentIndicator
       aria-label={key}
+      flat
       percent={done ? p : 0}
       radius={34}
       lineWidth={6}
       progressColor={ACCENT}
-      backgroundColor={done ? 0xffdcdcdc : 0xffffffff}
-      center={
-        <div className={done ? 'kelta-calendar-day kelta-calendar-day--done' : 'kelta-calendar-day'}>
-          <span className={later ? 'kelta-calendar-day__number kelta-calendar-day__number--later' : 'kelta-calendar-day__number'}>{day.date.getDate()}</span>
-        </div>
-      }
+      // On the calendar's white an empty day's white track is no track: the ring then draws nothing.
+      backgroundColor={done ? 0xffdcdcdc : 0x00ffffff}
+      fillColor={done ? 0xfff8f8f8 : undefined}
+      center={<span className={later ? 'kelta-calendar-day__number kelta-calendar-day__number--later' : 'kelta-calendar-day__number'}>{day.date.getDate()}</span>}
     />
   );
 });

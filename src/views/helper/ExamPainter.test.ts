@@ -96,8 +96,16 @@ describe('MAIA chart layout', () => {
     }) as unknown as PaintContext;
     ExamPainter.paintImage(ctx, layoutMaiaImage(686, 629, 1, values([1, 1, 1, 1, 1, 1, 1, 1]), 1), 2);
     expect(calls.filter((c) => c.startsWith('arc'))).toHaveLength(8);
-    expect(calls).toContain('fillStyle=rgba(64, 201, 226, 0.5)');
-    expect(calls).toContain('lineWidth=6');
+    // The fill is the line's colour at half opacity; the stroke and the dots at full.
+    expect(calls.slice(calls.indexOf('closePath(0)') + 1, calls.indexOf('stroke(0)') + 1)).toEqual([
+      'fillStyle=#40C9E2',
+      'globalAlpha=0.5',
+      'fill(0)',
+      'globalAlpha=1',
+      'strokeStyle=#40C9E2',
+      'lineWidth=6',
+      'stroke(0)',
+    ]);
   });
 
   // The box a frame clears of the last one: the corners' box widened by a mitred corner's reach (the miter

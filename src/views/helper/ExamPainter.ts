@@ -72,7 +72,6 @@ export const COLORS = {
   ring: '#C5EEF6',
   name: 'rgba(0, 0, 0, 0.5)',
   number: '#40C9E2',
-  polygonFill: 'rgba(64, 201, 226, 0.5)',
   polygon: '#40C9E2',
 };
 
@@ -196,6 +195,8 @@ export function layoutMaiaImage(
   return layoutMaiaGrowth(width, height, unit, maiaRadii(values), frameFactor, into);
 }
 
+/** The polygon's fill: its line's colour at this opacity. */
+const POLYGON_FILL_ALPHA = 0.5;
 /** Design units: the polygon's stroke width and its dots' radius. */
 const POLYGON_LINE = 3;
 const DOT_RADIUS = 5;
@@ -231,7 +232,7 @@ export function maiaImageBounds(layout: MaiaImageLayout, unit: number, into: Rec
 /** The 2D context calls the painter makes, so tests can record them. */
 export type PaintContext = Pick<
   CanvasRenderingContext2D,
-  'beginPath' | 'moveTo' | 'lineTo' | 'closePath' | 'fill' | 'stroke' | 'arc' | 'fillText' | 'fillStyle' | 'strokeStyle' | 'lineWidth' | 'font' | 'textBaseline' | 'textAlign'
+  'beginPath' | 'moveTo' | 'lineTo' | 'closePath' | 'fill' | 'stroke' | 'arc' | 'fillText' | 'fillStyle' | 'strokeStyle' | 'lineWidth' | 'font' | 'textBaseline' | 'textAlign' | 'globalAlpha'
 >;
 
 function path(ctx: PaintContext, corners: readonly Point[]): void {
@@ -268,18 +269,23 @@ export const ExamPainter = {
   },
 
   paintImage(ctx: PaintContext, layout: MaiaImageLayout, unit: number): void {
-    path(ctx, layout.corners);
-    ctx.fillStyle = COLORS.polygonFill;
+    const corners = layout.corners;
+    path(ctx, corners);
+    // The fill is the line's colour at half strength: with one colour for everything, a growth frame sets
+    // the context the colour it already has, which it does not parse again.
+    ctx.fillStyle = COLORS.polygon;
+    ctx.globalAlpha = POLYGON_FILL_ALPHA;
     ctx.fill();
+    ctx.globalAlpha = 1;
     ctx.strokeStyle = COLORS.polygon;
     ctx.lineWidth = POLYGON_LINE * unit;
     ctx.stroke();
-    ctx.fillStyle = COLORS.polygon;
-    const corners = layout.corners;
+    // Each dot a path of its own: the canvas draws a lone circle faster than a path of many.
     const dot = DOT_RADIUS * unit;
     for (let i = 0; i < corners.length; i++) {
+      const p = corners[i];
       ctx.beginPath();
-      ctx.arc(corners[i].x, corners[i].y, dot, 0, FULL_TURN);
+      ctx.arc(p.x, p.y, dot, 0, FULL_TURN);
       ctx.fill();
     }
   },

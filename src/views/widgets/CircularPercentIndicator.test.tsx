@@ -24,4 +24,17 @@ describe('CircularPercentIndicator', () => {
     const circumference = 2 * Math.PI * 30;
     expect(Number(arc.getAttribute('stroke-dashoffset'))).toBeCloseTo(circumference * 0.75);
   });
+
+  it('flat: an empty ring on a clear track draws nothing, a filled one its track with the inside colour', () => {
+    const centre = <span>7</span>;
+    const { container, rerender } = render(<CircularPercentIndicator flat percent={0} radius={34} lineWidth={6} backgroundColor={0x00ffffff} center={centre} aria-label="d" />);
+    const ring = screen.getByRole('progressbar', { name: 'd' });
+    expect(container.querySelector('svg')).toBeNull();
+    expect(ring.querySelector(':scope > span')?.textContent).toBe('7');
+    rerender(<CircularPercentIndicator flat percent={0.5} radius={34} lineWidth={6} backgroundColor={0xffdcdcdc} fillColor={0xfff8f8f8} center={centre} aria-label="d" />);
+    const circles = container.querySelectorAll('circle');
+    expect(circles).toHaveLength(2);
+    expect(circles[0].getAttribute('fill')).toBe('rgba(248, 248, 248, 1)');
+    expect(ring.getAttribute('aria-valuenow')).toBe('50');
+  });
 });

@@ -19,12 +19,23 @@ export interface CircularPercentIndicatorProps {
   /** A view in the ring's centre. */
   center?: ReactNode;
   'aria-label'?: string;
+  /** The colour inside the ring; none by default. */
+  fillColor?: Color;
+  /**
+   * The centre's view sits in the ring's own box (positioned, it shows over the inside colour), and a ring
+   * with nothing to show draws nothing: for pages of many rings, where every element counts.
+   */
+  flat?: boolean;
 }
 
 /** The shown fraction of a value: the ring accepts 0 to 1 only. */
 export function ringFraction(percent: number): number {
   if (!Number.isFinite(percent) || percent <= 0) return 0;
   return percent >= 1 ? 1 : percent;
+}
+
+function isClear(color: Color): boolean {
+  return typeof color === 'number' ? color >>> 24 === 0 : color === 'transparent';
 }
 
 /** A ring filled clockwise from the top over a track, with rounded line ends. */
@@ -38,6 +49,8 @@ export function CircularPercentIndicator({
   animation = true,
   center,
   'aria-label': ariaLabel,
+  fillColor,
+  flat = false,
 }: CircularPercentIndicatorProps) {
   const fraction = ringFraction(percent);
   const size = 2 * radius + lineWidth;
@@ -45,6 +58,7 @@ export function CircularPercentIndicator({
   const circumference = 2 * Math.PI * radius;
   // The browser animates the fill, so nothing runs in script per ring.
   const fill = (animation ? { '--kelta-ring-empty': circumference, ...(animationDuration !== 500 ? { '--kelta-ring-ms': `${animationDuration}ms` } : {}) } : undefined) as CSSProperties | undefined;
+  const invisible = fraction === 0 && fillColor === undefined && isClear(backgroundColor);
   return (
     <div
       role="progressbar"
@@ -53,31 +67,31 @@ export function CircularPercentIndicator({
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}
       data-percent={fraction}
-      className="kelta-ring"
+      className={flat ? 'kelta-ring kelta-ring--flat' : 'kelta-ring'}
       style={{ width: rpx(size), height: rpx(size) }}
     >
-      <svg viewBox={`0 0 ${size} ${size}`} width="100%" height="100%" aria-hidden="true" className="kelta-ring__svg">
-        <circle cx={c} cy={c} r={radius} fill="none" stroke={cssColor(backgroundColor)} strokeWidth={lineWidth} />
-        {fraction > 0 && (
-          <circle
-            cx={c}
-            cy={c}
-            r={radius}
-            fill="none"
-            stroke={cssColor(progressColor)}
-            strokeWidth={lineWidth}
-            strokeLinecap="round"
-            strokeDasharray={circumference}
-            strokeDashoffset={circumference * (1 - fraction)}
-            transform={`rotate(-90 ${c} ${c})`}
-            className={animation ? 'kelta-ring__arc--animated' : undefined}
-            style={fill}
-          />
-        )}
-      </svg>
-      {center !== undefined && (
-        <div className="kelta-ring__center">{center}</div>
+      {!(flat && invisible) && (
+        <svg viewBox={`0 0 ${size} ${size}`} width="100%" height="100%" aria-hidden="true" className="kelta-ring__svg">
+          <circle cx={c} cy={c} r={radius} fill={fillColor === undefined ? 'none' : cssColor(fillColor)} stroke={cssColor(backgroundColor)} strokeWidth={lineWidth} />
+          {fraction > 0 && (
+            <circle
+              cx={c}
+              cy={c}
+              r={radius}
+              fill="none"
+              stroke={cssColor(progressColor)}
+              strokeWidth={lineWidth}
+              strokeLinecap="round"
+              strokeDasharray={circumference}
+              strokeDashoffset={circumference * (1 - fraction)}
+              transform={`rotate(-90 ${c} ${c})`}
+              className={animation ? 'kelta-ring__arc--animated' : undefined}
+              style={fill}
+            />
+          )}
+        </svg>
       )}
+      {center !== undefined && (flat ? center : <div className="kelta-ring__center">{center}</div>)}
     </div>
   );
 }

@@ -92,11 +92,23 @@ export function paintMaiaBackground(canvas: HTMLCanvasElement): void {
 }
 
 /**
+ * The session's first chart paints this many growth frames while it mounts, unseen (the frame's own paint
+ * clears them): the engine compiles code after a few calls, and would otherwise do so in the growth's first
+ * frames. Compiled code stays for the session, so later charts need no warming.
+ */
+const WARM_FRAMES = 10;
+let warmed = false;
+
+/**
  * Lays out and paints the value polygon at growth `progress` (0 to 1) on the image canvas. The scores'
  * distances are worked out when a new `values` object comes, not in each frame of the growth: the growth
  * passes the same object every frame, and new scores come in a new one.
  */
 export function paintMaiaImage(canvas: HTMLCanvasElement, values: MaiaValues, progress: number): void {
+  if (!warmed) {
+    warmed = true;
+    for (let i = 1; i <= WARM_FRAMES; i++) paintMaiaImage(canvas, values, i / WARM_FRAMES);
+  }
   const chart = prepare(canvas);
   if (!chart) return;
   const last = chart.painted;
