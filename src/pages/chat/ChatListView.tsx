@@ -235,6 +235,9 @@ interface ItemProps {
   isLast: boolean;
   /** The sentence's audio is playing. */
   playing: boolean;
+  /** The row's place in the list and the list's measuring ref: the row is the element the list places. */
+  index: number;
+  measure: (el: HTMLDivElement | null) => void;
 }
 
 const isOptionsRow = (bean: ChatBean) => bean.type === ChatType.options || bean.type === ChatType.options2;
@@ -258,7 +261,11 @@ function rowShape(c: CampaignChatPageController, bean: ChatBean, isLast: boolean
   };
 }
 
-const ChatItem = observer(function ChatItem({ c, bean, isLast, playing }: ItemProps) {
+/** The rows are placed by the list itself, straight in the page: a scroll re-renders only when rows come or go. */
+const ROW_STYLE = { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style' } as const;
+const LAST_ROW_STYLE = { ...ROW_STYLE, paddingBottom: rpx(140) } as const;
+
+const ChatItem = observer(function ChatItem({ c, bean, isLast, playing, index, measure }: ItemProps) {
   const mine = bean.type === ChatType.reply;
   const withOptions = isOptionsRow(bean);
   const holdOptions = holdsOptions(c, isLast);
@@ -270,7 +277,14 @@ const ChatItem = observer(function ChatItem({ c, bean, isLast, playing }: ItemPr
   const row: RowProps = { c, bean, selecting, selected: bean.selected, anchor: bean.textKey };
   const showTime = bean.showTime === true;
   return (
-    <div data-testid="chat-item" data-type={bean.type} data-selected={selecting ? String(bean.selected) : undefined} style={isLast ? LAST_ITEM_STYLE : undefined}>
+    <div
+      ref={measure}
+      data-index={index}
+      data-testid="chat-item"
+      data-type={bean.type}
+      data-selected={selecting ? String(bean.selected) : undefined}
+      style={isLast ? LAST_ROW_STYLE : ROW_STYLE}
+    >
       {mine ? <MySentence {...row} showTime={showTime} /> : <VpSentence {...row} showTime={showTime} />}
       {bean.audioUrl ? <AudioKeys {...row} playing={playing} muted={c.isMute} /> : null}
       {bean.pic ? <Picture {...row} anchor={bean.imageKey} mine={mine} /> : null}
@@ -278,8 +292,6 @@ const ChatItem = observer(function ChatItem({ c, bean, isLast, playing }: ItemPr
     </div>
   );
 });
-
-const LAST_ITEM_STYLE = { paddingBottom: rpx(140) } as const;
 
 /** A sentence's row key: its row id once stored, else one given to the bean for as long as it lives. */
 const sessionKeys = new WeakMap<ChatBean, string>();
@@ -299,8 +311,6 @@ interface RowsProps {
   list: readonly ChatBean[];
 }
 
-/** The rows are placed by the list itself, straight in the page: a scroll re-renders only when rows come or go. */
-const ROW_STYLE = { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style' } as const;
 const SCROLLER_STYLE = { contain: 'strict' } as const;
 const FILL_STYLE = { height: '100%' } as const;
 const SIZER_STYLE = { position: 'relative', width: '100%', '--kelta-chat-reply': argb(REPLY_COLOR) } as CSSProperties;
@@ -390,9 +400,15 @@ const VirtualRows = observer(function VirtualRows({ c, list, scroller }: RowsPro
   return (
     <div ref={setSizer} style={SIZER_STYLE}>
       {rows.getVirtualItems().map((row) => (
-        <div key={row.key} data-index={row.index} ref={rows.measureElement} style={ROW_STYLE}>
-          <ChatItem c={c} bean={list[row.index]} isLast={row.index === list.length - 1} playing={list[row.index] === playingBean} />
-        </div>
+        <ChatItem
+          key={row.key}
+          c={c}
+          bean={list[row.index]}
+          isLast={row.index === list.length - 1}
+          playing={list[row.index] === playingBean}
+          index={row.index}
+          measure={rows.measureElement}
+        />
       ))}
     </div>
   );

@@ -20,6 +20,7 @@ const MINE_TEXT_WIDTH = 750 - 32 - 32 - 86 - 48;
 const SELECT_WIDTH = 32 + 16;
 const OPTION_TEXT_WIDTH = 750 - 150 - 80;
 const TEXT_FONT = 32;
+const TIME_FONT = 23;
 const LINE_HEIGHT = 1.45;
 const PICTURE_WIDTH = 549;
 const UNKNOWN_PICTURE = 343;
@@ -125,7 +126,7 @@ export function formulaHeight(shape: RowShape, lines: number, optionLines: numbe
   const line = TEXT_FONT * LINE_HEIGHT;
   const avatar = shape.mine ? 0 : 75;
   let height = 40 + Math.max(avatar, 40 + line * lines);
-  if (shape.showTime) height += shape.mine ? 23 * 1.15 + 36 : 23 * 1.15 + 12;
+  if (shape.showTime) height += TIME_FONT * LINE_HEIGHT + (shape.mine ? 36 : 12);
   if (shape.audio) height += 6 + 63 + 23;
   if (shape.picRatio !== null) height += (shape.mine ? 40 + 16 : 0) + (shape.picRatio > 0 ? PICTURE_WIDTH * shape.picRatio : UNKNOWN_PICTURE);
   if (shape.options.length > 0) height += 30 + optionLines.reduce((sum, n) => sum + 20 + 36 + line * n, 0);

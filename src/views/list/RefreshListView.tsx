@@ -114,7 +114,8 @@ export const RefreshListView = observer(function RefreshListView({
     <div
       ref={setScroller}
       className={[REFRESH_LIST_CLASS, className].filter(Boolean).join(' ')}
-      onScroll={handleScroll}
+      // No listener where nothing reads the scroll: every frame of a scroll would go through it.
+      onScroll={onScroll || enablePullUp ? handleScroll : undefined}
       onTouchStart={handleTouchStart}
       onTouchMove={handleTouchMove}
       onTouchEnd={handleTouchEnd}
