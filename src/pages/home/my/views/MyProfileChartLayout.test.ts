@@ -230,6 +230,8 @@ describe('series', () => {
     { values: [0, 50, null, null, null, null, null], top: 32 + (150 / 200) * 278 - 7, bottom: 310 },
     // Fewer points than days: the band reaches down to 0.
     { values: [120, 80], top: 32 + (80 / 200) * 278 - 7, bottom: 310 },
+    // −1 is a reading like any other, not a "none yet".
+    { values: [-1, 50, null, null, null, null, null], top: 32 + (150 / 200) * 278 - 7, bottom: 32 + (201 / 200) * 278 + 7 },
   ])('band over $values', ({ values, top, bottom }) => {
     const layout = layoutChart(input({ chartLines: [{ data: points(values), lineColor: 1, maskOpacity: 0.19 }] }), 750, 384, measure);
     expect(layout.series[0].band).toEqual({ left: 32, right: 718, top: expect.closeTo(top, 9) as number, bottom: expect.closeTo(bottom, 9) as number, opacity: 0.19 });
