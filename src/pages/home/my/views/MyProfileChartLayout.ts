@@ -285,11 +285,12 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
   if (piece !== null) piece.to = curveEnd;
   if (hi === -Infinity) return null;
   if (count < n) lo = 0;
+  const loY = topMarkHeight + ((maxValue - lo) / range) * height;
   const band = {
     left: leftMaskEdge,
     right: leftMaskEdge + BAND_WIDTH,
     top: topMarkHeight + ((maxValue - hi) / range) * height - 7,
-    bottom: lo === 0 ? topMarkHeight + ((maxValue - lo) / range) * height : topMarkHeight + ((maxValue - lo) / range) * height + 7,
+    bottom: lo === 0 ? loY : loY + 7,
     opacity: s.maskOpacity,
   };
   return { color: s.lineColor, band, pieces, curves: curves.subarray(0, curveEnd), dots: dots.subarray(0, dotCount), labels };
