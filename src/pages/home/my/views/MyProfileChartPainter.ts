@@ -163,7 +163,7 @@ export function paintChartGrid(ctx: ChartContext, layout: ChartBaseLayout, selec
 }
 
 /** The dots' path: a segment a thousandth of a unit long each, which round caps stroke as a circle. */
-function dotPath(ctx: ChartContext, dots: Float64Array): void {
+function dotPath(ctx: ChartContext, dots: readonly number[]): void {
   ctx.beginPath();
   // Indexed loops here and below: a year's hundreds of points are drawn before the code has warmed up,
   // where a for-of loop's iterator costs more than the drawing call.
