@@ -21,8 +21,9 @@ describe('CircularPercentIndicator', () => {
     rerender(<CircularPercentIndicator percent={0.25} radius={30} lineWidth={6} animation={false} aria-label="d" />);
     const arc = container.querySelectorAll('circle')[1];
     expect(arc.getAttribute('stroke-linecap')).toBe('round');
-    const circumference = 2 * Math.PI * 30;
-    expect(Number(arc.getAttribute('stroke-dashoffset'))).toBeCloseTo(circumference * 0.75);
+    // Three quarters of the line, drawn at the scale where it is 100 long, left undrawn.
+    expect(Number(arc.getAttribute('stroke-dasharray'))).toBe(100);
+    expect(Number(arc.getAttribute('stroke-dashoffset'))).toBeCloseTo(75);
   });
 
   it('flat: an empty ring on a clear track draws nothing, a filled one its track with the inside colour', () => {

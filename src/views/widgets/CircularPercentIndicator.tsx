@@ -28,6 +28,10 @@ export interface CircularPercentIndicatorProps {
   flat?: boolean;
 }
 
+/** The drawn line's length, the same as the fill keyframes' start in the style sheet. */
+const RING_LENGTH = 100;
+const RING_RADIUS = RING_LENGTH / (2 * Math.PI);
+
 /** The shown fraction of a value: the ring accepts 0 to 1 only. */
 export function ringFraction(percent: number): number {
   if (!Number.isFinite(percent) || percent <= 0) return 0;
@@ -54,10 +58,12 @@ export function CircularPercentIndicator({
 }: CircularPercentIndicatorProps) {
   const fraction = ringFraction(percent);
   const size = 2 * radius + lineWidth;
-  const c = size / 2;
-  const circumference = 2 * Math.PI * radius;
-  // The browser animates the fill, so nothing runs in script per ring.
-  const fill = (animation ? { '--kelta-ring-empty': circumference, ...(animationDuration !== 500 ? { '--kelta-ring-ms': `${animationDuration}ms` } : {}) } : undefined) as CSSProperties | undefined;
+  // Drawn at a scale where every ring's line is RING_LENGTH long: the fill's keyframes then hold one value
+  // for all rings, which the browser resolves once instead of once per ring from a custom property.
+  const k = RING_RADIUS / radius;
+  const box = size * k;
+  const c = box / 2;
+  const fill = animation && animationDuration !== 500 ? ({ '--kelta-ring-ms': `${animationDuration}ms` } as CSSProperties) : undefined;
   const invisible = fraction === 0 && fillColor === undefined && isClear(backgroundColor);
   return (
     <div
@@ -71,19 +77,19 @@ export function CircularPercentIndicator({
       style={{ width: rpx(size), height: rpx(size) }}
     >
       {!(flat && invisible) && (
-        <svg viewBox={`0 0 ${size} ${size}`} width="100%" height="100%" aria-hidden="true" className="kelta-ring__svg">
-          <circle cx={c} cy={c} r={radius} fill={fillColor === undefined ? 'none' : cssColor(fillColor)} stroke={cssColor(backgroundColor)} strokeWidth={lineWidth} />
+        <svg viewBox={`0 0 ${box} ${box}`} width="100%" height="100%" aria-hidden="true" className="kelta-ring__svg">
+          <circle cx={c} cy={c} r={RING_RADIUS} fill={fillColor === undefined ? 'none' : cssColor(fillColor)} stroke={cssColor(backgroundColor)} strokeWidth={lineWidth * k} />
           {fraction > 0 && (
             <circle
               cx={c}
               cy={c}
-              r={radius}
+              r={RING_RADIUS}
               fill="none"
               stroke={cssColor(progressColor)}
-              strokeWidth={lineWidth}
+              strokeWidth={lineWidth * k}
               strokeLinecap="round"
-              strokeDasharray={circumference}
-              strokeDashoffset={circumference * (1 - fraction)}
+              strokeDasharray={RING_LENGTH}
+              strokeDashoffset={RING_LENGTH * (1 - fraction)}
               transform={`rotate(-90 ${c} ${c})`}
               className={animation ? 'kelta-ring__arc--animated' : undefined}
               style={fill}
