@@ -88,14 +88,14 @@ describe('CalendarDetailController month data', () => {
     expect(Object.fromEntries(c.percentMap)).toEqual({ '2024-05-01': 1.0, '2024-05-02': -1, '2024-04-30': 0.5 });
   });
 
-  it('draws a long answer a week at a time and leaves unchanged days alone', async () => {
+  it('draws a long answer a few days at a time and leaves unchanged days alone', async () => {
     const month = `{"code":"00000","data":{"taskList":[${Array.from({ length: 10 }, (_, i) => `{"date":"2024-05-${String(i + 1).padStart(2, '0')}","percent":0.5}`).join(',')}]}}`;
     stubPost(() => answer(month));
     const c = new CalendarDetailController();
     const changes: string[] = [];
     observe(c.percentMap, (change) => changes.push(change.name));
     await c.doGetMonthData('2024/05/01');
-    expect(c.percentMap.size).toBe(7);
+    expect(c.percentMap.size).toBe(4);
     await vi.waitFor(() => expect(c.percentMap.size).toBe(10));
     expect(changes).toHaveLength(10);
     // The same answer again changes nothing, so no cell is drawn again.
@@ -103,14 +103,14 @@ describe('CalendarDetailController month data', () => {
     expect(changes).toHaveLength(10);
   });
 
-  it('draws no later week of an answer once closed', async () => {
+  it('draws no later days of an answer once closed', async () => {
     const month = `{"code":"00000","data":{"taskList":[${Array.from({ length: 10 }, (_, i) => `{"date":"2024-05-${String(i + 1).padStart(2, '0')}","percent":1.0}`).join(',')}]}}`;
     stubPost(() => answer(month));
     const c = new CalendarDetailController();
     await c.doGetMonthData('2024/05/01');
     c.onClose();
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(c.percentMap.size).toBe(7);
+    expect(c.percentMap.size).toBe(4);
   });
 
   it.each([
@@ -124,7 +124,7 @@ describe('CalendarDetailController month data', () => {
     expect(post.mock.calls.map(([path, o]) => [path, o?.params])).toEqual(sent.map((date) => ['calendar/getData', { type: 'month', date }]));
   });
 
-  it('does one piece of its split work per frame: a request or a week of an answer', async () => {
+  it('does one piece of its split work per frame: a request or a few days of an answer', async () => {
     const waiting: Array<() => void> = [];
     vi.spyOn(frames, 'afterNextFrame').mockImplementation((work) => {
       waiting.push(work);
@@ -146,8 +146,8 @@ describe('CalendarDetailController month data', () => {
       await frame();
       seen.push([post.mock.calls.length, c.percentMap.size]);
     }
-    // The first answer's first week comes with it; its second week waits its turn behind the next request.
-    expect(seen).toEqual([[1, 7], [2, 7], [2, 10], [3, 10], [3, 10]]);
+    // The first answer's first days come with it; the rest wait their turns behind the next request.
+    expect(seen).toEqual([[1, 4], [2, 4], [2, 8], [3, 8], [3, 10]]);
     expect(waiting).toHaveLength(0);
   });
 

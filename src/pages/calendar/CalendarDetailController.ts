@@ -13,8 +13,11 @@ export const CalendarType = { month: 'month' } as const;
 export type CalendarType = (typeof CalendarType)[keyof typeof CalendarType];
 
 export const PAGE_SIZE = 40;
-/** Changed days of an answer drawn in one frame. */
-const DAYS_AT_ONCE = 7;
+/**
+ * Changed days of an answer drawn in one frame: each cell whose ring starts to fill costs a slow phone
+ * two to three milliseconds, and the frames of a swipe already carry the new month's drawing.
+ */
+const DAYS_AT_ONCE = 4;
 /** A history page with fewer records than this is the last one. */
 export const LAST_PAGE_BELOW = 10;
 
@@ -83,7 +86,7 @@ export class CalendarDetailController implements Lifecycle {
 
   /**
    * Runs `work` after a frame, unless the page closes first. One piece of work per frame: a request sent
-   * and a week of rings drawn in the same gap would together hold up the frame after it.
+   * and a piece of rings drawn in the same gap would together hold up the frame after it.
    */
   private afterFrame(work: () => void): void {
     this.pending.push(work);
@@ -173,7 +176,7 @@ export class CalendarDetailController implements Lifecycle {
   }
 
   /**
-   * Takes an answer's changed days a week at a time, the first at once and each further week after a frame:
+   * Takes an answer's changed days a few at a time, the first at once and each further piece after a frame:
    * every changed day redraws its cell, and a month of them in one task would hold up a frame.
    */
   private storeDays(data: ModelBean): void {
