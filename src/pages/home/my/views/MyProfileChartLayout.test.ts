@@ -189,7 +189,7 @@ describe('series', () => {
     const layout = layoutChart(input({ chartLines: [{ data: points([100, 120, null, 80, null, 90, 95]), lineColor: 1, maskOpacity: 0.2 }] }), 750, 384, measure);
     const s = layout.series[0];
     // Four numbers a curve.
-    const curvesOf = (p: (typeof s.pieces)[number]) => s.curves.subarray(p.from, p.to);
+    const curvesOf = (p: (typeof s.pieces)[number]) => s.curves.slice(p.from, p.to);
     expect(s.pieces.map((p) => curvesOf(p).length / 4)).toEqual([2, 0, 2]);
     expect(s.dots).toHaveLength(2 * 5);
     // The line runs two units left of the dots and leaves and reaches each point horizontally.
@@ -199,7 +199,7 @@ describe('series', () => {
     const yB = 32 + (80 / 200) * 278;
     expect([...curvesOf(a)]).toEqual([(54 + 107.5) / 2 - 2, yA, 107.5 - 2, (yA + yB) / 2, (107.5 + 161) / 2 - 2, yB, 159, yB]);
     // Each piece holds its own curves only: the last one starts from day 5.
-    expect([...curvesOf(s.pieces[2]).subarray(0, 2)]).toEqual([(589 + 642.5) / 2 - 2, 32 + (110 / 200) * 278]);
+    expect([...curvesOf(s.pieces[2]).slice(0, 2)]).toEqual([(589 + 642.5) / 2 - 2, 32 + (110 / 200) * 278]);
   });
 
   it.each([

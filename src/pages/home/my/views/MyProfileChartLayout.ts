@@ -63,8 +63,8 @@ export interface ChartText {
 /**
  * One piece of the smoothed line: a start, then the quadratic curves of its series' `curves` from index
  * `from` up to `to`, four numbers each (control x, control y, end x, end y). The numbers of all pieces lie
- * in one typed array: a year's curves and dots are hundreds, and as objects (or one view per piece) they
- * would be as many allocations.
+ * in one array of numbers: a year's curves and dots are hundreds, and as objects (or one view per piece)
+ * they would be as many allocations.
  */
 export interface LinePiece {
   x: number;
@@ -79,9 +79,9 @@ export interface SeriesLayout {
   band: { left: number; top: number; right: number; bottom: number; opacity: number };
   pieces: LinePiece[];
   /** The curves of every piece, in piece order. */
-  curves: Float64Array;
+  curves: readonly number[];
   /** The dots' centres, x then y for each. */
-  dots: Float64Array;
+  dots: readonly number[];
   labels: ChartText[];
 }
 
@@ -190,11 +190,10 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
   let lo = Infinity;
 
   const pieces: LinePiece[] = [];
-  // Room for every day: two numbers a dot, and two curves of four numbers a day after a piece's first. One
-  // buffer for both: an array this size lives outside the heap, and each such allocation costs.
-  const numbers = new Float64Array(10 * count);
-  const dots = numbers.subarray(0, 2 * count);
-  const curves = numbers.subarray(2 * count);
+  // Plain arrays that grow as written: a typed array this size would live outside the heap, and each such
+  // buffer costs a fixed tens of microseconds to set up, more than filling these.
+  const dots: number[] = [];
+  const curves: number[] = [];
   let dotCount = 0;
   let curveEnd = 0;
   // The piece curves are added to; null at a run's first day and after a segment left out.
@@ -293,7 +292,7 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
     bottom: lo === 0 ? loY : loY + 7,
     opacity: s.maskOpacity,
   };
-  return { color: s.lineColor, band, pieces, curves: curves.subarray(0, curveEnd), dots: dots.subarray(0, dotCount), labels };
+  return { color: s.lineColor, band, pieces, curves, dots, labels };
 }
 
 /** Lays a chart but its selection out on a canvas of `width` × `height` design units; plain data, no drawing. */

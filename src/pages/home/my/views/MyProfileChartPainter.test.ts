@@ -140,14 +140,15 @@ describe('paintChart', () => {
     ctx.fillText = (text: string, x: number, y: number) => void written.push(`${text}@${x},${y}`);
     const measure = (t: string) => ({ width: [...t].reduce((w, c) => w + (c === '.' ? 5 : c === '/' ? 7 : 10), 0), height: 24 });
     const layout = layoutChart(input({ chartLines: [] }), 750, 406, measure);
-    layout.timeline = [{ text: '2024/01', x: 3, y: 300 }, { text: '暂无', x: 100, y: 300 }];
+    // ',' and ':' lie just outside the characters written one by one ('-' to '9').
+    layout.timeline = [{ text: '2024/01', x: 3, y: 300 }, { text: '暂无', x: 100, y: 300 }, { text: '1,5', x: 200, y: 300 }, { text: '9:30', x: 300, y: 300 }];
     layout.series = [{ ...layoutChart(input({}), 750, 406, measure).series[0], labels: [{ text: '-7.5', x: 40, y: 50 }] }];
     paintChartSeries(ctx, layout, measure);
-    expect(written).toEqual(['2@3,300', '0@13,300', '2@23,300', '4@33,300', '/@43,300', '0@50,300', '1@60,300', '暂无@100,300', '-@40,50', '7@50,50', '.@60,50', '5@65,50']);
+    expect(written).toEqual(['2@3,300', '0@13,300', '2@23,300', '4@33,300', '/@43,300', '0@50,300', '1@60,300', '暂无@100,300', '1,5@200,300', '9:30@300,300', '-@40,50', '7@50,50', '.@60,50', '5@65,50']);
     // Without the layout's measure every text is written whole.
     written.length = 0;
     paintChartSeries(ctx, layout);
-    expect(written).toEqual(['2024/01@3,300', '暂无@100,300', '-7.5@40,50']);
+    expect(written).toEqual(['2024/01@3,300', '暂无@100,300', '1,5@200,300', '9:30@300,300', '-7.5@40,50']);
   });
 
   it('draws the dashed line only for a selected day', () => {

@@ -54,14 +54,17 @@ export function contextReset(ctx: object): void {
 
 type MeasureContext = Pick<CanvasRenderingContext2D, 'font' | 'fontKerning' | 'measureText'>;
 
-/** Digits, '.', '-' and '/': what dates and values are written with. */
-function summed(code: number): boolean {
-  return (code >= 48 && code <= 57) || code === 46 || code === 45 || code === 47;
-}
-
+/**
+ * Whether `text` is made of digits, '.', '-' and '/' only: what dates and values are written with. The test
+ * is written out in the loop, with no call per character, as it runs for every text of a new span.
+ */
 function summedText(text: string): boolean {
   if (text.length === 0) return false;
-  for (let i = 0; i < text.length; i++) if (!summed(text.charCodeAt(i))) return false;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    // '-' 45, '.' 46, '/' 47, then the digits 48 to 57.
+    if (code < 45 || code > 57) return false;
+  }
   return true;
 }
 
@@ -163,7 +166,7 @@ export function paintChartGrid(ctx: ChartContext, layout: ChartBaseLayout, selec
 }
 
 /** The dots' path: a segment a thousandth of a unit long each, which round caps stroke as a circle. */
-function dotPath(ctx: ChartContext, dots: Float64Array): void {
+function dotPath(ctx: ChartContext, dots: readonly number[]): void {
   ctx.beginPath();
   // Indexed loops here and below: a year's hundreds of points are drawn before the code has warmed up,
   // where a for-of loop's iterator costs more than the drawing call.
