@@ -233,6 +233,8 @@ interface ItemProps {
   c: CampaignChatPageController;
   bean: ChatBean;
   isLast: boolean;
+  /** The row shows its time label. */
+  showTime: boolean;
   /** The sentence's audio is playing. */
   playing: boolean;
   /** The row's place in the list and the list's measuring ref: the row is the element the list places. */
@@ -246,13 +248,19 @@ const holdsOptions = (c: CampaignChatPageController, isLast: boolean) => isLast 
 
 const rowHeights = new ChatRowHeights();
 
+/**
+ * The row's time label as the list being shown has it: the first row always carries one. Older rows put in
+ * front take the label off the row that was first in the same render that shows them, not a frame before.
+ */
+const labelled = (list: readonly ChatBean[], i: number) => i === 0 || list[i].showTime === true;
+
 /** What a row's height depends on, read as the row renders it. */
-function rowShape(c: CampaignChatPageController, bean: ChatBean, isLast: boolean): RowShape {
+function rowShape(c: CampaignChatPageController, bean: ChatBean, isLast: boolean, showTime: boolean): RowShape {
   const options = isOptionsRow(bean) && !holdsOptions(c, isLast) ? c.getOptionListWithChapterId(bean.chapterId).map((o) => o.option || '请填写内容') : [];
   return {
     content: bean.content ?? '',
     mine: bean.type === ChatType.reply,
-    showTime: bean.showTime === true,
+    showTime,
     audio: Boolean(bean.audioUrl),
     picRatio: bean.pic ? rowHeights.pictureRatio(ImageName.getHttpUrl(bean.pic)) : null,
     options,
@@ -265,7 +273,7 @@ function rowShape(c: CampaignChatPageController, bean: ChatBean, isLast: boolean
 const ROW_STYLE = { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style' } as const;
 const LAST_ROW_STYLE = { ...ROW_STYLE, paddingBottom: rpx(140) } as const;
 
-const ChatItem = observer(function ChatItem({ c, bean, isLast, playing, index, measure }: ItemProps) {
+const ChatItem = observer(function ChatItem({ c, bean, isLast, showTime, playing, index, measure }: ItemProps) {
   const mine = bean.type === ChatType.reply;
   const withOptions = isOptionsRow(bean);
   const holdOptions = holdsOptions(c, isLast);
@@ -275,7 +283,6 @@ const ChatItem = observer(function ChatItem({ c, bean, isLast, playing, index, m
   }, [c, withOptions, holdOptions]);
   const selecting = c.selectionMode;
   const row: RowProps = { c, bean, selecting, selected: bean.selected, anchor: bean.textKey };
-  const showTime = bean.showTime === true;
   return (
     <div
       ref={measure}
@@ -327,11 +334,11 @@ const VirtualRows = observer(function VirtualRows({ c, list, scroller }: RowsPro
     count: list.length,
     // The wrapper's own ref comes in after this component's first layout: until then, the nearest scroller.
     getScrollElement: () => scroller.current ?? sizer.current?.closest<HTMLDivElement>(`.${REFRESH_LIST_CLASS}`) ?? null,
-    estimateSize: (i) => rowHeights.estimate(rowShape(c, list[i], i === list.length - 1)),
+    estimateSize: (i) => rowHeights.estimate(rowShape(c, list[i], i === list.length - 1, labelled(list, i))),
     // Each height measured is kept for the rows of its shape to come.
     measureElement: (el: HTMLDivElement, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLDivElement, HTMLDivElement>) => {
       const i = v.indexFromElement(el);
-      const shape = i >= 0 && i < list.length ? rowShape(c, list[i], i === list.length - 1) : null;
+      const shape = i >= 0 && i < list.length ? rowShape(c, list[i], i === list.length - 1, labelled(list, i)) : null;
       // A row mounting: one of its shape and text was measured, so the page is not laid out here to read
       // it again (the resize observer still tells if it differs).
       const known = !entry && shape ? rowHeights.measuredHeight(shape) : undefined;
@@ -405,6 +412,7 @@ const VirtualRows = observer(function VirtualRows({ c, list, scroller }: RowsPro
           c={c}
           bean={list[row.index]}
           isLast={row.index === list.length - 1}
+          showTime={labelled(list, row.index)}
           playing={list[row.index] === playingBean}
           index={row.index}
           measure={rows.measureElement}
