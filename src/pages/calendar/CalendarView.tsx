@@ -9,7 +9,9 @@ import { MonthSelectorDialog } from '../../views/dialog/selector/MonthSelectorDi
 import { WeekSelectorDialog } from '../../views/dialog/selector/WeekSelectorDialog';
 import { rpx } from '../../views/style/rpx';
 import { ButtonTapView } from '../../views/widgets/ButtonTapView';
-import { CircularPercentIndicator } from '../../views/widgets/CircularPercentIndicator';
+import { CircularPercentGrid } from '../../views/widgets/CircularPercentGrid';
+import { CircularPercentIndicator, ringFraction } from '../../views/widgets/CircularPercentIndicator';
+import type { GridRing } from '../../views/widgets/CircularPercentLayout';
 import { isSameDay, type CalendarDay } from '../../views/widgets/calendar/CalendarGrid';
 import { MonthWeekCalendar } from '../../views/widgets/calendar/MonthWeekCalendar';
 import { StandardText } from '../../views/widgets/StandardText';
@@ -37,24 +39,46 @@ export function calendarTitle(d: Date): string {
   return `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}`;
 }
 
-/** One day: its number, on a light disc inside a ring filled to its completion when it has any. */
+const RING_RADIUS = 34;
+const RING_LINE_WIDTH = 6;
+const ROW_HEIGHT = 84;
+
+/** A day's completion as its ring shows it: a missing or malformed one (-1, NaN) is none. */
+function completion(controller: CalendarDetailController, day: Date): number {
+  const p = controller.percentMap.get(DateHelper.formatDateWithDashFromDateTime(day)) ?? 0.0;
+  return Number.isFinite(p) && p > 0 ? ringFraction(p) : 0;
+}
+
+/** A day with a completion: its ring on a light disc over a grey track. Days without one show no ring. */
+function dayRing(key: string, row: number, column: number, fraction: number): GridRing {
+  return { key, row, column, fraction, progressColor: ACCENT, backgroundColor: 0xffdcdcdc, fillColor: 0xfff8f8f8 };
+}
+
+/** The shown page's rings, all in one drawing under its day numbers. */
+const PageRings = observer(function PageRings({ weeks, controller }: { weeks: CalendarDay[][]; controller: CalendarDetailController }) {
+  const rings: GridRing[] = [];
+  weeks.forEach((week, row) =>
+    week.forEach((day, column) => {
+      const fraction = day.inRange ? completion(controller, day.date) : 0;
+      if (fraction > 0) rings.push(dayRing(String(day.date.getTime()), row, column, fraction));
+    }),
+  );
+  return <CircularPercentGrid rings={rings} columns={7} rows={weeks.length} rowHeight={ROW_HEIGHT} radius={RING_RADIUS} lineWidth={RING_LINE_WIDTH} />;
+});
+
+/** One day: its number, and its completion for assistive tools (the page's drawing has the ring). */
 const DayCell = observer(function DayCell({ day, controller }: { day: CalendarDay; controller: CalendarDetailController }) {
   const key = DateHelper.formatDateWithDashFromDateTime(day.date);
-  const p = controller.percentMap.get(key) ?? 0.0;
-  // A missing or malformed completion (-1, above 1) never reaches the ring as such.
-  const done = Number.isFinite(p) && p > 0;
+  const fraction = completion(controller, day.date);
   const later = DateHelper.compareToday(day.date, new Date()) === 1;
   return (
     <CircularPercentIndicator
       aria-label={key}
       flat
-      percent={done ? p : 0}
-      radius={34}
-      lineWidth={6}
-      progressColor={ACCENT}
-      // On the calendar's white an empty day's white track is no track: the ring then draws nothing.
-      backgroundColor={done ? 0xffdcdcdc : 0x00ffffff}
-      fillColor={done ? 0xfff8f8f8 : undefined}
+      drawn={false}
+      percent={fraction}
+      radius={RING_RADIUS}
+      lineWidth={RING_LINE_WIDTH}
       center={<span className={later ? 'kelta-calendar-day__number kelta-calendar-day__number--later' : 'kelta-calendar-day__number'}>{day.date.getDate()}</span>}
     />
   );
@@ -115,6 +139,7 @@ export const CalendarView = observer(function CalendarView() {
       controller.pageChanged(d);
     },
     dayBuilder: (day: CalendarDay) => <DayCell day={day} controller={controller} />,
+    pageUnderlay: (weeks: CalendarDay[][]) => <PageRings weeks={weeks} controller={controller} />,
   }));
 
   return (
@@ -124,7 +149,7 @@ export const CalendarView = observer(function CalendarView() {
         lastDay={kLastDay}
         focusedDay={controller.focusedDay}
         format={controller.calendarFormat}
-        rowHeight={84}
+        rowHeight={ROW_HEIGHT}
         daysOfWeekHeight={40}
         weekdayNames={WEEKDAY_NAMES}
         weekdayStyle={WEEKDAY_STYLE}

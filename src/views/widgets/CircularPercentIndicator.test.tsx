@@ -38,4 +38,11 @@ describe('CircularPercentIndicator', () => {
     expect(circles[0].getAttribute('fill')).toBe('rgba(248, 248, 248, 1)');
     expect(ring.getAttribute('aria-valuenow')).toBe('50');
   });
+
+  it('not drawn: keeps the values and the centre for a drawing elsewhere, without one of its own', () => {
+    const { container } = render(<CircularPercentIndicator flat drawn={false} percent={0.4} radius={34} lineWidth={6} center={<span>9</span>} aria-label="d" />);
+    const ring = screen.getByRole('progressbar', { name: 'd' });
+    expect(container.querySelector('svg')).toBeNull();
+    expect([ring.getAttribute('aria-valuenow'), ring.getAttribute('data-percent'), ring.textContent]).toEqual(['40', '0.4', '9']);
+  });
 });

@@ -26,6 +26,8 @@ export interface CircularPercentIndicatorProps {
    * with nothing to show draws nothing: for pages of many rings, where every element counts.
    */
   flat?: boolean;
+  /** False: a ring canvas under this box paints the ring (many rings on one canvas); the box keeps the values and the centre. */
+  drawn?: boolean;
 }
 
 /** The drawn line's length, the same as the fill keyframes' start in the style sheet. */
@@ -55,6 +57,7 @@ export function CircularPercentIndicator({
   'aria-label': ariaLabel,
   fillColor,
   flat = false,
+  drawn = true,
 }: CircularPercentIndicatorProps) {
   const fraction = ringFraction(percent);
   const size = 2 * radius + lineWidth;
@@ -76,7 +79,7 @@ export function CircularPercentIndicator({
       className={flat ? 'kelta-ring kelta-ring--flat' : 'kelta-ring'}
       style={{ width: rpx(size), height: rpx(size) }}
     >
-      {!(flat && invisible) && (
+      {drawn && !(flat && invisible) && (
         <svg viewBox={`0 0 ${box} ${box}`} width="100%" height="100%" aria-hidden="true" className="kelta-ring__svg">
           <circle cx={c} cy={c} r={RING_RADIUS} fill={fillColor === undefined ? 'none' : cssColor(fillColor)} stroke={cssColor(backgroundColor)} strokeWidth={lineWidth * k} />
           {fraction > 0 && (

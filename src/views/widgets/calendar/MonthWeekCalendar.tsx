@@ -45,6 +45,8 @@ export interface MonthWeekCalendarProps {
   /** Told the day the newly shown page is about, after a swipe or an arrow. */
   onPageChanged?: (day: Date) => void;
   dayBuilder: (day: CalendarDay, state: DayState) => ReactNode;
+  /** Drawn under the page's day cells from their top left, for what one drawing does for all the days; kept across pages. */
+  pageUnderlay?: (weeks: CalendarDay[][]) => ReactNode;
 }
 
 /** CSS pixels a release must have travelled to change the page. */
@@ -139,16 +141,20 @@ export function MonthWeekCalendar(props: MonthWeekCalendarProps) {
         {/* A layer of its own: a drag moves it on every frame without painting the days again. */}
         <div ref={track} role="grid" aria-label={props.headerTitle(page.focus)} style={{ willChange: 'transform', '--kelta-calendar-row': rpx(props.rowHeight) } as CSSProperties}>
           <WeekdayRow names={props.weekdayNames} height={props.daysOfWeekHeight} style={props.weekdayStyle} />
-          {/* A new page is built whole, in the background render, rather than patched cell by cell in the commit. */}
-          <PageDays
-            key={`${format}-${page.weeks[0][0].date.getTime()}`}
-            weeks={page.weeks}
-            today={today}
-            selectedDayPredicate={props.selectedDayPredicate}
-            enabledDayPredicate={props.enabledDayPredicate}
-            dayBuilder={props.dayBuilder}
-            select={select}
-          />
+          <div className="kelta-calendar__page">
+            {/* Kept across pages: what it draws for the days is drawn again, not made again. */}
+            {props.pageUnderlay?.(page.weeks)}
+            {/* A new page is built whole, in the background render, rather than patched cell by cell in the commit. */}
+            <PageDays
+              key={`${format}-${page.weeks[0][0].date.getTime()}`}
+              weeks={page.weeks}
+              today={today}
+              selectedDayPredicate={props.selectedDayPredicate}
+              enabledDayPredicate={props.enabledDayPredicate}
+              dayBuilder={props.dayBuilder}
+              select={select}
+            />
+          </div>
         </div>
       </div>
     </div>
