@@ -76,7 +76,7 @@ export function CircularPercentIndicator({
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}
       data-percent={fraction}
-      className={flat ? 'kelta-ring kelta-ring--flat' : 'kelta-ring'}
+      className={`kelta-ring${flat ? ' kelta-ring--flat' : ''}${drawn ? '' : ' kelta-ring--undrawn'}`}
       style={{ width: rpx(size), height: rpx(size) }}
     >
       {drawn && !(flat && invisible) && (
