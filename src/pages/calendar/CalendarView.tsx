@@ -57,10 +57,12 @@ function dayRing(key: string, row: number, column: number, fraction: number): Gr
 /** The shown page's rings, all in one drawing under its day numbers. */
 const PageRings = observer(function PageRings({ weeks, controller }: { weeks: CalendarDay[][]; controller: CalendarDetailController }) {
   const rings: GridRing[] = [];
+  // A ring belongs to its page: another page (or the other format) shows its day's ring filling anew.
+  const page = `${weeks.length}-${weeks[0][0].date.getTime()}`;
   weeks.forEach((week, row) =>
     week.forEach((day, column) => {
       const fraction = day.inRange ? completion(controller, day.date) : 0;
-      if (fraction > 0) rings.push(dayRing(String(day.date.getTime()), row, column, fraction));
+      if (fraction > 0) rings.push(dayRing(`${page}-${day.date.getTime()}`, row, column, fraction));
     }),
   );
   return <CircularPercentGrid rings={rings} columns={7} rows={weeks.length} rowHeight={ROW_HEIGHT} radius={RING_RADIUS} lineWidth={RING_LINE_WIDTH} />;

@@ -31,7 +31,7 @@ interface Fill {
  * The rings' values for assistive tools stay on their cells.
  */
 export function CircularPercentGrid({ rings, columns, rows, rowHeight, radius, lineWidth, animationDuration = 500, animation = true }: CircularPercentGridProps) {
-  const arcs = useRef(new Map<string, SVGCircleElement>());
+  const svgRef = useRef<SVGSVGElement | null>(null);
   const state = useRef({ shown: new Map<string, number>(), fills: new Map<string, Fill>() });
 
   // Started in the commit that brings the values, so the frame that shows them draws the fill's start.
@@ -42,6 +42,8 @@ export function CircularPercentGrid({ rings, columns, rows, rowHeight, radius, l
       if (!fill || fill.animation.playState === 'finished') return value;
       return fillValue(fill.from, fill.to, Number(fill.animation.currentTime ?? 0), animationDuration);
     };
+    const arcs = new Map<string, SVGCircleElement>();
+    for (const arc of svgRef.current?.querySelectorAll<SVGCircleElement>('.kelta-ring-grid__arc') ?? []) arcs.set(arc.getAttribute('data-ring') ?? '', arc);
     const next = new Map<string, number>();
     for (const r of rings) {
       next.set(r.key, r.fraction);
@@ -50,7 +52,7 @@ export function CircularPercentGrid({ rings, columns, rows, rowHeight, radius, l
       const from = old === undefined ? 0 : now(r.key, old);
       fills.get(r.key)?.animation.cancel();
       fills.delete(r.key);
-      const arc = arcs.current.get(r.key);
+      const arc = arcs.get(r.key);
       if (!animation || !arc || typeof arc.animate !== 'function' || from === r.fraction) continue;
       const fill = arc.animate([{ strokeDashoffset: String(ringDashOffset(from)) }, { strokeDashoffset: String(ringDashOffset(r.fraction)) }], {
         duration: animationDuration,
@@ -68,6 +70,7 @@ export function CircularPercentGrid({ rings, columns, rows, rowHeight, radius, l
   const places = ringGridPlaces(rings, columns, rows);
   return (
     <svg
+      ref={svgRef}
       aria-hidden="true"
       className="kelta-ring-grid"
       style={{ height: rpx(rows * rowHeight), '--kelta-ring-r': rpx(radius), '--kelta-ring-w': rpx(lineWidth) } as CSSProperties}
@@ -77,10 +80,7 @@ export function CircularPercentGrid({ rings, columns, rows, rowHeight, radius, l
           <circle className="kelta-ring-grid__track" cx={p.cx} cy={p.cy} fill={p.fill ?? 'none'} stroke={p.track ?? 'none'} />
           {p.arc !== undefined && (
             <circle
-              ref={(el) => {
-                if (el) arcs.current.set(p.key, el);
-                else arcs.current.delete(p.key);
-              }}
+              data-ring={p.key}
               className="kelta-ring-grid__arc"
               cx={p.cx}
               cy={p.cy}

@@ -26,7 +26,7 @@ export interface CircularPercentIndicatorProps {
    * with nothing to show draws nothing: for pages of many rings, where every element counts.
    */
   flat?: boolean;
-  /** False: a ring canvas under this box paints the ring (many rings on one canvas); the box keeps the values and the centre. */
+  /** False: a drawing of many rings under this box has the ring (`CircularPercentGrid`); the box keeps the values and the centre. */
   drawn?: boolean;
 }
 
