@@ -86,7 +86,7 @@ export interface SeriesLayout {
 }
 
 /** The dashed line at the selected day: its x and the dashes from top to bottom. */
-export type ChartSelection = { x: number; dashes: Array<[number, number]> } | null;
+export type ChartSelection = { x: number; dashes: ReadonlyArray<readonly [number, number]> } | null;
 
 /** Everything a painter draws, in design units of a canvas `width` × `height`. */
 export interface ChartLayout {
@@ -334,10 +334,19 @@ export function layoutChartBase(input: ChartBaseInput, width: number, height: nu
 /** The dashed line of the selected day (counted from 1) on a chart of `pointCount` days; null for none. */
 export function layoutSelection(selectedIndex: number, pointCount: number, height: number): ChartSelection {
   if (!(selectedIndex > 0 && selectedIndex <= pointCount)) return null;
+  return { x: pointX(selectedIndex - 1, pointCount), dashes: dashesFor(height) };
+}
+
+/** The last height's dashes: they depend on the height alone, and every tap lays a selection out anew. */
+let lastDashes: { height: number; dashes: ReadonlyArray<readonly [number, number]> } | null = null;
+
+function dashesFor(height: number): ReadonlyArray<readonly [number, number]> {
+  if (lastDashes?.height === height) return lastDashes.dashes;
   const s = (height - bottomMarkHeight) / 40;
-  const dashes: Array<[number, number]> = [];
+  const dashes: Array<readonly [number, number]> = [];
   for (let k = 1; k <= 20; k++) dashes.push([(2 * k - 1) * s, 2 * k * s]);
-  return { x: pointX(selectedIndex - 1, pointCount), dashes };
+  lastDashes = { height, dashes };
+  return dashes;
 }
 
 /** Lays a chart out on a canvas of `width` × `height` design units; plain data, no drawing. */

@@ -1,6 +1,24 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+
+// The pixel ratio is followed through a media query on it: its change listeners, called by `setRatio`.
+const ratioQueries = vi.hoisted(() => {
+  const listeners: Array<() => void> = [];
+  window.matchMedia = ((media: string) => ({
+    media,
+    matches: true,
+    addEventListener: (_type: string, listener: () => void) => listeners.push(listener),
+    removeEventListener: () => undefined,
+  })) as unknown as typeof window.matchMedia;
+  return listeners;
+});
+
 import type { ChartInput } from './MyProfileChartLayout';
 import { MyProfileChartCanvas } from './MyProfileChartView';
+
+function setRatio(ratio: number): void {
+  Object.defineProperty(window, 'devicePixelRatio', { value: ratio, configurable: true });
+  for (const listener of ratioQueries.splice(0)) listener();
+}
 
 /** A canvas of a given CSS width whose context counts the drawing calls made on it since the last look. */
 function canvas(cssWidth: number): { el: HTMLCanvasElement; calls: () => string[]; widthReads: () => number } {
@@ -99,17 +117,25 @@ describe('MyProfileChartCanvas', () => {
   it('sizes both canvases for the device pixel ratio and clears what it repaints', () => {
     const grid = canvas(390);
     const series = canvas(390);
-    window.devicePixelRatio = 3;
-    new MyProfileChartCanvas(grid.el, series.el).paint(input(), 750, 384);
+    setRatio(3);
+    const chart = new MyProfileChartCanvas(grid.el, series.el);
+    chart.paint(input(), 750, 384);
     expect([grid.el.width, grid.el.height, series.el.width, series.el.height]).toEqual([1170, 599, 1170, 599]);
     expect(grid.calls()).toContain('clearRect 0,0,1170,599');
     expect(series.calls()).toContain('clearRect 0,0,1170,599');
+    // Later paints keep the transform and clear in design units, past every edge of the canvas.
+    chart.paint(input({ selectedIndex: 3 }), 750, 384);
+    const later = grid.calls();
+    expect(later).not.toContain('setTransform');
+    const [x, y, w, h] = later.find((c) => c.startsWith('clearRect'))!.slice('clearRect '.length).split(',').map(Number);
+    const scale = 1170 / 750;
+    expect([x <= 0, y <= 0, (x + w) * scale >= 1170, (y + h) * scale >= 599]).toEqual([true, true, true, true]);
   });
 
   it('takes its width from the resize observer once it has reported, without laying the page out', () => {
     const grid = canvas(0);
     const series = canvas(0);
-    window.devicePixelRatio = 3;
+    setRatio(3);
     const chart = new MyProfileChartCanvas(grid.el, series.el);
     chart.resized(389.6);
     chart.paint(input(), 750, 384);

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { DateHelper } from '../../../../common/utils/DateHelper';
+import { onPixelRatioChange, pixelRatio } from '../../../../views/style/PixelRatio';
 import { rpx } from '../../../../views/style/rpx';
 import { layoutChartBase, layoutSelection, type ChartBaseLayout, type ChartInput, type ChartSelection, type ChartSeries } from './MyProfileChartLayout';
 import { canvasMeasure, contextReset, paintChartGrid, paintChartSeries } from './MyProfileChartPainter';
@@ -56,16 +57,19 @@ export class MyProfileChartCanvas {
   /** The canvases' CSS width as their resize observer last gave it; read from the element until then. */
   private observedWidth: number | null = null;
   private drawn: { input: ChartInput; width: number; height: number; size: Size; base: ChartBaseLayout; selection: ChartSelection } | null = null;
+  private readonly gridLayer: Layer;
+  private readonly seriesLayer: Layer;
 
   constructor(
     private readonly grid: HTMLCanvasElement,
-    private readonly series: HTMLCanvasElement,
+    series: HTMLCanvasElement,
   ) {
+    this.gridLayer = new Layer(grid);
+    this.seriesLayer = new Layer(series);
     // A context given back after the browser took it away is blank and in its first state.
-    for (const canvas of [grid, series]) {
-      canvas.addEventListener('contextrestored', () => {
-        const ctx = canvas.getContext('2d');
-        if (ctx) contextReset(ctx);
+    for (const layer of [this.gridLayer, this.seriesLayer]) {
+      layer.canvas.addEventListener('contextrestored', () => {
+        layer.reset();
         this.drawn = null;
       });
     }
@@ -79,7 +83,7 @@ export class MyProfileChartCanvas {
     // Reading the element's width would lay the page out at once, in the middle of a tap's frame.
     const cssWidth = this.observedWidth ?? this.grid.clientWidth;
     if (!(cssWidth > 0)) return;
-    const dpr = window.devicePixelRatio || 1;
+    const dpr = pixelRatio();
     const unit = cssWidth / width;
     const size: Size = { width: Math.round(cssWidth * dpr), height: Math.round(height * unit * dpr), scale: unit * dpr };
     const last = this.drawn;
@@ -88,7 +92,7 @@ export class MyProfileChartCanvas {
     if (sized && sameBase(last.input, input)) {
       base = last.base;
     } else {
-      const series = prepare(this.series, size);
+      const series = this.seriesLayer.prepare(size);
       if (!series) return;
       const measure = canvasMeasure(series, this.cache);
       base = layoutChartBase(input, width, height, measure);
@@ -98,7 +102,7 @@ export class MyProfileChartCanvas {
     // new data with no day selected leave them as they are.
     const selection = layoutSelection(input.selectedIndex, input.pointCount, height);
     if (!(sized && sameGrid(last.base, base) && (last.selection?.x ?? null) === (selection?.x ?? null))) {
-      const grid = prepare(this.grid, size);
+      const grid = this.gridLayer.prepare(size);
       if (!grid) return;
       paintChartGrid(grid, base, selection);
     }
@@ -132,21 +136,44 @@ function sameSize(a: Size, b: Size): boolean {
   return a.width === b.width && a.height === b.height && a.scale === b.scale;
 }
 
-/** `canvas`'s context at its pixel size (reallocated only when that changed), cleared, in design units. */
-function prepare(canvas: HTMLCanvasElement, size: Size): CanvasRenderingContext2D | null {
-  // A new size resets the context's state, the font with it.
-  const resized = canvas.width !== size.width || canvas.height !== size.height;
-  if (canvas.width !== size.width) canvas.width = size.width;
-  if (canvas.height !== size.height) canvas.height = size.height;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return null;
-  if (resized) contextReset(ctx);
-  // A new transform would be applied to the last paint's path, a year's hundreds of dots: drop it first.
-  ctx.beginPath();
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.clearRect(0, 0, size.width, size.height);
-  ctx.setTransform(size.scale, 0, 0, size.scale, 0, 0);
-  return ctx;
+/** One of the chart's canvases, its context and the transform the context was last given. */
+class Layer {
+  private ctx: CanvasRenderingContext2D | null = null;
+  /** The context's transform, pixels per design unit; null until set, and after the context's state was reset. */
+  private scale: number | null = null;
+
+  constructor(readonly canvas: HTMLCanvasElement) {}
+
+  /** The context's state is back to its first one. */
+  reset(): void {
+    if (this.ctx) contextReset(this.ctx);
+    this.scale = null;
+  }
+
+  /** The context at `size` (the canvas reallocated only when that changed), cleared, in design units. */
+  prepare(size: Size): CanvasRenderingContext2D | null {
+    const canvas = this.canvas;
+    // A new size resets the context's state, the font and transform with it.
+    const resized = canvas.width !== size.width || canvas.height !== size.height;
+    if (canvas.width !== size.width) canvas.width = size.width;
+    if (canvas.height !== size.height) canvas.height = size.height;
+    // The same context every time: asking the canvas for it again costs a call into the browser per paint.
+    const ctx = (this.ctx ??= canvas.getContext('2d'));
+    if (!ctx) return null;
+    if (resized) this.reset();
+    if (this.scale === size.scale) {
+      // The painters leave the transform as it was set here: clear in design units, past every edge.
+      ctx.clearRect(-1, -1, size.width / size.scale + 2, size.height / size.scale + 2);
+      return ctx;
+    }
+    // A new transform would be applied to the last paint's path, a year's hundreds of dots: drop it first.
+    ctx.beginPath();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, size.width, size.height);
+    ctx.setTransform(size.scale, 0, 0, size.scale, 0, 0);
+    this.scale = size.scale;
+    return ctx;
+  }
 }
 
 const LAYER_STYLE = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', display: 'block' } as const;
@@ -170,7 +197,8 @@ export function MyProfileChartView({ width, height, label, ...input }: MyProfile
     paintRef.current();
   });
 
-  // A new size repaints, and so do fonts that finish loading after the first paint (they change the text widths).
+  // A new size or pixel ratio repaints, and so do fonts that finish loading after the first paint (they change
+  // the text widths).
   useEffect(() => {
     const canvas = gridRef.current;
     const observer =
@@ -190,9 +218,11 @@ export function MyProfileChartView({ width, height, label, ...input }: MyProfile
       paintRef.current();
     };
     fonts?.addEventListener?.('loadingdone', remeasure);
+    const stopRatio = onPixelRatioChange(() => paintRef.current());
     return () => {
       live = false;
       observer?.disconnect();
+      stopRatio();
       fonts?.removeEventListener?.('loadingdone', remeasure);
     };
   }, []);
