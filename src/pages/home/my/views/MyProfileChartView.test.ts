@@ -1,24 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-// The pixel ratio is followed through a media query on it: its change listeners, called by `setRatio`.
-const ratioQueries = vi.hoisted(() => {
-  const listeners: Array<() => void> = [];
-  window.matchMedia = ((media: string) => ({
-    media,
-    matches: true,
-    addEventListener: (_type: string, listener: () => void) => listeners.push(listener),
-    removeEventListener: () => undefined,
-  })) as unknown as typeof window.matchMedia;
-  return listeners;
-});
-
+// Before the chart's modules: the pixel ratio's module watches the ratio from when it loads.
+import { setPixelRatio } from '../../../../views/style/PixelRatioStub';
 import type { ChartInput } from './MyProfileChartLayout';
 import { MyProfileChartCanvas } from './MyProfileChartView';
-
-function setRatio(ratio: number): void {
-  Object.defineProperty(window, 'devicePixelRatio', { value: ratio, configurable: true });
-  for (const listener of ratioQueries.splice(0)) listener();
-}
 
 /** A canvas of a given CSS width whose context counts the drawing calls made on it since the last look. */
 function canvas(cssWidth: number): { el: HTMLCanvasElement; calls: () => string[]; widthReads: () => number } {
@@ -117,7 +102,7 @@ describe('MyProfileChartCanvas', () => {
   it('sizes both canvases for the device pixel ratio and clears what it repaints', () => {
     const grid = canvas(390);
     const series = canvas(390);
-    setRatio(3);
+    setPixelRatio(3);
     const chart = new MyProfileChartCanvas(grid.el, series.el);
     chart.paint(input(), 750, 384);
     expect([grid.el.width, grid.el.height, series.el.width, series.el.height]).toEqual([1170, 599, 1170, 599]);
@@ -135,7 +120,7 @@ describe('MyProfileChartCanvas', () => {
   it('takes its width from the resize observer once it has reported, without laying the page out', () => {
     const grid = canvas(0);
     const series = canvas(0);
-    setRatio(3);
+    setPixelRatio(3);
     const chart = new MyProfileChartCanvas(grid.el, series.el);
     chart.resized(389.6);
     chart.paint(input(), 750, 384);

@@ -1,18 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-// The pixel ratio is watched through a media query from when its module loads: keep its listeners to fire.
-const ratioQueries = vi.hoisted(() => {
-  const listeners: Array<() => void> = [];
-  window.matchMedia = ((media: string) => ({
-    media,
-    matches: true,
-    addEventListener: (_type: string, listener: () => void) => listeners.push(listener),
-    removeEventListener: () => undefined,
-  })) as unknown as typeof window.matchMedia;
-  return listeners;
-});
-
+// Before the view's modules: the pixel ratio's module watches the ratio from when it loads.
+import { setPixelRatio } from '../../../../../views/style/PixelRatioStub';
 import { MAIA_ImageView } from './MAIA_ImageView';
 
 const values = { topValue: 3, topRightValue: 2, rightValue: 1, bottomRightValue: 4, bottomValue: 3, bottomLeftValue: 2, leftValue: 4, topLeftValue: 3 };
@@ -89,8 +79,7 @@ describe('MAIA chart growth', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    Object.defineProperty(window, 'devicePixelRatio', { value: 1, configurable: true });
-    for (const listener of ratioQueries.splice(0)) listener();
+    setPixelRatio(1);
   });
 
   it('waits for the values, then grows over one second', () => {
@@ -135,8 +124,7 @@ describe('MAIA chart growth', () => {
     [
       'a new pixel ratio',
       () => {
-        Object.defineProperty(window, 'devicePixelRatio', { value: 2, configurable: true });
-        for (const listener of ratioQueries.splice(0)) listener();
+        setPixelRatio(2);
       },
       [1, 1],
       2,
