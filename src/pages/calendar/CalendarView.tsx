@@ -45,8 +45,7 @@ const ROW_HEIGHT = 84;
 
 /** A day's completion as its ring shows it: a missing or malformed one (-1, NaN) is none. */
 function completion(controller: CalendarDetailController, day: Date): number {
-  const p = controller.percentMap.get(DateHelper.formatDateWithDashFromDateTime(day)) ?? 0.0;
-  return Number.isFinite(p) && p > 0 ? ringFraction(p) : 0;
+  return ringFraction(controller.percentMap.get(DateHelper.formatDateWithDashFromDateTime(day)) ?? 0.0);
 }
 
 /** A day with a completion: its ring on a light disc over a grey track. Days without one show no ring. */

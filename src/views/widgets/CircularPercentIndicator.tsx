@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { rpx } from '../style/rpx';
+import { isClear } from './CircularPercentLayout';
 import { cssColor, type Color } from './ViewStyle';
 import './CircularPercentIndicator.css';
 
@@ -38,10 +39,6 @@ const RING_RADIUS = RING_LENGTH / (2 * Math.PI);
 export function ringFraction(percent: number): number {
   if (!Number.isFinite(percent) || percent <= 0) return 0;
   return percent >= 1 ? 1 : percent;
-}
-
-function isClear(color: Color): boolean {
-  return typeof color === 'number' ? color >>> 24 === 0 : color === 'transparent';
 }
 
 /** A ring filled clockwise from the top over a track, with rounded line ends. */

@@ -28,7 +28,8 @@ export interface RingPlace {
 /** The drawn line's length, whatever the ring's size. */
 export const RING_PATH_LENGTH = 100;
 
-function isClear(color: Color): boolean {
+/** A colour that shows nothing: fully transparent. */
+export function isClear(color: Color): boolean {
   return typeof color === 'number' ? color >>> 24 === 0 : color === 'transparent';
 }
 
