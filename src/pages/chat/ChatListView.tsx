@@ -64,7 +64,10 @@ function SelectMark({ selected }: { selected: boolean }) {
   );
 }
 
-/** What a row shows, read by the list's one observer: the parts below are plain components. */
+/**
+ * What a row shows, read once by its one observer: the parts below are plain components, so a row that
+ * comes into the list while it scrolls sets up a single reaction.
+ */
 interface RowProps {
   c: CampaignChatPageController;
   bean: ChatBean;
@@ -237,17 +240,8 @@ interface ItemProps {
   /** The row's place in the list and the list's measuring ref: the row is the element the list places. */
   index: number;
   measure: (el: HTMLDivElement | null) => void;
-  selecting: boolean;
-  selected: boolean;
-  /** The audio keys show the page muted. */
-  muted: boolean;
-  /** The options wait for the sentence's audio. */
-  holdOptions: boolean;
-  /** The sentence's answer options (none for a row without them). */
-  options: readonly OptionBean[];
 }
 
-const NO_OPTIONS: readonly OptionBean[] = [];
 const isOptionsRow = (bean: ChatBean) => bean.type === ChatType.options || bean.type === ChatType.options2;
 /** Options wait for the last sentence's audio while the list follows the dialogue. */
 const holdsOptions = (c: CampaignChatPageController, isLast: boolean) => isLast && c.isPlaying && c.autoScroll;
@@ -279,18 +273,16 @@ function rowShape(c: CampaignChatPageController, bean: ChatBean, isLast: boolean
 const ROW_STYLE = { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style' } as const;
 const LAST_ROW_STYLE = { ...ROW_STYLE, paddingBottom: rpx(140) } as const;
 
-/**
- * A row is a plain component fed by the list's one observer: a row coming into the list while it scrolls
- * sets up no reaction of its own.
- */
-const ChatItem = memo(function ChatItem({ c, bean, isLast, showTime, playing, index, measure, selecting, selected, muted, holdOptions, options }: ItemProps) {
+const ChatItem = observer(function ChatItem({ c, bean, isLast, showTime, playing, index, measure }: ItemProps) {
   const mine = bean.type === ChatType.reply;
   const withOptions = isOptionsRow(bean);
+  const holdOptions = holdsOptions(c, isLast);
   useEffect(() => {
     // The list follows a last sentence whose options wait for its audio.
     if (withOptions && holdOptions) c.scrollBom();
   }, [c, withOptions, holdOptions]);
-  const row: RowProps = { c, bean, selecting, selected, anchor: bean.textKey };
+  const selecting = c.selectionMode;
+  const row: RowProps = { c, bean, selecting, selected: bean.selected, anchor: bean.textKey };
   return (
     <div
       ref={measure}
@@ -301,9 +293,9 @@ const ChatItem = memo(function ChatItem({ c, bean, isLast, showTime, playing, in
       style={isLast ? LAST_ROW_STYLE : ROW_STYLE}
     >
       {mine ? <MySentence {...row} showTime={showTime} /> : <VpSentence {...row} showTime={showTime} />}
-      {bean.audioUrl ? <AudioKeys {...row} playing={playing} muted={muted} /> : null}
+      {bean.audioUrl ? <AudioKeys {...row} playing={playing} muted={c.isMute} /> : null}
       {bean.pic ? <Picture {...row} anchor={bean.imageKey} mine={mine} /> : null}
-      {withOptions && !holdOptions ? <Options {...row} options={options} /> : null}
+      {withOptions && !holdOptions ? <Options {...row} options={c.getOptionListWithChapterId(bean.chapterId)} /> : null}
     </div>
   );
 });
@@ -412,31 +404,20 @@ const VirtualRows = observer(function VirtualRows({ c, list, scroller }: RowsPro
 
   // Read here, so a sentence that starts or stops playing renders its own row again and no other.
   const playingBean = c.isPlaying ? c.chatList[c.playingIndex] : undefined;
-  const selecting = c.selectionMode;
-  const muted = c.isMute;
   return (
     <div ref={setSizer} style={SIZER_STYLE}>
-      {rows.getVirtualItems().map((row) => {
-        const bean = list[row.index];
-        const isLast = row.index === list.length - 1;
-        return (
-          <ChatItem
-            key={row.key}
-            c={c}
-            bean={bean}
-            isLast={isLast}
-            showTime={labelled(list, row.index)}
-            playing={bean === playingBean}
-            index={row.index}
-            measure={rows.measureElement}
-            selecting={selecting}
-            selected={selecting && bean.selected}
-            muted={Boolean(bean.audioUrl) && muted}
-            holdOptions={holdsOptions(c, isLast)}
-            options={isOptionsRow(bean) ? c.getOptionListWithChapterId(bean.chapterId) : NO_OPTIONS}
-          />
-        );
-      })}
+      {rows.getVirtualItems().map((row) => (
+        <ChatItem
+          key={row.key}
+          c={c}
+          bean={list[row.index]}
+          isLast={row.index === list.length - 1}
+          showTime={labelled(list, row.index)}
+          playing={list[row.index] === playingBean}
+          index={row.index}
+          measure={rows.measureElement}
+        />
+      ))}
     </div>
   );
 });
