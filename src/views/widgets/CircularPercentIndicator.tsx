@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { rpx } from '../style/rpx';
-import { isClear } from './CircularPercentLayout';
+import { isClear, RING_PATH_LENGTH, ringDashOffset } from './CircularPercentLayout';
 import { cssColor, type Color } from './ViewStyle';
 import './CircularPercentIndicator.css';
 
@@ -31,9 +31,8 @@ export interface CircularPercentIndicatorProps {
   drawn?: boolean;
 }
 
-/** The drawn line's length, the same as the fill keyframes' start in the style sheet. */
-const RING_LENGTH = 100;
-const RING_RADIUS = RING_LENGTH / (2 * Math.PI);
+/** The radius whose line is RING_PATH_LENGTH long, the fill keyframes' start in the style sheet. */
+const RING_RADIUS = RING_PATH_LENGTH / (2 * Math.PI);
 
 /** The shown fraction of a value: the ring accepts 0 to 1 only. */
 export function ringFraction(percent: number): number {
@@ -58,7 +57,7 @@ export function CircularPercentIndicator({
 }: CircularPercentIndicatorProps) {
   const fraction = ringFraction(percent);
   const size = 2 * radius + lineWidth;
-  // Drawn at a scale where every ring's line is RING_LENGTH long: the fill's keyframes then hold one value
+  // Drawn at a scale where every ring's line is RING_PATH_LENGTH long: the fill's keyframes then hold one value
   // for all rings, which the browser resolves once instead of once per ring from a custom property.
   const k = RING_RADIUS / radius;
   const box = size * k;
@@ -88,8 +87,8 @@ export function CircularPercentIndicator({
               stroke={cssColor(progressColor)}
               strokeWidth={lineWidth * k}
               strokeLinecap="round"
-              strokeDasharray={RING_LENGTH}
-              strokeDashoffset={RING_LENGTH * (1 - fraction)}
+              strokeDasharray={RING_PATH_LENGTH}
+              strokeDashoffset={ringDashOffset(fraction)}
               transform={`rotate(-90 ${c} ${c})`}
               className={animation ? 'kelta-ring__arc--animated' : undefined}
               style={fill}

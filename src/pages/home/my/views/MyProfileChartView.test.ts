@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 // Before the chart's modules: the pixel ratio's module watches the ratio from when it loads.
-import { setPixelRatio } from '../../../../views/style/PixelRatioStub';
+import { setPixelRatio } from '../../../../views/style/testing/PixelRatioStub';
 import type { ChartInput } from './MyProfileChartLayout';
 import { MyProfileChartCanvas } from './MyProfileChartView';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Before the view's modules: the pixel ratio's module watches the ratio from when it loads.
-import { setPixelRatio } from '../../../../../views/style/PixelRatioStub';
+import { setPixelRatio } from '../../../../../views/style/testing/PixelRatioStub';
 import { MAIA_ImageView } from './MAIA_ImageView';
 
 const values = { topValue: 3, topRightValue: 2, rightValue: 1, bottomRightValue: 4, bottomValue: 3, bottomLeftValue: 2, leftValue: 4, topLeftValue: 3 };
