@@ -14,9 +14,15 @@ const SWIPE_SPAN = 0.6;
 
 const layer = (page: Page): Locator => page.locator(`.kelta-navigator > [data-route="${ROUTE}"]`).last();
 
-/** The day rings' fill runs as CSS transitions: none left means the page is still again. */
+/**
+ * The day rings' fills run as animations, each begun a frame after its ring is shown at its start (held
+ * there by an inline style): none running and none waiting means the page is still again.
+ */
 function ringsStill(page: Page): Promise<unknown> {
-  return page.waitForFunction(() => document.getAnimations().length === 0, undefined, { polling: 50, timeout: 30_000 });
+  return page.waitForFunction(() => document.getAnimations().length === 0 && document.querySelector('.kelta-ring-grid__arc[style*="stroke-dashoffset"]') === null, undefined, {
+    polling: 50,
+    timeout: 30_000,
+  });
 }
 
 export const calendarSwipeFrames: FrameScenario = {

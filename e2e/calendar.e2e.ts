@@ -34,6 +34,9 @@ const title = (page: Page) => page.getByTestId('calendar-title').textContent();
 const getDataDates = (app: App) => app.standin.log.filter((e) => e.path === 'calendar/getData').map((e) => (e.body as { date: string }).date);
 const listPages = (app: App) => app.standin.log.filter((e) => e.path === 'calendar/getList').map((e) => (e.body as { pageNo: number }).pageNo);
 const footer = (page: Page) => page.locator('.kelta-list-footer');
+/** Every ring's fill has run: none running, and none still held at its start for the next frame. */
+const ringsFilled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().length === 0 && document.querySelector('.kelta-ring-grid__arc[style*="stroke-dashoffset"]') === null);
 /** Scrolls the list a little up and then to its end, so the list sees a scroll that reaches the end. */
 const scrollToEnd = (page: Page) =>
   page.locator('.kelta-refresh-list').evaluate(async (el) => {
@@ -115,7 +118,7 @@ describe('rehabilitation calendar', () => {
     expect(await page.getByTestId('calendar-statistic-1').textContent()).toBe('2460分钟累计时长');
     expect(await page.getByTestId('calendar-statistic-2').textContent()).toBe('131累计次数');
     // Let the rings finish filling before the picture.
-    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await ringsFilled(page);
     await app.screenshot('month');
 
     const before = getDataDates(app).length;
@@ -187,7 +190,7 @@ describe('rehabilitation calendar', () => {
     await weekSheet.waitFor({ state: 'detached' });
     await expect.poll(() => page.getByRole('gridcell').first().getAttribute('data-day')).toBe('2024-5-6');
     expect(await title(page)).toBe('2024-05');
-    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await ringsFilled(page);
     await app.screenshot('week');
     expect(app.errors).toEqual([]);
   });

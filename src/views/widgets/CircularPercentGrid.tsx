@@ -1,4 +1,4 @@
-import { Fragment, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { rpx } from '../style/rpx';
 import { fillValue, RING_PATH_LENGTH, ringDashOffset, ringGridPlaces, type GridRing } from './CircularPercentLayout';
 import './CircularPercentIndicator.css';
@@ -22,7 +22,15 @@ export interface CircularPercentGridProps {
 interface Fill {
   from: number;
   to: number;
-  animation: Animation;
+  arc: SVGCircleElement;
+  /** Null while the fill waits for the frame after the one that shows the ring at its start. */
+  animation: Animation | null;
+}
+
+/** A waiting fill holds its ring at its start with an inline style, which its animation would outlast. */
+function stop(fill: Fill): void {
+  fill.animation?.cancel();
+  fill.arc.style.removeProperty('stroke-dashoffset');
 }
 
 /**
@@ -32,14 +40,18 @@ interface Fill {
  */
 export function CircularPercentGrid({ rings, columns, rows, rowHeight, radius, lineWidth, animationDuration = 500, animation = true }: CircularPercentGridProps) {
   const svgRef = useRef<SVGSVGElement | null>(null);
-  const state = useRef({ shown: new Map<string, number>(), fills: new Map<string, Fill>() });
+  const state = useRef({ shown: new Map<string, number>(), fills: new Map<string, Fill>(), frame: null as number | null });
 
-  // Started in the commit that brings the values, so the frame that shows them draws the fill's start.
+  // The frame that shows new values draws each ring at its fill's start; the fills begin a frame later, so
+  // a new page's frame (its commit, and drawing all its cells) does not also set up a score of animations.
   useLayoutEffect(() => {
-    const { shown, fills } = state.current;
+    const st = state.current;
+    const { shown, fills } = st;
     const now = (key: string, value: number) => {
       const fill = fills.get(key);
-      if (!fill || fill.animation.playState === 'finished') return value;
+      if (!fill) return value;
+      if (fill.animation === null) return fill.from;
+      if (fill.animation.playState === 'finished') return value;
       return fillValue(fill.from, fill.to, Number(fill.animation.currentTime ?? 0), animationDuration);
     };
     const arcs = new Map<string, SVGCircleElement>();
@@ -50,22 +62,50 @@ export function CircularPercentGrid({ rings, columns, rows, rowHeight, radius, l
       const old = shown.get(r.key);
       if (old === r.fraction) continue;
       const from = old === undefined ? 0 : now(r.key, old);
-      fills.get(r.key)?.animation.cancel();
+      const running = fills.get(r.key);
+      if (running) stop(running);
       fills.delete(r.key);
       const arc = arcs.get(r.key);
       if (!animation || !arc || typeof arc.animate !== 'function' || from === r.fraction) continue;
-      const fill = arc.animate([{ strokeDashoffset: String(ringDashOffset(from)) }, { strokeDashoffset: String(ringDashOffset(r.fraction)) }], {
-        duration: animationDuration,
-        easing: 'linear',
-      });
-      fills.set(r.key, { from, to: r.fraction, animation: fill });
-      fill.onfinish = () => {
-        if (fills.get(r.key)?.animation === fill) fills.delete(r.key);
-      };
+      arc.style.strokeDashoffset = String(ringDashOffset(from));
+      fills.set(r.key, { from, to: r.fraction, arc, animation: null });
     }
-    for (const key of fills.keys()) if (!next.has(key)) fills.delete(key);
-    state.current.shown = next;
+    for (const [key, fill] of fills) {
+      if (next.has(key)) continue;
+      stop(fill);
+      fills.delete(key);
+    }
+    st.shown = next;
+    // Also fills left waiting when the view was last taken out of the page before their frame came.
+    if (st.frame !== null || ![...fills.values()].some((f) => f.animation === null)) return;
+    const start = () => {
+      st.frame = null;
+      for (const [key, fill] of st.fills) {
+        if (fill.animation !== null) continue;
+        fill.arc.style.removeProperty('stroke-dashoffset');
+        const anim = fill.arc.animate([{ strokeDashoffset: String(ringDashOffset(fill.from)) }, { strokeDashoffset: String(ringDashOffset(fill.to)) }], {
+          duration: animationDuration,
+          easing: 'linear',
+        });
+        fill.animation = anim;
+        anim.onfinish = () => {
+          if (st.fills.get(key)?.animation === anim) st.fills.delete(key);
+        };
+      }
+    };
+    // The first callback comes in the frame that shows the values, the second in the one after it.
+    st.frame = requestAnimationFrame(() => {
+      st.frame = requestAnimationFrame(start);
+    });
   }, [rings, animation, animationDuration]);
+
+  useEffect(() => {
+    const st = state.current;
+    return () => {
+      if (st.frame !== null) cancelAnimationFrame(st.frame);
+      st.frame = null;
+    };
+  }, []);
 
   const places = ringGridPlaces(rings, columns, rows);
   return (
