@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { DIALOGUE_ID, LAST_CHAPTER, seedStorage, storedDatabase } from './dialogueHistory';
 import { startApp, waitForRoute, type App, type AppOptions } from './harness';
 
 const TOKEN = 'e2e-chat-token';
@@ -223,6 +224,64 @@ describe('guided dialogue', () => {
     await app.screenshot('from-prescription');
     await page.getByTestId('app-bar-back').click();
     await waitForRoute(page, '/prescription_detail');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('a pull-down brings older sentences in above the one being read, which stays where it was', async () => {
+    app = await openApp({
+      open: false,
+      // The server stands at the question the stored history stopped at.
+      setup: (standin) => {
+        standin.state.dialogue.last[`${standin.state.users[0].id}:${DIALOGUE_ID}`] = LAST_CHAPTER;
+      },
+    });
+    await seedStorage(app.context, app.baseUrl, await storedDatabase(app.standin.url, 250));
+    await app.open();
+    const { page } = app;
+    await openDialogue(page, DIALOGUE_ID);
+    await items(page).last().getByRole('group', { name: '回答选项' }).waitFor({ timeout: 15_000 });
+    const list = page.locator('.kelta-campaign-chat .kelta-refresh-list');
+    const rowsAbove = () =>
+      list.evaluate((el) => {
+        const top = el.getBoundingClientRect().top;
+        return [...el.querySelectorAll('[data-testid="chat-item"]')].filter((row) => row.getBoundingClientRect().bottom <= top).length;
+      });
+    /** Where a row is on screen, from the list's top, and its sentence; null while it is not in the page. */
+    const row = (index: number) =>
+      list.evaluate((el, i) => {
+        const found = el.querySelector<HTMLElement>(`[data-testid="chat-item"][data-index="${i}"]`);
+        return found ? { top: found.getBoundingClientRect().top - el.getBoundingClientRect().top, text: found.querySelector('.kelta-chat-text')?.textContent ?? null } : null;
+      }, index);
+    const headOpen = () => list.evaluate((el) => (el.querySelector<HTMLElement>('.adm-pull-to-refresh-head')?.offsetHeight ?? 0) > 0);
+
+    // The first 100 sentences of 250 are shown; at the top of them, a finger pulls the list down.
+    await list.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await expect.poll(async () => (await row(0))?.top).toBe(0);
+    const before = (await row(0))!;
+    const height = await list.evaluate((el) => el.scrollHeight);
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 250 }] });
+    for (let i = 1; i <= 30; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 250 + i * 14 }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    // A hundred older sentences come in above. The sentence read stays where the open header had put it,
+    // also once the header has gone: the older sentences fill the header's place.
+    await expect.poll(() => list.evaluate((el) => el.scrollHeight), { timeout: 10_000 }).toBeGreaterThan(height);
+    await expect.poll(headOpen, { timeout: 10_000 }).toBe(false);
+    const after = (await row(100))!;
+    expect(after.text).toBe(before.text);
+    expect(after.top).toBeGreaterThan(0);
+    expect(after.top).toBeLessThan(200);
+    expect((await row(99))?.text).toBe('今天就聊到这里，有需要随时来找我。');
+    // The rows kept beyond the screen's top are back in the page a few frames later, and nothing moved.
+    await expect.poll(rowsAbove).toBeGreaterThanOrEqual(6);
+    expect((await row(100))?.top).toBeCloseTo(after.top, 0);
+    await app.screenshot('pulled-down');
     expect(app.errors).toEqual([]);
   });
 });

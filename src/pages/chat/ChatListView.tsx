@@ -2,7 +2,7 @@ import { memo, startTransition, useCallback, useDeferredValue, useEffect, useLay
 import { observer } from 'mobx-react-lite';
 import { flushSync } from 'react-dom';
 import { SpinLoading } from 'antd-mobile';
-import { measureElement, observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, measureElement, observeElementOffset, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { GlobalData } from '../../common/data/GlobalData';
 import { ChatType, type ChatBean } from '../../common/entities/ChatBean';
 import type { OptionBean } from '../../common/entities/OptionBean';
@@ -20,6 +20,7 @@ import { ChatLongPressedView, type ChatMenuPlacement } from './ChatLongPressedVi
 import { formDateTime } from './ChatTime';
 import { ChatRowHeights, type RowShape } from './ChatRowHeights';
 import { useLongPress } from './useLongPress';
+import { isPrepended, useRowsAbovePrepend } from './useRowsAbovePrepend';
 import './ChatListView.css';
 
 const FIRST_SHOW_DELAY_MS = 200;
@@ -27,6 +28,8 @@ const FIRST_SHOW_DELAY_MS = 200;
 const USER_SCROLL_TAIL_MS = 1500;
 /** Rows kept in the page beyond each edge of the screen. */
 const OVERSCAN_ROWS = 6;
+/** Rows beyond the screen's top added each frame after older rows were put in front. */
+const ROWS_ADDED_A_FRAME = 2;
 /** Where the audio keys sit: after a short text, or at a fixed place under a long one. */
 export function audioKeysIndent(content: string | null): number {
   const length = [...(content ?? '')].length;
@@ -330,6 +333,15 @@ const VirtualRows = observer(function VirtualRows({ c, list, scroller }: RowsPro
   const sizer = useRef<HTMLDivElement | null>(null);
   // A new key function makes the list lay out all its rows again: one per list, not one per frame.
   const keyOf = useCallback((i: number) => rowKey(list[i]), [list]);
+  // Older rows put in front: the rows kept beyond the screen's top come in over the next frames.
+  const above = useRowsAbovePrepend(list, OVERSCAN_ROWS, ROWS_ADDED_A_FRAME);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      return above === null ? indexes : indexes.filter((i) => i >= range.startIndex - above);
+    },
+    [above],
+  );
   const rows = useVirtualizer({
     count: list.length,
     // The wrapper's own ref comes in after this component's first layout: until then, the nearest scroller.
@@ -349,6 +361,7 @@ const VirtualRows = observer(function VirtualRows({ c, list, scroller }: RowsPro
     },
     getItemKey: keyOf,
     overscan: OVERSCAN_ROWS,
+    rangeExtractor,
     anchorTo: 'end',
     // The rows a reader's scroll brings in render between frames, in slices the browser can paint around;
     // the list places the rows already there itself, and the overscan covers the frames the render takes.
@@ -421,12 +434,6 @@ const VirtualRows = observer(function VirtualRows({ c, list, scroller }: RowsPro
     </div>
   );
 });
-
-/** True when `next` is `shown` with rows put in front of it: older sentences brought in by a pull-down. */
-export function isPrepended(shown: readonly ChatBean[], next: readonly ChatBean[]): boolean {
-  const added = next.length - shown.length;
-  return added > 0 && shown.length > 0 && next[added] === shown[0] && next[next.length - 1] === shown[shown.length - 1];
-}
 
 /**
  * The sentences in a list that keeps only the rows near the screen in the page, so a long history scrolls

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { formDateTime } from './ChatTime';
 import { ChatBean } from '../../common/entities/ChatBean';
-import { audioKeysIndent, isPrepended, menuPlacement } from './ChatListView';
+import { audioKeysIndent, menuPlacement } from './ChatListView';
+import { isPrepended } from './useRowsAbovePrepend';
 import { needsTallInput } from './CampaignChatPage';
 
 // Saturday 2026-12-26 15:30 local time.
