@@ -15,13 +15,14 @@ function setup(first: readonly string[]) {
   const frame = () => {
     act(() => {
       vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
     });
   };
   return { view, frame, seen };
 }
 
 describe('useRowsAbovePrepend', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
   afterEach(() => vi.useRealTimers());
 
   it('shows none of the rows above in the render that puts older rows in front, then a step more each frame', () => {

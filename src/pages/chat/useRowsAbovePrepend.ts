@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterNextFrame } from '../../common/utils/AfterNextFrame';
 
 /** True when `next` is `shown` with rows put in front of it: older sentences brought in by a pull-down. */
 export function isPrepended<T>(shown: readonly T[], next: readonly T[]): boolean {
@@ -8,22 +9,20 @@ export function isPrepended<T>(shown: readonly T[], next: readonly T[]): boolean
 
 /**
  * How many of the rows kept beyond the screen's top a list may show while older rows come in at its front:
- * none in the render that puts them there, then `step` more each frame; null once it may show all `rows`,
- * and for any other change of the list. Each row coming in costs its frame a layout of its own, and the
- * frame that shows the older rows already carries the list's moving to keep the reader's place.
+ * none in the render that puts them there, then `step` more after each frame; null once it may show all
+ * `rows`, and for any other change of the list. Each row coming in costs its frame a layout of its own, and
+ * the frame that shows the older rows already carries the list's moving to keep the reader's place.
  */
 export function useRowsAbovePrepend<T>(list: readonly T[], rows: number, step: number): number | null {
   const [lastList, setLastList] = useState(list);
-  const [held, setHeld] = useState<{ list: readonly T[]; rows: number } | null>(null);
+  const [above, setAbove] = useState<number | null>(null);
   if (lastList !== list) {
     setLastList(list);
-    setHeld(isPrepended(lastList, list) ? { list, rows: 0 } : null);
+    setAbove(isPrepended(lastList, list) ? 0 : null);
   }
-  const above = held?.list === list ? held.rows : null;
   useEffect(() => {
     if (above === null) return undefined;
-    const frame = requestAnimationFrame(() => setHeld((h) => (h === null || h.rows + step >= rows ? null : { list: h.list, rows: h.rows + step })));
-    return () => cancelAnimationFrame(frame);
+    return afterNextFrame(() => setAbove((n) => (n === null || n + step >= rows ? null : n + step)));
   }, [above, rows, step]);
   return above;
 }
