@@ -174,10 +174,14 @@ async function yearChart(repaints: number): Promise<ChartRun> {
     await idle();
   }
   // Frame 0 draws the year for the first time; each frame after it is a tap moving the selected day. Each
-  // paint gets a fresh input object with the same series, as the page's view passes on each render.
-  const times = await frames(repaints, [grid, series], (i) => {
+  // paint gets a fresh input object with the same series, as the page's view passes on each render. They
+  // are made before the frames: the view's props come from its render, not from the drawing timed here.
+  const inputs = Array.from({ length: repaints }, (_, i): ChartInput => {
     const selectedIndex = i === 0 ? 0 : 1 + ((i * 37) % YEAR_DAYS);
-    shown = { ...input, chartLines: [{ ...input.chartLines[0] }], selectedIndex };
+    return { ...input, chartLines: [{ ...input.chartLines[0] }], selectedIndex };
+  });
+  const times = await frames(repaints, [grid, series], (i) => {
+    shown = inputs[i];
     chart.paint(shown, YEAR_WIDTH, YEAR_HEIGHT);
   }, 'always');
   return { canvas: sizeOf(grid), frames: times };
