@@ -12,8 +12,9 @@ export const memoryFileStore: DbFileStore = {
   save: () => Promise.resolve(),
 };
 
-const IDB_NAME = 'kelta-sqlite';
-const IDB_STORE = 'files';
+/** The IndexedDB database and its object store holding the files (test seeders write there too). */
+export const IDB_NAME = 'kelta-sqlite';
+export const IDB_STORE = 'files';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
