@@ -111,14 +111,18 @@ interface LongFrame {
   scripts: Array<{ invoker: string; sourceFunctionName: string; sourceURL: string; duration: number; forcedStyleAndLayoutDuration: number }>;
 }
 
-/** BENCH_FRAMES_DETAIL=1: what each long frame spent its time on (its scripts, then style, layout and paint). */
+/**
+ * BENCH_FRAMES_DETAIL=1: what each long frame spent its time on (its scripts, then style, layout and paint).
+ * Its blocking time says whether one task held the thread past 50 ms, or many short ones and waits filled it.
+ */
 function describeLongFrames(frames: LongFrame[]): string {
   return frames
     .map((f) => {
       const end = f.startTime + f.duration;
       const render = f.renderStart > 0 ? end - f.renderStart : 0;
+      const styleAndLayout = f.styleAndLayoutStart > 0 ? end - f.styleAndLayoutStart : 0;
       const scripts = f.scripts.map((x) => `      ${x.duration.toFixed(0).padStart(4)} ms ${x.invoker} ${x.sourceFunctionName} ${x.sourceURL.split('/').pop() ?? ''} (forced layout ${x.forcedStyleAndLayoutDuration.toFixed(0)})`);
-      return [`    long frame ${f.duration.toFixed(0)} ms at ${f.startTime.toFixed(0)}: rendering ${render.toFixed(0)} ms`, ...scripts].join('\n');
+      return [`    long frame ${f.duration.toFixed(0)} ms at ${f.startTime.toFixed(0)}: blocking ${f.blockingDuration.toFixed(0)} ms, rendering ${render.toFixed(0)} ms (style and layout ${styleAndLayout.toFixed(0)})`, ...scripts].join('\n');
     })
     .join('\n');
 }
