@@ -7,7 +7,7 @@ import initSqlJs from 'sql.js';
 import type { BrowserContext } from 'playwright-core';
 import { ChatData } from '../src/common/data/db/ChatData';
 import { DB_NAME, DB_VERSION } from '../src/common/data/db/DBManager';
-import { IDB_NAME, IDB_STORE } from '../src/common/data/db/DbFileStore';
+import { IDB_NAME, IDB_STORE, IDB_VERSION } from '../src/common/data/db/DbFileStore';
 import { ChatBean, ChatType } from '../src/common/entities/ChatBean';
 
 /** The dialogue item's title on the mood prescription, and the dialogue it opens. */
@@ -112,10 +112,10 @@ export async function seedStorage(context: BrowserContext, url: string, file: Ui
   try {
     await page.goto(blank);
     await page.evaluate(
-      async ([idbName, storeName, name, base64]) => {
+      async ([idbName, idbVersion, storeName, name, base64]) => {
         const bytes = Uint8Array.from(atob(base64), (ch) => ch.charCodeAt(0));
         const db = await new Promise<IDBDatabase>((resolve, reject) => {
-          const req = indexedDB.open(idbName, 1);
+          const req = indexedDB.open(idbName, idbVersion);
           req.onupgradeneeded = () => req.result.createObjectStore(storeName);
           req.onsuccess = () => resolve(req.result);
           req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
@@ -128,7 +128,7 @@ export async function seedStorage(context: BrowserContext, url: string, file: Ui
         });
         db.close();
       },
-      [IDB_NAME, IDB_STORE, DB_NAME, Buffer.from(file).toString('base64')] as const,
+      [IDB_NAME, IDB_VERSION, IDB_STORE, DB_NAME, Buffer.from(file).toString('base64')] as const,
     );
   } finally {
     await page.close();

@@ -12,8 +12,9 @@ export const memoryFileStore: DbFileStore = {
   save: () => Promise.resolve(),
 };
 
-/** The IndexedDB database and its object store holding the files (test seeders write there too). */
+/** The IndexedDB database, its version and its object store holding the files (test seeders write there too). */
 export const IDB_NAME = 'kelta-sqlite';
+export const IDB_VERSION = 1;
 export const IDB_STORE = 'files';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
@@ -32,7 +33,7 @@ export class IndexedDbFileStore implements DbFileStore {
 
   private open(): Promise<IDBDatabase> {
     this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open(IDB_NAME, 1);
+      const req = indexedDB.open(IDB_NAME, IDB_VERSION);
       req.onupgradeneeded = () => {
         if (!req.result.objectStoreNames.contains(IDB_STORE)) req.result.createObjectStore(IDB_STORE);
       };
