@@ -7,7 +7,8 @@
  * frame of a run (the mount, or the switch to the year) pays the canvas's allocation, the first use of the
  * font and of the code, and the year's first text measuring, so it is reported on its own. The MAIA view's
  * mount comes while the result is still loading, before its growth starts: it is printed for reading, and the
- * page goes idle once between it and the growth, as the app's does while the answer travels.
+ * page goes idle once between it and the growth, as the app's does while the answer travels. Each record
+ * chart run is followed by a fresh page with no slow-down, whose year switch is printed for reading.
  * BENCH_CHART_RUNS sets the runs per chart (default 5).
  */
 import { existsSync } from 'node:fs';
@@ -33,29 +34,34 @@ function runCount(): number {
 
 type Job = { name: 'maiaGrowth' } | { name: 'yearChart'; repaints: number };
 
-/** `job` once per run, each run in a fresh phone page at the bench's CPU slow-down. */
-async function measureRuns(browser: Browser, job: Job): Promise<ChartRun[]> {
+/**
+ * `job` once per run, each run in a fresh phone page at the bench's CPU slow-down. With `plain`, each run is
+ * followed by one more fresh page with no slow-down, whose results are kept in `plain`.
+ */
+async function measureRuns(browser: Browser, job: Job, plain?: ChartRun[]): Promise<ChartRun[]> {
   if (!existsSync(resolve(CHARTS_DIR, 'index.html'))) throw new Error(`${CHARTS_DIR}/index.html is missing: run npm run bench`);
   const server = await serveStatic(CHARTS_DIR);
   try {
     const runs: ChartRun[] = [];
-    for (let r = 0; r < runCount(); r++) {
+    const once = async (rate: number): Promise<ChartRun> => {
       const context = await newBenchContext(browser);
       try {
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
         await page.goto(server.url);
         await page.locator('html[data-ready="true"]').waitFor({ state: 'attached' });
-        runs.push(
-          await page.evaluate((j) => {
-            const bench = (window as unknown as { __chartBench: ChartBench }).__chartBench;
-            return j.name === 'maiaGrowth' ? bench.maiaGrowth() : bench.yearChart(j.repaints);
-          }, job),
-        );
+        return await page.evaluate((j) => {
+          const bench = (window as unknown as { __chartBench: ChartBench }).__chartBench;
+          return j.name === 'maiaGrowth' ? bench.maiaGrowth() : bench.yearChart(j.repaints);
+        }, job);
       } finally {
         await context.close();
       }
+    };
+    for (let r = 0; r < runCount(); r++) {
+      runs.push(await once(CPU_SLOWDOWN));
+      if (plain) plain.push(await once(1));
     }
     return runs;
   } finally {
@@ -99,6 +105,26 @@ function figures(runs: ChartRun[], what: string, first: string, firstJudged = tr
   ];
 }
 
+/**
+ * The year's first draw in the unthrottled pages between the runs, against the same draw at the slow-down:
+ * the browser pauses the page's thread by wall-clock time, so how much slower the same work gets depends on
+ * the host at that hour, and this says what the runs above were judged at.
+ */
+function slowDownFigure(runs: ChartRun[], plain: ChartRun[]): BenchFigure {
+  const slowed = runs.map((run) => run.frames[0].draw);
+  const unthrottled = plain.map((run) => run.frames[0].draw);
+  const factor = median(slowed) / median(unthrottled);
+  return {
+    label: 'switch to the year, no slow-down: layout + paint',
+    value: median(unthrottled),
+    unit: 'ms',
+    target: '–',
+    pass: true,
+    info: true,
+    detail: `median of ${plain.length} fresh pages between the runs, each ${unthrottled.map(ms).join(', ')}; the slow-down made the median ${factor.toFixed(1)}× slower`,
+  };
+}
+
 export const MAIA_GROWTH: FrameScenario = {
   name: `MAIA chart (MAIA_ImageView, ExamPainter): its one-second growth, ${MAIA_FRAMES} frames after the view's mounting frame`,
   async run({ browser }) {
@@ -110,6 +136,8 @@ export const MAIA_GROWTH: FrameScenario = {
 export const YEAR_CHART: FrameScenario = {
   name: `record chart (MyProfileChartView), ${YEAR_DAYS} days with gaps: the switch from week and month to the year, then ${YEAR_REPAINTS} taps on days`,
   async run({ browser }) {
-    return figures(await measureRuns(browser, { name: 'yearChart', repaints: YEAR_REPAINTS + 1 }), 'tap repaint', 'switch to the year: layout + paint');
+    const plain: ChartRun[] = [];
+    const runs = await measureRuns(browser, { name: 'yearChart', repaints: YEAR_REPAINTS + 1 }, plain);
+    return [...figures(runs, 'tap repaint', 'switch to the year: layout + paint'), slowDownFigure(runs, plain)];
   },
 };

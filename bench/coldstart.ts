@@ -199,7 +199,7 @@ async function frameScenarios(browser: Browser, url: string, standin: Standin | 
     for (const f of await scenario.run({ browser, url, standin })) {
       const value = `${f.value.toFixed(f.unit === 'ms' && f.value < 10 ? 1 : 0)} ${f.unit}`;
       const detail = f.detail ? `   (${f.detail})` : '';
-      const judged = f.info ? `(for reading; target ${f.target} ${f.unit} as counted above)` : `target ${f.target} ${f.unit}   ${verdict(f.pass)}`;
+      const judged = !f.info ? `target ${f.target} ${f.unit}   ${verdict(f.pass)}` : f.target === '–' ? '(for reading)' : `(for reading; target ${f.target} ${f.unit} as counted above)`;
       console.log(`    ${f.label.padEnd(44)} ${value.padStart(10)}${detail}   ${judged}`);
     }
   }
