@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
+import { KeltaFullScreen } from './FullScreenPlugin';
 import { Platform } from '../Platform';
 import { recordTestCall } from '../TestBridge';
 import { LogHelper } from '../../utils/LogHelper';
@@ -40,16 +41,33 @@ class ScreenState {
 
 export const screenState = new ScreenState();
 
-/** On the devices: the orientation plugin locks landscape (both sides, following the sensor) and the status bar hides. */
+/**
+ * On the devices. Android's own plugin turns between both landscape sides and hides the navigation bar too;
+ * a shell built without it, and iOS, lock the orientation plugin's landscape, which is one side only.
+ */
 export class DeviceFullScreen implements FullScreenLayer {
   async enterLandscape(): Promise<void> {
+    if (await this.shell('setLandscape')) return;
     await ScreenOrientation.lock({ orientation: 'landscape' });
     await StatusBar.hide().catch((e: unknown) => LogHelper.w('status bar', e));
   }
 
   async exitLandscape(): Promise<void> {
+    if (await this.shell('setPortrait')) return;
     await ScreenOrientation.lock({ orientation: 'portrait' });
     await StatusBar.show().catch((e: unknown) => LogHelper.w('status bar', e));
+  }
+
+  /** Whether Android's own plugin did the turn. */
+  private async shell(method: 'setLandscape' | 'setPortrait'): Promise<boolean> {
+    if (!Platform.isAndroid) return false;
+    try {
+      await KeltaFullScreen[method]();
+      return true;
+    } catch (error) {
+      LogHelper.w('full screen plugin', error);
+      return false;
+    }
   }
 }
 

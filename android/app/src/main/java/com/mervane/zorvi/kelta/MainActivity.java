@@ -10,6 +10,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(KeltaFileOpenerPlugin.class);
         registerPlugin(KeltaHostPlugin.class);
         registerPlugin(KeltaInstallPermissionPlugin.class);
+        registerPlugin(KeltaFullScreenPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
