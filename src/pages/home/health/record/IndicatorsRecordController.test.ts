@@ -112,16 +112,50 @@ describe('paging', () => {
     expect(c.records).toHaveLength(45);
   });
 
-  it('a failed first load shows the empty list; a failed refresh keeps what was loaded', async () => {
+  it('a failed first load shows the empty list and load-more asks for page 1 again; a failed refresh keeps what was loaded', async () => {
     handler = () => ({ status: 500, body: '' });
     const c = await opened();
     expect(c.data).not.toBeNull();
     expect(c.records).toEqual([]);
     handler = () => page(full(3));
-    await c.refresh();
+    expect(await c.loadMore()).toBe('ok');
+    expect(bodies('indicators/getListById').map((b) => b.page)).toEqual([1, 1]);
     handler = () => ({ fail: 'timeout' });
     expect(await c.refresh()).toBe('failed');
     expect(c.records).toHaveLength(3);
+  });
+
+  const ok = { body: '{"code": "00000", "message": "ok"}' };
+  it.each([
+    { case: 'a refresh', reload: (c: IndicatorsRecordController) => c.refresh() },
+    { case: 'the reload after a stored value', reload: (c: IndicatorsRecordController) => c.doAddRecordData('120') },
+  ])('$case that fails keeps the rows, and paging goes on after them', async ({ reload }) => {
+    const paged = (b: Record<string, unknown>) => page(full(40, ((b.page as number) - 1) * 40));
+    handler = (b, path) => (path === 'indicators/addInfo' ? ok : paged(b));
+    const c = await opened();
+    await c.loadMore();
+    handler = (_b, path) => (path === 'indicators/addInfo' ? ok : { fail: 'network' });
+    await reload(c);
+    expect(c.records).toHaveLength(80);
+    expect([c.page, c.noMore]).toEqual([2, false]);
+    handler = (b, path) => (path === 'indicators/addInfo' ? ok : paged(b));
+    expect(await c.loadMore()).toBe('ok');
+    expect(bodies('indicators/getListById').map((b) => b.page)).toEqual([1, 2, 1, 3]);
+    expect(new Set(c.records.map((r) => r.getString('recordDate'))).size).toBe(120);
+  });
+
+  it('a failed refresh after the last page keeps the paging ended, and can be tried again', async () => {
+    handler = (b) => page(b.page === 1 ? full(40) : full(3, 40));
+    const c = await opened();
+    await c.loadMore();
+    handler = () => ({ fail: 'network' });
+    expect(await c.refresh()).toBe('failed');
+    expect([c.records.length, c.page, c.noMore]).toEqual([43, 2, true]);
+    expect(await c.loadMore()).toBe('ok');
+    handler = () => page(full(40));
+    expect(await c.refresh()).toBe('ok');
+    expect([c.records.length, c.page, c.noMore]).toEqual([40, 1, false]);
+    expect(bodies('indicators/getListById').map((b) => b.page)).toEqual([1, 2, 1, 1]);
   });
 
   it('drops an older answer that arrives after a refresh', async () => {

@@ -109,14 +109,28 @@ export class IndicatorsRecordController {
   readonly popupSize: Size = { width: 179, height: 90 };
   /** Bumped by every refresh: answers to requests sent before it are dropped. */
   private generation = 0;
+  /** The page and end flag behind the shown records, put back when a load fails so paging goes on after them. */
+  private loadedPage = 0;
+  private loadedNoMore = false;
 
   constructor(
     argument: unknown,
     private readonly now: () => number = () => Date.now(),
   ) {
-    makeAutoObservable<IndicatorsRecordController, 'generation' | 'now'>(
+    makeAutoObservable<IndicatorsRecordController, 'generation' | 'loadedPage' | 'loadedNoMore' | 'now'>(
       this,
-      { records: observableRef, chartData: observableRef, data: observableRef, indicatorBean: false, chartSize: false, popupSize: false, generation: false, now: false },
+      {
+        records: observableRef,
+        chartData: observableRef,
+        data: observableRef,
+        indicatorBean: false,
+        chartSize: false,
+        popupSize: false,
+        generation: false,
+        loadedPage: false,
+        loadedNoMore: false,
+        now: false,
+      },
       { autoBind: true },
     );
     if (!(argument instanceof ModelBean)) return;
@@ -141,7 +155,7 @@ export class IndicatorsRecordController {
     return this.indicatorBean.getString('indicatorsName');
   }
 
-  /** Loads page `page`; a failed further page leaves the list and steps back so it can be asked again. */
+  /** Loads page `page`; a failed load leaves the list and steps back to the last loaded page, so paging goes on after it. */
   async doGetRecordData(): Promise<LoadOutcome> {
     const page = this.page;
     const generation = this.generation;
@@ -157,7 +171,11 @@ export class IndicatorsRecordController {
     if (!ok) {
       // Nothing is lost: the loaded records stay; a first load that failed shows the empty list.
       this.data ??= data;
-      if (page > 1 && this.page === page) this.page = page - 1;
+      // A failed refresh too: the next load-more asks for the page after the shown ones, not for page 2.
+      if (this.page === page) {
+        this.page = this.loadedPage;
+        this.noMore = this.loadedNoMore;
+      }
       return 'failed';
     }
     this.data = data;
@@ -165,6 +183,8 @@ export class IndicatorsRecordController {
     if (page === 1) this.records = [];
     if (records.length < LAST_PAGE_BELOW) this.noMore = true;
     this.records = [...this.records, ...records];
+    this.loadedPage = page;
+    this.loadedNoMore = this.noMore;
     this.assembleChartData();
     return 'ok';
   }

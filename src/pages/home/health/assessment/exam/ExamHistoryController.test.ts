@@ -71,7 +71,32 @@ describe('history', () => {
     expect([ids(c).length, c.noMore]).toEqual([23, true]);
     c.onRefresh();
     await answer(new ResultData());
-    expect(ids(c).length).toBe(23);
+    expect([ids(c).length, c.noMore, c.pageNumber]).toEqual([23, true, 2]);
+  });
+
+  it('after a failed refresh, load-more goes on after the shown rows', async () => {
+    const c = new ExamHistoryController(Exam.SDS);
+    c.start();
+    await answer(page(1, 20));
+    c.onLoading();
+    await answer(page(21, 20));
+    c.onRefresh();
+    await answer(new ResultData());
+    expect([ids(c).length, c.noMore, c.pageNumber]).toEqual([40, false, 2]);
+    c.onLoading();
+    expect(posts.at(-1)![1].raw).toBe('{"page": 3, "size": 20, "type": 1}');
+    await answer(page(41, 5));
+    expect(new Set(ids(c)).size).toBe(45);
+  });
+
+  it('after a failed first load, load-more asks for the first page', async () => {
+    const c = new ExamHistoryController(Exam.SDS);
+    c.start();
+    await answer(new ResultData());
+    c.onLoading();
+    expect(posts.at(-1)![1].raw).toBe('{"page": 1, "size": 20, "type": 1}');
+    await answer(page(1, 3));
+    expect(ids(c)).toEqual([1, 2, 3]);
   });
 
   it('drops an answer of a page asked for before a refresh', async () => {

@@ -41,6 +41,9 @@ export class ExamHistoryController {
   entries: ModelBean[] = [];
   private generation = 0;
   private closed = false;
+  /** The page and end flag behind the shown entries, put back when a load fails so paging goes on after them. */
+  private loadedPage = 0;
+  private loadedNoMore = false;
 
   constructor(
     readonly type: Exam,
@@ -68,8 +71,9 @@ export class ExamHistoryController {
   }
 
   /**
-   * One load of the current page; false when the call failed. A failed call changes no row (a further page is
-   * asked for again next time), and an answer to a request older than the last refresh is dropped.
+   * One load of the current page; false when the call failed. A failed call changes no row and steps back to
+   * the last loaded page (a further page is asked for again next time, and after a failed refresh load-more
+   * goes on after the shown rows), and an answer to a request older than the last refresh is dropped.
    */
   doGetData = async (): Promise<boolean> => {
     const generation = this.generation;
@@ -82,13 +86,18 @@ export class ExamHistoryController {
 
   private apply(data: ModelBean | null, page: number): void {
     if (data === null) {
-      if (page > 1) this.pageNumber = page - 1;
+      if (this.pageNumber === page) {
+        this.pageNumber = this.loadedPage;
+        this.noMore = this.loadedNoMore;
+      }
       return;
     }
     this.data = data;
     const records = data.getList('records');
     if (records.length < PAGE_SIZE) this.noMore = true;
     this.entries = page === 1 ? records : [...this.entries, ...records];
+    this.loadedPage = page;
+    this.loadedNoMore = this.noMore;
   }
 
   onRefresh = (): void => {
