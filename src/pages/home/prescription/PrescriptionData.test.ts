@@ -21,7 +21,10 @@ describe('prescription tab data', () => {
     [0.29, '29.0%'],
     [0, '0.0%'],
     [1, '100.0%'],
-    [0.12345, '12.3%'],
+    [0.1234, '12.34%'],
+    [0.12345, '12.345%'],
+    [0.57, '57.0%'],
+    [0.001, '0.1%'],
     [-1, '0.0%'],
   ])('the week fraction %f is labelled %s', (percent, label) => {
     expect(percentLabel(percent)).toBe(label);

@@ -25,10 +25,13 @@ export function ringValue(percent: number): number {
   return Math.min(1, Math.max(0, percent));
 }
 
-/** The week ring's label, rounded to a tenth of a percent as a person reads it: 0.29 gives "29.0%". */
+/**
+ * The week ring's label: the fraction times 100 as a real, "29.0%" for 0.29 and "12.34%" for 0.1234. The product
+ * is taken in decimal from the number's own text, so 0.29 does not print as 28.999999999999996.
+ */
 export function percentLabel(percent: number): string {
-  const tenths = new Decimal(String(ringValue(percent))).mul(100).toDecimalPlaces(1).toNumber();
-  return `${RealNumber.format(tenths)}%`;
+  const percentage = new Decimal(String(ringValue(percent))).mul(100).toNumber();
+  return `${RealNumber.format(percentage)}%`;
 }
 
 /** The date part of "2026-03-02 10:15:00". */

@@ -192,7 +192,7 @@ function PrescriptionCard({ item, controller }: { item: ModelBean; controller: P
           src={ImageName.getHttpUrl(cover)}
           alt=""
           draggable={false}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', background: '#cfe9ec' }}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', background: '#cfe9ec' }}
         />
       ) : (
         <div data-testid="prescription-card-blank" style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.35)' }} />

@@ -114,6 +114,14 @@ describe('GetPrescriptionController: start', () => {
     expect(c.currentStep).toBe(PrescriptionSteps.BASIC_INFO);
   });
 
+  it('stored measures off the rulers keep the defaults', async () => {
+    await SP.saveString(PREF_NAME, '李梅');
+    await SP.saveDouble(PREF_HEIGHT, 12.0);
+    await SP.saveDouble(PREF_WEIGHT, 250.0);
+    const c = await started();
+    expect([c.height, c.weight]).toEqual([170, 70]);
+  });
+
   it('a failed record load starts new and leaves the preferences unread', async () => {
     await SP.saveString(PREF_NAME, '李梅');
     const c = await started(null);
@@ -145,6 +153,27 @@ describe('GetPrescriptionController: start', () => {
     expect(c.sex).toBe(sex);
     expect([c.height, c.savedHeight, c.weight, c.savedWeight, c.bmi]).toEqual([170, -1, 70, -1, 24.22]);
     expect(c.currentStep).toBe(step);
+  });
+
+  it.each([
+    ['"userHeight":0.0,"userWeight":68.5', [170, 68.5], [0, 68.5]],
+    ['"userHeight":172.0,"userWeight":0.0', [172, 70], [172, 0]],
+    ['"userHeight":99.5,"userWeight":200.5', [170, 70], [99.5, 200.5]],
+  ])('measures off the rulers (%s) count as not set: the defaults show, the step asks for them', async (measures, shownValues, saved) => {
+    const c = await started(`{"id":88,"userName":"李梅","userSex":"女","userBirthday":"1970-01-02",${measures},"userBmi":23.15,"questionAnswerBOList":[]}`);
+    expect([c.height, c.weight]).toEqual(shownValues);
+    expect([c.savedHeight, c.savedWeight]).toEqual(saved);
+    expect(c.currentStep).toBe(PrescriptionSteps.BMI_CALC);
+    // Moving one ruler gives a real BMI, and leaving sends it.
+    c.setWeight(c.weight + 0.5);
+    expect(Number.isFinite(c.bmi)).toBe(true);
+    requests.length = 0;
+    await c.step_bmiToQuestionnaire(true);
+    expect(sent('question/updQuestionBasis')).toEqual([
+      expect.objectContaining({ userHeight: Math.trunc(c.height), userWeight: Math.trunc(c.weight), userBmi: c.bmi }),
+    ]);
+    expect(await SP.getDouble(PREF_BMI)).toBe(c.bmi);
+    expect(c.currentStep).toBe(PrescriptionSteps.MEDICAL_HISTORY);
   });
 });
 
@@ -238,6 +267,18 @@ describe('GetPrescriptionController: height, weight and BMI', () => {
     await c.step_bmiToQuestionnaire(false);
     expect(requests).toEqual([]);
     expect(c.currentStep).toBe(PrescriptionSteps.BASIC_INFO);
+  });
+
+  it('a BMI that is not a number is neither computed nor sent', async () => {
+    const c = await atBmi();
+    c.setHeight(0);
+    expect(c.bmi).toBe(24.22);
+    c.setHeight(170);
+    c.bmi = Number.POSITIVE_INFINITY;
+    requests.length = 0;
+    expect(await c.modifyBMI()).toBe(false);
+    expect(requests).toEqual([]);
+    expect(await SP.getDouble(PREF_HEIGHT)).toBe(0);
   });
 
   it('a failed update keeps the step in both directions', async () => {
@@ -353,6 +394,34 @@ describe('GetPrescriptionController: questionnaire', () => {
     await c.step_questionnaireMove(true);
     expect(sent('question/addQuestionAnswer')).toHaveLength(1);
     expect([c.questionIndex, c.answerChanged]).toEqual([0, true]);
+  });
+
+  it('a second tap while a move is under way does nothing: one send, one step on', async () => {
+    const c = await atQuestions();
+    c.selectChoice(0, 0);
+    await Promise.all([c.step_questionnaireMove(true), c.step_questionnaireMove(true)]);
+    expect(sent('question/addQuestionAnswer')).toHaveLength(1);
+    expect(c.questionIndex).toBe(1);
+    // The required second question is not skipped by a tap that came in behind.
+    await Promise.all([c.step_questionnaireMove(true), c.step_questionnaireMove(false)]);
+    expect([c.questionIndex, toasts]).toEqual([1, [TIP_NO_ANSWER]]);
+    // Done, the move lets the next tap through.
+    await c.step_questionnaireMove(false);
+    expect(c.questionIndex).toBe(0);
+
+    await c.step_questionnaireMove(false);
+    c.setHeight(180);
+    requests.length = 0;
+    await Promise.all([c.step_bmiToQuestionnaire(true), c.step_bmiToQuestionnaire(false)]);
+    expect(paths()).toEqual(['question/getAddBasisAnswer', 'question/updQuestionBasis']);
+    expect(c.currentStep).toBe(PrescriptionSteps.MEDICAL_HISTORY);
+
+    await c.step_bmiToQuestionnaire(false);
+    c.nameController.setText('张三丰');
+    requests.length = 0;
+    await Promise.all([c.step_basicToBmi(), c.step_basicToBmi()]);
+    expect(sent('question/updQuestionBasis')).toHaveLength(1);
+    expect(c.currentStep).toBe(PrescriptionSteps.BMI_CALC);
   });
 
   it('"上一步" on the first question goes back to the measures', async () => {

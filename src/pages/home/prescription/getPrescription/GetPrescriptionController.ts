@@ -19,6 +19,8 @@ import {
   DEFAULT_BMI,
   DEFAULT_HEIGHT,
   DEFAULT_WEIGHT,
+  onHeightRuler,
+  onWeightRuler,
   parseLocalDate,
   splitList,
   TIP_BAD_BIRTHDAY,
@@ -117,9 +119,11 @@ export class GetPrescriptionController implements Lifecycle {
   firstBuildDone = false;
 
   private removeNameListener: () => void = () => undefined;
+  /** A step move is under way: its id refresh runs without the overlay, so a second tap could start another. */
+  private moving = false;
 
   constructor(private readonly now: () => number = () => Date.now()) {
-    makeAutoObservable<GetPrescriptionController, 'removeNameListener' | 'now'>(
+    makeAutoObservable<GetPrescriptionController, 'removeNameListener' | 'now' | 'moving'>(
       this,
       {
         questions: observableRef,
@@ -128,6 +132,7 @@ export class GetPrescriptionController implements Lifecycle {
         firstBuildDone: false,
         removeNameListener: false,
         now: false,
+        moving: false,
         answerChanged: false,
         basisId: false,
         savedName: false,
@@ -255,10 +260,13 @@ export class GetPrescriptionController implements Lifecycle {
     const userBirthday = d.getString('userBirthday');
     this.birthday = userBirthday === '' ? 0 : parseLocalDate(userBirthday);
     this.savedBirthday = this.birthday;
+    // A measure off its ruler (such as 0.0) counts as not set; the saved copy keeps it, so leaving sends a fresh one.
     this.savedHeight = d.getDouble('userHeight');
-    this.height = this.savedHeight === NOT_SET ? DEFAULT_HEIGHT : this.savedHeight;
+    const heightSet = onHeightRuler(this.savedHeight);
+    this.height = heightSet ? this.savedHeight : DEFAULT_HEIGHT;
     this.savedWeight = d.getDouble('userWeight');
-    this.weight = this.savedWeight === NOT_SET ? DEFAULT_WEIGHT : this.savedWeight;
+    const weightSet = onWeightRuler(this.savedWeight);
+    this.weight = weightSet ? this.savedWeight : DEFAULT_WEIGHT;
     const bmi = d.getDouble('userBmi');
     this.bmi = bmi === NOT_SET ? DEFAULT_BMI : bmi;
 
@@ -278,8 +286,7 @@ export class GetPrescriptionController implements Lifecycle {
 
     if (this.name !== '' && this.sex !== 0 && this.birthday !== 0) {
       // Body measures the server already holds lead straight to the questionnaire.
-      const measured = this.savedHeight !== NOT_SET && this.savedWeight !== NOT_SET;
-      this.regularStepChange(measured ? PrescriptionSteps.MEDICAL_HISTORY : PrescriptionSteps.BMI_CALC);
+      this.regularStepChange(heightSet && weightSet ? PrescriptionSteps.MEDICAL_HISTORY : PrescriptionSteps.BMI_CALC);
     }
   }
 
@@ -300,8 +307,8 @@ export class GetPrescriptionController implements Lifecycle {
     this.showName(name);
     this.sex = sex === 1 || sex === 2 ? sex : 0;
     this.birthday = birthday;
-    if (height !== 0) this.height = height;
-    if (weight !== 0) this.weight = weight;
+    if (onHeightRuler(height)) this.height = height;
+    if (onWeightRuler(weight)) this.weight = weight;
     if (bmi !== 0) this.bmi = bmi;
   }
 
@@ -318,22 +325,34 @@ export class GetPrescriptionController implements Lifecycle {
     return null;
   };
 
-  step_basicToBmi = async (): Promise<void> => {
-    const problem = this.basicInfoProblem();
-    if (problem !== null) {
-      ToastHelper.show(problem);
-      return;
+  /** Runs one step move; a call while another is under way does nothing. */
+  private async moveOnce(move: () => Promise<void>): Promise<void> {
+    if (this.moving) return;
+    this.moving = true;
+    try {
+      await move();
+    } finally {
+      this.moving = false;
     }
-    if (this.basisId === null) {
-      if (await this.submitBasic()) this.regularStepChange(PrescriptionSteps.BMI_CALC);
-      return;
-    }
-    if (this.name === this.savedName && this.sex === this.savedSex && this.birthday === this.savedBirthday) {
-      this.regularStepChange(PrescriptionSteps.BMI_CALC);
-      return;
-    }
-    if (await this.modifyBasic()) this.regularStepChange(PrescriptionSteps.BMI_CALC);
-  };
+  }
+
+  step_basicToBmi = (): Promise<void> =>
+    this.moveOnce(async () => {
+      const problem = this.basicInfoProblem();
+      if (problem !== null) {
+        ToastHelper.show(problem);
+        return;
+      }
+      if (this.basisId === null) {
+        if (await this.submitBasic()) this.regularStepChange(PrescriptionSteps.BMI_CALC);
+        return;
+      }
+      if (this.name === this.savedName && this.sex === this.savedSex && this.birthday === this.savedBirthday) {
+        this.regularStepChange(PrescriptionSteps.BMI_CALC);
+        return;
+      }
+      if (await this.modifyBasic()) this.regularStepChange(PrescriptionSteps.BMI_CALC);
+    });
 
   private basicBody(): Record<string, unknown> {
     return {
@@ -379,17 +398,22 @@ export class GetPrescriptionController implements Lifecycle {
   };
 
   calcBMI = (): void => {
-    this.bmi = bmiOf(this.height, this.weight);
+    const bmi = bmiOf(this.height, this.weight);
+    // A height of 0 gives no index at all: the last one stays.
+    if (Number.isFinite(bmi)) this.bmi = bmi;
   };
 
-  step_bmiToQuestionnaire = async (isNext: boolean): Promise<void> => {
-    if (this.height !== this.savedHeight || this.weight !== this.savedWeight) {
-      if (!(await this.modifyBMI())) return;
-    }
-    this.regularStepChange(isNext ? PrescriptionSteps.MEDICAL_HISTORY : PrescriptionSteps.BASIC_INFO);
-  };
+  step_bmiToQuestionnaire = (isNext: boolean): Promise<void> =>
+    this.moveOnce(async () => {
+      if (this.height !== this.savedHeight || this.weight !== this.savedWeight) {
+        if (!(await this.modifyBMI())) return;
+      }
+      this.regularStepChange(isNext ? PrescriptionSteps.MEDICAL_HISTORY : PrescriptionSteps.BASIC_INFO);
+    });
 
   modifyBMI = async (): Promise<boolean> => {
+    // A real in JSON is finite; neither the server nor the preferences get anything else.
+    if (!Number.isFinite(this.bmi)) return false;
     await this.updateIds();
     this.saveBasicP2();
     const result = await DM.instance.post('question/updQuestionBasis', {
@@ -426,29 +450,30 @@ export class GetPrescriptionController implements Lifecycle {
     return q ? answerText(q.list) : null;
   };
 
-  step_questionnaireMove = async (isNext: boolean): Promise<void> => {
-    const q = this.currentQuestion;
-    if (!q) {
-      // Without questions the step only leads on to the matching or back to the body measures.
-      if (isNext) await this.step_toMatchedPrescriptions();
-      else this.regularStepChange(PrescriptionSteps.BMI_CALC);
-      return;
-    }
-    if (!q.nullable && this.assembleAnswer(this.questionIndex) === null && (isNext || this.answerChanged)) {
-      ToastHelper.show(TIP_NO_ANSWER);
-      return;
-    }
-    if (this.answerChanged && !(await this.submitQuestion())) return;
-    if (!isNext) {
-      if (this.questionIndex === 0) this.regularStepChange(PrescriptionSteps.BMI_CALC);
-      else this.setQuestionIndex(this.questionIndex - 1);
-    } else if (this.questionCount === this.questionIndex + 1) {
-      await this.step_toMatchedPrescriptions();
-    } else {
-      this.setQuestionIndex(this.questionIndex + 1);
-    }
-    this.answerChanged = false;
-  };
+  step_questionnaireMove = (isNext: boolean): Promise<void> =>
+    this.moveOnce(async () => {
+      const q = this.currentQuestion;
+      if (!q) {
+        // Without questions the step only leads on to the matching or back to the body measures.
+        if (isNext) await this.step_toMatchedPrescriptions();
+        else this.regularStepChange(PrescriptionSteps.BMI_CALC);
+        return;
+      }
+      if (!q.nullable && this.assembleAnswer(this.questionIndex) === null && (isNext || this.answerChanged)) {
+        ToastHelper.show(TIP_NO_ANSWER);
+        return;
+      }
+      if (this.answerChanged && !(await this.submitQuestion())) return;
+      if (!isNext) {
+        if (this.questionIndex === 0) this.regularStepChange(PrescriptionSteps.BMI_CALC);
+        else this.setQuestionIndex(this.questionIndex - 1);
+      } else if (this.questionCount === this.questionIndex + 1) {
+        await this.step_toMatchedPrescriptions();
+      } else {
+        this.setQuestionIndex(this.questionIndex + 1);
+      }
+      this.answerChanged = false;
+    });
 
   private setQuestionIndex(index: number): void {
     this.questionIndex = index;

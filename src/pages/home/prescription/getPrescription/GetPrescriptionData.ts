@@ -7,6 +7,11 @@ export const DEFAULT_BMI = 24.22;
 /** The meter's band limits: below the first is low, above the second high. */
 export const BMI_LOW = 18.5;
 export const BMI_HIGH = 24.0;
+/** The rulers' scales: height in centimetres, weight in kilograms. */
+export const HEIGHT_MIN = 100;
+export const HEIGHT_MAX = 230;
+export const WEIGHT_MIN = 25;
+export const WEIGHT_MAX = 200;
 
 export const ACCENT = 0xff50c7d1;
 
@@ -83,6 +88,16 @@ export function answerText(options: readonly QuestionOption[]): string | null {
 /** The body-mass index of a weight in kilograms at a height in centimetres. */
 export function bmiOf(heightCm: number, weightKg: number): number {
   return weightKg / ((heightCm / 100) * (heightCm / 100));
+}
+
+/** Whether a height lies on its ruler's scale; a value off it cannot be shown or moved from there. */
+export function onHeightRuler(heightCm: number): boolean {
+  return heightCm >= HEIGHT_MIN && heightCm <= HEIGHT_MAX;
+}
+
+/** Whether a weight lies on its ruler's scale. */
+export function onWeightRuler(weightKg: number): boolean {
+  return weightKg >= WEIGHT_MIN && weightKg <= WEIGHT_MAX;
 }
 
 export interface BmiBand {

@@ -8,7 +8,18 @@ import { RulerPicker } from '../../../../../views/widgets/ruler/RulerPicker';
 import { StandardText } from '../../../../../views/widgets/StandardText';
 import { cssColor } from '../../../../../views/widgets/ViewStyle';
 import { GetPrescriptionController } from '../GetPrescriptionController';
-import { ACCENT, BMI_BANDS, bmiIndicator, METER_LEFT, METER_WIDTH, SCREEN_WIDTH } from '../GetPrescriptionData';
+import {
+  ACCENT,
+  BMI_BANDS,
+  bmiIndicator,
+  HEIGHT_MAX,
+  HEIGHT_MIN,
+  METER_LEFT,
+  METER_WIDTH,
+  SCREEN_WIDTH,
+  WEIGHT_MAX,
+  WEIGHT_MIN,
+} from '../GetPrescriptionData';
 import { StepButtons } from './StepButtons';
 
 interface Props {
@@ -130,8 +141,8 @@ function Rulers({ controller }: Props) {
           <RulerPicker
             aria-label="身高"
             data-testid="bmi-height-ruler"
-            min={100}
-            max={230}
+            min={HEIGHT_MIN}
+            max={HEIGHT_MAX}
             initialValue={Math.trunc(controller.height)}
             onValueChanged={(v) => controller.setHeight(v)}
             labelOf={(v) => String(Math.trunc(v))}
@@ -147,8 +158,8 @@ function Rulers({ controller }: Props) {
           <RulerPicker
             aria-label="体重"
             data-testid="bmi-weight-ruler"
-            min={250}
-            max={2000}
+            min={WEIGHT_MIN * 10}
+            max={WEIGHT_MAX * 10}
             initialValue={GetPrescriptionController.weightTenths(controller.weight)}
             onValueChanged={(v) => controller.setWeight(v / 10)}
             labelOf={(v) => String(MathUtils.format1(v / 10))}
