@@ -102,6 +102,22 @@ describe('loading and restoring', () => {
     expect(pop).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith('测评已下线');
   });
+
+  it.each([
+    ['an unfinished attempt', questAnswer([[201, 1, 2], [202, 2, 1]], 2)],
+    ['a failure', answer('{"code": "B0100", "message": "测评已下线"}')],
+  ])('an answer with %s that arrives after the page has closed does nothing', async (_name, reply) => {
+    const c = new ExamQuestionPageController(3);
+    replies.push(reply);
+    const loading = c.initPage();
+    c.dispose();
+    await loading;
+    expect(dialogs).toEqual([]);
+    expect(show).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(posts).toHaveLength(1);
+  });
 });
 
 describe('answers and the answer text', () => {
@@ -160,6 +176,23 @@ describe('checking and submitting', () => {
     expect(replace).toHaveBeenCalledWith('/exam_result_page', { type: 2, id: 5009 });
   });
 
+  it.each([
+    ['a failed', '{"code": "B0001", "message": "忙"}'],
+    ['a successful', '{"code": "00000", "data": 5009}'],
+  ])('%s submission that answers after the page has closed does nothing', async (_name, reply) => {
+    const c = await loaded(questAnswer([[7, 1, -1]], 0));
+    c.exam_answerQuestion(0, 3);
+    c.exam_submitExam();
+    const close = vi.fn();
+    replies.push(answer(reply));
+    const submitting = dialogs[0].rightAction!(close);
+    c.dispose();
+    await submitting;
+    expect(show).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
   it('jumping past the last question is a programming error', async () => {
     const c = await loaded(questAnswer([[1, 1, -1]], 0));
     expect(() => c.jumpToTarget(1)).toThrow('Jump Target Out of Index');
@@ -182,6 +215,8 @@ describe('leaving', () => {
     replies.push(answer('{"code": "00000"}'));
     dialogs[0].rightAction!(vi.fn());
     expect(pop).toHaveBeenCalledTimes(1);
+    // The toast is for the page below, after the questionnaire has gone.
+    c.dispose();
     await vi.waitFor(() => expect(show).toHaveBeenCalledWith('当前回答已保存'));
     expect(posts[1]).toEqual(['assessment/save', { raw: '{"id": 12, "mentalAssessmentId": 3, "questionList": [{"id": 1, "scoreNum": -1}, {"id": 2, "scoreNum": 2}]}', withLoading: true }]);
 

@@ -58,6 +58,8 @@ export class ExamQuestionPageController {
   isScrolled = false;
   /** The loaded "data", from which both restore buttons take the questions again. */
   private loaded = new ModelBean();
+  /** Set once the page has gone; answers that arrive later must not act on it. */
+  private closed = false;
 
   constructor(readonly id: number) {
     makeObservable<ExamQuestionPageController, 'applyLoad'>(this, {
@@ -95,6 +97,7 @@ export class ExamQuestionPageController {
 
   getExamQuestionData = async (): Promise<void> => {
     const result = await DM.instance.post(QUEST_PATH, { params: { questionId: this.id } });
+    if (this.closed) return;
     if (!result.isSuccess) {
       showFailureMessage(result);
       this.closePage();
@@ -228,6 +231,7 @@ export class ExamQuestionPageController {
 
   private async submit(close: () => void): Promise<void> {
     const result: ResultData = await DM.instance.post(SAVE_PATH, { raw: this.answerText({ submit: true }) });
+    if (this.closed) return;
     if (!result.isSuccess) {
       ToastHelper.show(SUBMIT_FAILED);
       return;
@@ -240,6 +244,7 @@ export class ExamQuestionPageController {
     void appNavigator.pushReplacement(RESULT_ROUTE, arg);
   }
 
+  /** Its toast is meant for the page below: the keep-answers save runs on after the questionnaire has closed. */
   exam_save = async ({ reset = false }: { reset?: boolean } = {}): Promise<void> => {
     const result = await DM.instance.post(SAVE_PATH, { raw: this.answerText({ reset }), withLoading: !reset });
     if (reset) return;
@@ -287,6 +292,7 @@ export class ExamQuestionPageController {
   }
 
   dispose(): void {
+    this.closed = true;
     this.scrollController.dispose();
   }
 }
