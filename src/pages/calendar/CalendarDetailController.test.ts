@@ -9,7 +9,7 @@ import { CalendarDetailController } from './CalendarDetailController';
 import { itemTitle } from './CalendarDetailPage';
 
 const answer = (json: string): ResultData => JsonParse.parseAnswer(json);
-const records = (n: number) => `{"code":"00000","data":{"records":[${Array.from({ length: n }, (_, i) => `{"date":"2024-05-${i % 28 + 1}","duration":60,"list":[]}`).join(',')}]}}`;
+const records = (n: number, page = 1) => `{"code":"00000","data":{"records":[${Array.from({ length: n }, (_, i) => `{"date":"2024-05-${i % 28 + 1}","duration":${page},"list":[]}`).join(',')}]}}`;
 const failed = (): ResultData => DM.resultError();
 
 function stubPost(reply: (path: string, body: Record<string, unknown>) => ResultData | Promise<ResultData>) {
@@ -56,6 +56,27 @@ describe('CalendarDetailController history', () => {
     expect(post.mock.calls.map(([, o]) => o?.params?.pageNo)).toEqual([1, 2, 3, 3]);
     expect(c.recordList).toHaveLength(85);
     expect(c.noMore).toBe(true);
+  });
+
+  it('a pull while the first page is on its way asks for no page beside it, and the next pull goes on after it', async () => {
+    let answerFirst: (result: ResultData) => void = () => undefined;
+    const post = stubPost((_, body) =>
+      body.pageNo === 1 ? new Promise<ResultData>((resolve) => (answerFirst = resolve)) : answer(records(40, Number(body.pageNo))),
+    );
+    const c = new CalendarDetailController();
+    const first = c.doGetRecordData();
+    c.refreshController.beginLoading();
+    const pull = c.onLoading();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answerFirst(answer(records(40, 1)));
+    await Promise.all([first, pull]);
+    const pages = () => post.mock.calls.map(([, o]) => o?.params?.pageNo);
+    expect(pages()).toEqual([1]);
+    expect(c.recordList).toHaveLength(40);
+    expect(c.refreshController.loadState).toBe(LoadMoreState.idle);
+    await c.onLoading();
+    expect(pages()).toEqual([1, 2]);
+    expect(c.recordList.map((r) => r.getInt('duration'))).toEqual([...Array<number>(40).fill(1), ...Array<number>(40).fill(2)]);
   });
 
   it('a failed first page shows no history and can be loaded again', async () => {

@@ -54,9 +54,11 @@ export class CalendarDetailController implements Lifecycle {
   private readonly pending: Array<() => void> = [];
   /** Cancels the wait for the next frame; null while nothing waits. */
   private cancelFrame: (() => void) | null = null;
+  /** The history page on its way, if any. */
+  private recordLoad: Promise<boolean> | null = null;
 
   constructor() {
-    makeAutoObservable<CalendarDetailController, 'pending' | 'cancelFrame' | 'afterFrame' | 'runFrameWork' | 'storeDays'>(
+    makeAutoObservable<CalendarDetailController, 'pending' | 'cancelFrame' | 'recordLoad' | 'afterFrame' | 'runFrameWork' | 'storeDays'>(
       this,
       {
         calendarType: false,
@@ -68,6 +70,7 @@ export class CalendarDetailController implements Lifecycle {
         data: false,
         pending: false,
         cancelFrame: false,
+        recordLoad: false,
         afterFrame: false,
         runFrameWork: false,
         storeDays: false,
@@ -144,14 +147,28 @@ export class CalendarDetailController implements Lifecycle {
    * Loads history page `pageNo`; true when it came. A failed page leaves the list as it was and steps the
    * page number back, so the next pull asks for the same page again.
    */
-  async doGetRecordData(): Promise<boolean> {
+  doGetRecordData(): Promise<boolean> {
     const requested = this.pageNo;
-    const result = await DM.instance.post('calendar/getList', { params: { pageNo: requested, pageSize: PAGE_SIZE }, withLoading: false });
-    return this.takeRecords(requested, result.isSuccess ? result.getModel('data') : null);
+    const load = DM.instance
+      .post('calendar/getList', { params: { pageNo: requested, pageSize: PAGE_SIZE }, withLoading: false })
+      .then((result) => this.takeRecords(requested, result.isSuccess ? result.getModel('data') : null));
+    this.recordLoad = load;
+    const settled = () => {
+      if (this.recordLoad === load) this.recordLoad = null;
+    };
+    void load.then(settled, settled);
+    return load;
   }
 
   /** The list wrapper's load-more. */
   onLoading = async (): Promise<void> => {
+    // The first page is not asked for by the list, so a pull can come while it is on its way. The pull waits
+    // for it and asks for nothing more: a next page asked for beside it could arrive first and be emptied
+    // away by it. Its answer ends the footer's loading.
+    if (this.recordLoad) {
+      await this.recordLoad;
+      return;
+    }
     if (this.noMore) {
       this.refreshController.loadComplete();
       return;

@@ -116,19 +116,6 @@ const MonthWeekSelectView = observer(function MonthWeekSelectView({ controller }
 export const CalendarView = observer(function CalendarView() {
   const [controller] = useState(() => Get.find(CalendarDetailController));
 
-  const showSelector = () => {
-    const onSelected = (date: Date) => {
-      controller.setFocusedDay(date);
-      controller.loadCalendarData(date);
-    };
-    const dialog = controller.isMonth ? (
-      <MonthSelectorDialog onSelected={onSelected} start={controller.pageDay.getTime()} />
-    ) : (
-      <WeekSelectorDialog onSelected={onSelected} />
-    );
-    DialogHelper.showScaleDialog(dialog, { color: 0xff000000, opacity: 0.7 });
-  };
-
   // Stable, so a new focused day or format leaves the days' cells as they are.
   const [calendarProps] = useState(() => ({
     selectedDayPredicate: (day: Date) => isSameDay(day, controller.selectedDay),
@@ -142,6 +129,18 @@ export const CalendarView = observer(function CalendarView() {
     dayBuilder: (day: CalendarDay) => <DayCell day={day} controller={controller} />,
     pageUnderlay: (weeks: CalendarDay[][]) => <PageRings weeks={weeks} controller={controller} />,
   }));
+
+  const showSelector = () => {
+    // The calendar does not report a jump to its focused day as a page change: the jump is one here, so the
+    // month selector opens next at the month chosen now.
+    const onSelected = calendarProps.onPageChanged;
+    const dialog = controller.isMonth ? (
+      <MonthSelectorDialog onSelected={onSelected} start={controller.pageDay.getTime()} />
+    ) : (
+      <WeekSelectorDialog onSelected={onSelected} />
+    );
+    DialogHelper.showScaleDialog(dialog, { color: 0xff000000, opacity: 0.7 });
+  };
 
   return (
     <div data-testid="calendar-view" style={{ position: 'relative', background: '#ffffff', paddingBottom: rpx(12) }}>

@@ -7,20 +7,29 @@ export const YEAR_COUNT = 29;
 
 export interface MonthChoice {
   years: number[];
+  /** The start year, also one the wheel does not hold. */
   year: number;
+  /** The wheel's row for `year`: its nearest row when it has none. */
+  shownYear: number;
   month: number;
 }
 
-/**
- * Where the month selector starts: the month of `start` (milliseconds, local), or of `now` for 0. A start
- * year outside the wheel's rows starts the wheel on its nearest row, and that row's year is the one chosen.
- */
+/** Where the month selector starts: the month of `start` (milliseconds, local), or of `now` for 0. */
 export function monthChoiceOf(start: number, now: Date): MonthChoice {
   const startDate = start === 0 || !Number.isFinite(start) ? now : new Date(start);
   const present = now.getFullYear();
   const years = Array.from({ length: YEAR_COUNT }, (_, i) => present - (YEAR_COUNT - 1) + i);
-  const year = Math.min(present, Math.max(years[0], startDate.getFullYear()));
-  return { years, year, month: startDate.getMonth() + 1 };
+  const year = startDate.getFullYear();
+  const shownYear = Math.min(present, Math.max(years[0], year));
+  return { years, year, shownYear, month: startDate.getMonth() + 1 };
+}
+
+/**
+ * The selected year after the wheels report `after`, having shown `before`: a start year the wheel does not
+ * hold stays selected until the year wheel itself is moved.
+ */
+export function yearAfterWheels(selected: number, before: PickerValue, after: PickerValue): number {
+  return typeof after === 'number' && after !== before ? after : selected;
 }
 
 export interface MonthSelectorDialogProps {
@@ -35,9 +44,13 @@ export function MonthSelectorDialog({ onSelected, start }: MonthSelectorDialogPr
   // Set up once, on the first build; later builds keep the user's choice.
   const [initial] = useState(() => monthChoiceOf(start, new Date()));
   // The wheels' own value array is kept as it comes: a copy would be taken for a new position.
-  const [value, setValue] = useState<PickerValue[]>(() => [initial.year, initial.month]);
-  const year = typeof value[0] === 'number' ? value[0] : initial.year;
+  const [value, setValue] = useState<PickerValue[]>(() => [initial.shownYear, initial.month]);
+  const [year, setYear] = useState(initial.year);
   const month = typeof value[1] === 'number' ? value[1] : initial.month;
+  const onWheels = (next: PickerValue[]) => {
+    setYear(yearAfterWheels(year, value[0], next[0]));
+    setValue(next);
+  };
 
   // New columns would move the wheels back: keep them stable between builds.
   const columns = useMemo(
@@ -53,7 +66,7 @@ export function MonthSelectorDialog({ onSelected, start }: MonthSelectorDialogPr
         close();
       }}
     >
-      <Wheels columns={columns} value={value} onChange={setValue} />
+      <Wheels columns={columns} value={value} onChange={onWheels} />
     </SelectorSheet>
   );
 }
