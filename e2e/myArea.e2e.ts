@@ -187,7 +187,7 @@ describe('my area', () => {
     const { page } = app;
     await waitForRoute(page, '/homePage');
     const icon = page.getByTestId('prescription-message');
-    await expect.poll(() => icon.getAttribute('aria-label')).toBe('消息，3条未读');
+    await expect.poll(() => icon.getAttribute('aria-label')).toBe('消息，2条未读');
     await icon.click();
     const centre = await waitForRoute(page, '/message');
     const rows = centre.getByTestId('message-row');
@@ -202,7 +202,7 @@ describe('my area', () => {
     await expect.poll(() => rows.first().getByTestId('message-unread').count()).toBe(0);
     await topRoute(page).getByTestId('app-bar-back').click();
     await waitForRoute(page, '/homePage');
-    await expect.poll(() => icon.getAttribute('aria-label')).toBe('消息，2条未读');
+    await expect.poll(() => icon.getAttribute('aria-label')).toBe('消息，1条未读');
     expect(app.errors).toEqual([]);
   });
 

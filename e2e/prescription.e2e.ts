@@ -59,7 +59,7 @@ describe('prescription tab and the get-prescription flow', () => {
     await tab().getByText('高血压康复运动处方（初级）').waitFor();
     expect(await tab().getByTestId('prescription-week-duration').textContent()).toBe('累计时长 86 分钟');
     expect(await tab().getByTestId('prescription-week-percent').textContent()).toBe('29.0%');
-    expect(await tab().getByTestId('prescription-unread').textContent()).toBe('3');
+    expect(await tab().getByTestId('prescription-unread').textContent()).toBe('2');
     expect(await tab().getByTestId('prescription-day-3').textContent()).toBe('今天23');
     expect(await tab().getByTestId('prescription-day-1').textContent()).toBe('一21');
     const colours = await tab().locator('[data-testid^="prescription-day-circle-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-colour')));
@@ -88,7 +88,7 @@ describe('prescription tab and the get-prescription flow', () => {
       .toEqual(before.map((n) => n + 1));
 
     // The badge opens the message centre; a card opens its detail.
-    await button('消息，3条未读').click();
+    await button('消息，2条未读').click();
     await expect.poll(() => topPageName(page())).toBe('/message');
   });
 
@@ -104,7 +104,8 @@ describe('prescription tab and the get-prescription flow', () => {
   });
 
   it('without prescriptions: the banner leads to the education prescriptions and "获取处方" floats', async () => {
-    app = await startApp(signedIn(WITHOUT_PRESCRIPTIONS));
+    // Nothing unread either: no badge.
+    app = await startApp(signedIn(WITHOUT_PRESCRIPTIONS, { setup: (standin) => void (standin.state.myArea.messages[WITHOUT_PRESCRIPTIONS] = []) }));
     await waitForRoute(page(), '/homePage');
     await tab().getByTestId('prescription-banner').waitFor();
     expect(await tab().getByTestId('prescription-unread').count()).toBe(0);

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { parseWithKinds, real, toJsonText } from './Envelope';
 import { SEED_PASSWORD, SEED_PHONE } from './Helpers';
 import { APPLE_FAILED_MSG, NO_CODE_MSG, WRONG_CODE_MSG, WRONG_PASSWORD_MSG, WX_FAILED_MSG } from './modules/auth';
+import { NEW_USER } from './modules/prescription';
 import { createStandin } from './Standin';
 import type { LogEntry } from './Standin';
 
@@ -67,8 +68,8 @@ async function logEntries(query = ''): Promise<LogEntry[]> {
   return ((await admin(`log${query}`)).json as unknown as { entries: LogEntry[] }).entries;
 }
 
-async function signIn(): Promise<string> {
-  const res = await post('user/passwordSignIn', { phone: SEED_PHONE, countryCode: '86', password: SEED_PASSWORD });
+async function signIn(phone = SEED_PHONE, password = SEED_PASSWORD): Promise<string> {
+  const res = await post('user/passwordSignIn', { phone, countryCode: '86', password });
   return (res.json.data as { token: string }).token;
 }
 
@@ -201,6 +202,23 @@ describe('sign-in', () => {
     expect(bad.json.code).toBe('A0400');
     expect(bad.json.message).toContain('totalDuration');
     expect(calendar.records).toEqual([]);
+  });
+});
+
+describe('messages', () => {
+  const count = async (token?: string) => (await post('userMessage/getUserMessageCount', undefined, token)).json.data;
+
+  it('counts the unread messages of the kinds the message centre lists, for every user, and follows the read marks', async () => {
+    const token = await signIn();
+    expect(await count(token)).toBe(2);
+    expect(await count(await signIn(NEW_USER.phone, NEW_USER.password))).toBe(2);
+    expect(await count()).toBe(0);
+
+    await post('userMessage/updUserMessage', { id: 301 }, token);
+    expect(await count(token)).toBe(1);
+    await post('userMessage/updUserMessage', { id: 302 }, token);
+    // The unread message of an unlisted kind stays unread and is not counted.
+    expect(await count(token)).toBe(0);
   });
 });
 

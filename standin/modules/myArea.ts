@@ -1,6 +1,6 @@
 import { absoluteUrl } from '../Helpers';
 import { fail, ok } from '../Envelope';
-import type { StandinContext } from '../StandinContext';
+import type { StandinContext, StandinState } from '../StandinContext';
 
 export interface StandinMessage {
   id: number;
@@ -72,6 +72,20 @@ export function seedMessages(): StandinMessage[] {
   ];
 }
 
+/** The kinds the message centre lists; a message of another kind never reaches the user. */
+const LISTED_KINDS = ['task', 'err', 'sys'];
+
+/** A user's messages, seeded on first use. */
+function messagesOf(state: StandinState, userId: number): StandinMessage[] {
+  state.myArea.messages[userId] ??= seedMessages();
+  return state.myArea.messages[userId];
+}
+
+/** The prescription tab's message badge: what the message centre shows unread. */
+export function unreadCount(state: StandinState, userId: number): number {
+  return messagesOf(state, userId).filter((m) => LISTED_KINDS.includes(m.mesType) && m.mesStatus !== 'yes').length;
+}
+
 const CONTACT_PAGE = `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>联系我们</title>
 <style>body { margin: 0; padding: 16px 18px; font-family: 'PingFang SC', 'Noto Sans CJK SC', sans-serif; color: #333333; line-height: 1.7; font-size: 15px; }
@@ -94,11 +108,6 @@ export function register(ctx: StandinContext): void {
     readRequests: [],
   }));
 
-  const messagesOf = (state: StandinContext['state'], userId: number): StandinMessage[] => {
-    state.myArea.messages[userId] ??= seedMessages();
-    return state.myArea.messages[userId];
-  };
-
   ctx.main('system/getDeclaration', ({ state, origin }) => {
     const data: Record<string, string> = {};
     for (const [key, value] of Object.entries(state.myArea.declaration)) {
@@ -117,9 +126,6 @@ export function register(ctx: StandinContext): void {
     const message = messagesOf(state, user!.id).find((m) => m.id === id);
     if (!message) return fail('A0404', '消息不存在');
     message.mesStatus = 'yes';
-    // The prescription tab's message badge counts what is still unread here.
-    const unread = state.prescription.unread;
-    unread[user!.id] = messagesOf(state, user!.id).filter((m) => m.mesStatus !== 'yes').length;
     return ok();
   });
 

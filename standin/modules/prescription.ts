@@ -1,6 +1,7 @@
 import { fail, ok, real } from '../Envelope';
 import { absoluteUrl, textField } from '../Helpers';
 import type { StandinContext, StandinUser } from '../StandinContext';
+import { unreadCount } from './myArea';
 
 /** One prescription of the catalogue the matching draws from. */
 export interface CataloguePrescription {
@@ -76,8 +77,6 @@ export interface PrescriptionState {
   basis: Record<number, BasisRecord | undefined>;
   /** User id → this week's progress; users without one have trained nothing. */
   week: Record<number, WeekSeed>;
-  /** User id → unread messages. */
-  unread: Record<number, number>;
   nextBasisId: number;
   nextAnswerId: number;
 }
@@ -137,7 +136,6 @@ export function seedPrescriptionState(): PrescriptionState {
     },
     basis: {},
     week: { 10001: { dayPercents: [0.8, 1.0, 0.5, 0.0, 0.0, 0.0, 0.0], totalDuration: 86, percent: 0.29 } },
-    unread: { 10001: 3 },
     nextBasisId: 5001,
     nextAnswerId: 9001,
   };
@@ -250,7 +248,7 @@ export function register(ctx: StandinContext): void {
   };
 
   // The tab's three loads are public: a visitor's home page shows an empty week and no prescription.
-  ctx.main('userMessage/getUserMessageCount', ({ user, state }) => ok(user ? (state.prescription.unread[user.id] ?? 0) : 0), { signedIn: false });
+  ctx.main('userMessage/getUserMessageCount', ({ user, state }) => ok(user ? unreadCount(state, user.id) : 0), { signedIn: false });
 
   ctx.main('calendar/geWeektData', ({ user, state }) => {
     const seed = (user ? state.prescription.week[user.id] : undefined) ?? { dayPercents: [0, 0, 0, 0, 0, 0, 0], totalDuration: 0, percent: 0 };

@@ -36,6 +36,17 @@ describe('VideoPlayerUtils', () => {
     expect(FakePlayer.made.map((f) => f.url)).toEqual(['https://cdn/a.webm', 'http://cdn/b.webm']);
   });
 
+  it('a start that the platform refuses on a toggle is reported as paused, not thrown', async () => {
+    const states: string[] = [];
+    VideoPlayerUtils.statusListener({}, (s) => states.push(s.name));
+    const p = await loaded();
+    await VideoPlayerUtils.playerHandle('https://cdn/a.webm');
+    vi.spyOn(p, 'play').mockRejectedValue(new DOMException('The play() request was interrupted by a call to pause().', 'AbortError'));
+    await expect(VideoPlayerUtils.playerHandle('https://cdn/a.webm')).resolves.toBeUndefined();
+    expect(states).toEqual(['playing', 'paused', 'paused']);
+    expect(VideoPlayerUtils.state).toBe(VideoPlayerState.paused);
+  });
+
   it('an empty address neither loads nor toggles the video that is loaded', async () => {
     const p = await loaded();
     VideoPlayerUtils.url = '';

@@ -199,7 +199,14 @@ export class VideoPlayerUtils {
         await player.pause();
         this.updatePlayerState(VideoPlayerState.paused);
       } else {
-        await player.play();
+        try {
+          await player.play();
+        } catch (e) {
+          // Refused (a quick pause interrupted it, or the media broke): it stays paused and waits for the next tap.
+          LogHelper.w('video start refused', e);
+          if (this.player === player) this.updatePlayerState(VideoPlayerState.paused);
+          return;
+        }
         this.updatePlayerState(VideoPlayerState.playing);
       }
       return;

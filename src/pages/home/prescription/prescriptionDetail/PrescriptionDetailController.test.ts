@@ -126,16 +126,24 @@ describe('loading the detail', () => {
   });
 
   it.each([
-    ['an unknown kind', { ...exercise(), prescriptionBO: { preType: 'edu', preName: '教育' } }, PrescriptionType.NONE],
-    ['no blocks', { ...exercise(), prescriptionTypeBO: [] }, PrescriptionType.EXERCISE],
-  ])('%s fills the header alone and the start button opens nothing', async (_label, data, type) => {
+    ['an unknown kind', { ...exercise(), prescriptionBO: { preType: 'edu', preName: '教育' } }, PrescriptionType.NONE, []],
+    ['no blocks', { ...exercise(), prescriptionTypeBO: [] }, PrescriptionType.EXERCISE, []],
+    [
+      'blocks without actions',
+      { ...exercise(), prescriptionTypeBO: [{ typeTitle: '热身', typeViceTitle: '唤醒', typeDuration: 90, prescriptionDetailsBOS: [] }] },
+      PrescriptionType.EXERCISE,
+      [ACTION_LIST_ROUTE],
+    ],
+  ])('%s: no preview, and the start button opens nothing', async (_label, data, type, listed) => {
     detailAnswer = data;
     const c = await opened();
     expect(c.prescriptionType).toBe(type);
     expect(c.previewList).toEqual([]);
+    expect(c.actionCount).toBe(0);
     c.startTraining();
-    c.gotoFullList();
     expect(pushed).toEqual([]);
+    c.gotoFullList();
+    expect(pushed.map((p) => p.name)).toEqual(listed);
   });
 
   it('shows the server\'s words for a failure code, and requests nothing without an id', async () => {

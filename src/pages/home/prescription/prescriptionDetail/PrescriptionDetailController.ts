@@ -292,7 +292,8 @@ export class PrescriptionDetailController implements Lifecycle {
     this.clearTextFocus();
     const type = this.prescriptionType;
     if (type === PrescriptionType.EXERCISE) {
-      if (this.exerciseActionList.length === 0) return;
+      // Blocks that hold no action leave the action detail nothing to show.
+      if (!this.exerciseActionList.some((block) => block.actionList.length > 0)) return;
       const at = this.watchedAction();
       if (!at) return;
       this.openDetail(at.blockIndex, at.actionIndex, true);
