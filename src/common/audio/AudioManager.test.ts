@@ -153,18 +153,23 @@ describe('AudioManager', () => {
   it.each([
     ['reports no duration', () => Promise.resolve(null)],
     ['fails to load', () => Promise.reject(new Error('404'))],
-  ])('gives false and a fresh player when the source %s; the listeners keep working', async (_case, load) => {
+  ])('gives false and a fresh player when the source %s; the listeners, volume and loop mode carry over', async (_case, load) => {
     const am = AudioManager.instance;
     const ended = vi.fn();
     const position = vi.fn();
     am.playEndListener = ended;
     am.positionListener = position;
+    // Muted, as the dialogue's mute key leaves it.
+    await am.setVolume(0);
+    await am.setOffLoopMode();
     players[0].nextLoad = load;
 
     await expect(am.playNetwork('https://cdn.example/bad.mp3')).resolves.toBe(false);
     expect(players[0].disposed).toBe(true);
     expect(players).toHaveLength(2);
     expect(am.getPlayer()).toBe(players[1]);
+    expect(players[1].volume).toBe(0);
+    expect(players[1].loop).toBe('off');
 
     await expect(am.playNetwork('https://cdn.example/good.mp3')).resolves.toBe(true);
     players[1].emitPosition(3.2);

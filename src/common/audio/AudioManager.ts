@@ -27,6 +27,10 @@ export class AudioManager {
   private startTimer: ReturnType<typeof setTimeout> | null = null;
   private lastState: ProcessingState = 'idle';
   private lastPlaying = false;
+  /** The loop mode last set; a replacement player is given it again. */
+  private loopMode: 'off' | null = null;
+  /** The volume of the player being replaced, for the one made in its place. */
+  private carriedVolume: number | null = null;
 
   constructor() {
     if (AudioManager._instance) return AudioManager._instance;
@@ -108,6 +112,7 @@ export class AudioManager {
   }
 
   async setOffLoopMode(): Promise<void> {
+    this.loopMode = 'off';
     await this.getPlayer().setLoopMode('off');
   }
 
@@ -122,6 +127,11 @@ export class AudioManager {
     this.player = player;
     this.lastState = player.processingState;
     this.lastPlaying = player.playing;
+    // A replacement keeps what the user set on the player before it: a muted dialogue's retry stays silent.
+    const volume = this.carriedVolume;
+    this.carriedVolume = null;
+    if (volume !== null) player.setVolume(volume).catch((e: unknown) => LogHelper.w('audio volume failed', e));
+    if (this.loopMode !== null) player.setLoopMode(this.loopMode).catch((e: unknown) => LogHelper.w('audio loop mode failed', e));
     this.unsubscribe = [
       player.onStateChange((state) => {
         const becameCompleted = state.processingState === 'completed' && this.lastState !== 'completed';
@@ -139,6 +149,7 @@ export class AudioManager {
 
   private async renewPlayer(old: AudioPlayer): Promise<void> {
     if (this.player !== old) return;
+    this.carriedVolume = old.volume;
     this.unsubscribe.forEach((u) => u());
     this.unsubscribe = [];
     this.player = null;

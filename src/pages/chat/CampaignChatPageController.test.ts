@@ -426,6 +426,51 @@ describe('answers', () => {
     expect(contents(c).slice(3)).toEqual(['想聊聊', '谢谢分享']);
   });
 
+  it.each([
+    { answer: 'matches', change: () => undefined, busyMeanwhile: true, shown: ['不太好', '还想聊什么？', '要注意休息'] },
+    { answer: 'was changed', change: () => void (server.chapters.get(3)!.content = '睡得好吗 ？'), busyMeanwhile: false, shown: ['还想聊什么？', '睡得好吗 ？'] },
+  ])('an older sentence answered as the last plain one ends: an answer that $answer is followed after its successor', async ({ change, busyMeanwhile, shown }) => {
+    server.chapters.get(4)!.audioUrl = '//cdn/a4.mp3';
+    server.chapters.get(4)!.nextId = 8;
+    server.add({ id: 8, type: 1, content: '还想聊什么？', nextId: 0, choice: [{ id: 81, option: '没有了', answerId: 6 }] });
+    const c = await toQuestion();
+    // The question's own moment without audio passes first.
+    await settle(600);
+    const [good, bad] = c.getOptionListWithChapterId(3);
+    await c.chatChoiceClick(2, good);
+    await settle(600);
+    expect(contents(c).slice(3)).toEqual(['很好', '太好了']);
+    change();
+    const held: Array<() => void> = (server.hold = []);
+    const released = new Set<number>();
+    const release = async (...only: number[]): Promise<void> => {
+      for (let more = true; more; ) {
+        more = false;
+        held.forEach((resume, i) => {
+          if (released.has(i) || (only.length > 0 && !only.includes(i))) return;
+          released.add(i);
+          resume();
+          more = true;
+        });
+        await settle();
+        if (only.length > 0) return;
+      }
+    };
+    void c.chatChoiceClick(2, bad);
+    // The plain sentence's audio ends while the answer is checked: its successor is asked for (held second).
+    endAudio();
+    await release(0);
+    if (busyMeanwhile) await release(2);
+    expect(c.busy).toBe(busyMeanwhile);
+    await release(1);
+    expect(contents(c).at(-1)).toBe('还想聊什么？');
+    // The sentence the answer waits for is under way now; no other answer has ended it.
+    expect(c.busy).toBe(busyMeanwhile);
+    await release();
+    expect(contents(c).slice(5)).toEqual(shown);
+    expect(c.busy).toBe(false);
+  });
+
   it('the next sentence after an answer that cannot be fetched is tried once with chapter 0', async () => {
     const c = await toQuestion();
     server.chapters.delete(4);
@@ -478,6 +523,26 @@ describe('replay', () => {
     await settle(600);
     expect(c.isPlaying).toBe(false);
     expect(contents(c)).toEqual(['你好', '看这张图', '睡得好吗？']);
+  });
+
+  it('a replay tapped while the next sentence\'s audio loads keeps the player: the load it took over is not tried again', async () => {
+    server.chapters.get(2)!.audioUrl = '//cdn/a2.mp3';
+    const c = controller();
+    await settle();
+    // As the player does: a load ends with false once a newer one takes its place.
+    const loads: Array<(loaded: boolean) => void> = [];
+    audio.playNetwork.mockImplementation(() => {
+      loads.at(-1)?.(false);
+      return new Promise<boolean>((resolve) => void loads.push(resolve));
+    });
+    endAudio();
+    await settle();
+    expect(audio.playNetwork).toHaveBeenLastCalledWith('https://cdn/a2.mp3');
+    await c.switchAudio(c.chatList[0], 0);
+    loads.at(-1)!(true);
+    await settle(1000);
+    expect(audio.playNetwork.mock.calls.map(([url]) => url)).toEqual(['https://cdn/a1.mp3', 'https://cdn/a2.mp3', 'https://cdn/a1.mp3']);
+    expect([c.playingIndex, c.isPlaying]).toEqual([0, true]);
   });
 
   it('replaying the last plain sentence moves on at its end', async () => {

@@ -35,6 +35,21 @@ import {
 } from './CampaignChatData';
 import { ChatScrollController } from './ChatScrollController';
 
+/** What `getChapterData` is asked to fetch. */
+export interface ChapterRequest {
+  chapterId?: number;
+  failLoadFirst?: boolean;
+  /** The sentence that follows an answer: its arrival ends the answer (`busy`). */
+  endsAnswer?: boolean;
+}
+
+/** A sentence request under way. */
+interface ChapterFetch {
+  chapterId: number;
+  /** Set when the answer being handled waits for this sentence. */
+  endsAnswer: boolean;
+}
+
 export interface PendingInput {
   pos: number;
   i: number;
@@ -134,8 +149,12 @@ export class CampaignChatPageController implements Lifecycle {
 
   /** The route has gone: late answers change nothing. */
   private closed = false;
-  /** A sentence request is under way; a second one would show the same sentence twice. */
-  private fetching = false;
+  /** The sentence request under way; a second one for the same sentence would show it twice. */
+  private underWay: ChapterFetch | null = null;
+  /** Another sentence asked for while one was under way; fetched after it, so neither is lost (the newest wins). */
+  private queuedFetch: Required<ChapterRequest> | null = null;
+  /** Counts the audio loads started, so that a load a newer one took over is not tried again. */
+  private audioLoads = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private ahead: OlderPage | null = null;
   private readonly audio = AudioManager.instance;
@@ -247,22 +266,37 @@ export class CampaignChatPageController implements Lifecycle {
     return DM.instance.post(DIALOGUE_DETAIL_PATH, { params: { dialogueId, chapterId }, withLoading: false });
   }
 
-  getChapterData = async ({ chapterId = 0, failLoadFirst = false }: { chapterId?: number; failLoadFirst?: boolean } = {}): Promise<void> => {
-    if (this.closed || this.fetching) return;
-    this.fetching = true;
+  private get fetching(): boolean {
+    return this.underWay !== null;
+  }
+
+  getChapterData = async ({ chapterId = 0, failLoadFirst = false, endsAnswer = false }: ChapterRequest = {}): Promise<void> => {
+    if (this.closed) return;
+    const under = this.underWay;
+    if (under) {
+      if (under.chapterId === chapterId) under.endsAnswer ||= endsAnswer;
+      else this.queuedFetch = { chapterId, failLoadFirst, endsAnswer: endsAnswer || this.queuedFetch?.endsAnswer === true };
+      return;
+    }
+    const current: ChapterFetch = { chapterId, endsAnswer };
+    this.underWay = current;
     let answer;
     try {
       answer = await this.postDetail(this.dialogueId, chapterId);
     } finally {
-      this.fetching = false;
+      this.underWay = null;
     }
     if (this.closed) return;
-    this.busy = false;
+    // Only the answer that waits for this sentence ends here; another request's answer leaves it alone.
+    if (current.endsAnswer) this.busy = false;
+    current.endsAnswer = false;
     if (!answer.isSuccess) {
       if (failLoadFirst) {
         void this.getChapterData();
+        this.runQueuedFetch();
         return;
       }
+      this.queuedFetch = null;
       ToastHelper.show(TIP_LOAD_FAILED);
       appNavigator.pop();
       return;
@@ -276,6 +310,7 @@ export class CampaignChatPageController implements Lifecycle {
       } else {
         this.retried = false;
       }
+      this.runQueuedFetch();
       return;
     }
     this.retried = false;
@@ -284,7 +319,7 @@ export class CampaignChatPageController implements Lifecycle {
       this.autoAdvance = result.getInt('type') === ChatType.plain;
     });
     const bean = this.modelBeanToChatBean(result);
-    this.fetching = true;
+    this.underWay = current;
     try {
       await ChatData.insertChatItemData(bean);
       if (bean.type !== ChatType.plain) {
@@ -305,9 +340,11 @@ export class CampaignChatPageController implements Lifecycle {
       }
       await this.loadOptionListData();
     } finally {
-      this.fetching = false;
+      this.underWay = null;
     }
     if (this.closed) return;
+    // An answer that came to wait for this sentence once it had arrived ends with it.
+    if (current.endsAnswer) this.busy = false;
     const list = [...this.chatList, bean];
     labelChatList(list);
     this.setList(list);
@@ -315,7 +352,14 @@ export class CampaignChatPageController implements Lifecycle {
     this.skipAdvance = false;
     void this.doPlaying(bean);
     if (list.length > 1) this.scrollBom();
+    this.runQueuedFetch();
   };
+
+  private runQueuedFetch(): void {
+    const next = this.queuedFetch;
+    this.queuedFetch = null;
+    if (next) void this.getChapterData(next);
+  }
 
   modelBeanToChatBean = (result: ModelBean): ChatBean =>
     new ChatBean({
@@ -347,18 +391,23 @@ export class CampaignChatPageController implements Lifecycle {
       this.later(NO_AUDIO_ADVANCE_MS, this.silentSentenceEnd);
       return;
     }
+    const load = ++this.audioLoads;
+    // A newer sentence or replay took the player over: this load's false is that, not a failure to retry.
+    const replaced = (): boolean => this.closed || load !== this.audioLoads;
     this.setFields({ playingIndex: index, isPlaying: true });
     const address = StringUtils.getHttpsUrl(url);
     if (await this.audio.playNetwork(address)) {
       if (!this.closed) this.audio.play();
       return;
     }
+    if (replaced()) return;
     await new Promise<void>((resolve) => this.later(AUDIO_RETRY_MS, resolve));
-    if (this.closed) return;
+    if (replaced()) return;
     if (await this.audio.playNetwork(address)) {
       if (!this.closed) this.audio.play();
       return;
     }
+    if (replaced()) return;
     // Twice unloadable: the sentence counts as heard, so the dialogue goes on.
     LogHelper.w('dialogue audio could not be loaded', address);
     if (this.playingIndex === index) this.audioPlayEndCall();
@@ -382,7 +431,8 @@ export class CampaignChatPageController implements Lifecycle {
     if (this.destroy || this.closed) return;
     this.setFields({ isPlaying: false });
     if (this.autoAdvance) {
-      if (!this.skipAdvance) void this.getChapterData({ chapterId: this.nextId });
+      // The sentence on its way is where the dialogue moves on to: moving on again would skip it.
+      if (!this.skipAdvance && !this.fetching) void this.getChapterData({ chapterId: this.nextId });
       this.skipAdvance = false;
     }
   };
@@ -473,7 +523,7 @@ export class CampaignChatPageController implements Lifecycle {
   };
 
   chatChoiceClick = async (pos: number, option: OptionBean, { editStr }: { editStr?: string } = {}): Promise<void> => {
-    // While a sentence is on its way, an answer's successor could not be fetched: the tap waits for the user's next one.
+    // While a sentence is on its way the tap waits for the user's next one, made with that sentence in view.
     if (this.busy || this.fetching) return;
     const sentence = this.chatList[pos];
     if (!sentence) return;
@@ -512,7 +562,7 @@ export class CampaignChatPageController implements Lifecycle {
     labelChatList(list);
     this.setList(list);
     this.setFields({ nextId: option.answerId ?? 0 });
-    void this.getChapterData({ chapterId: option.answerId ?? 0, failLoadFirst: true });
+    void this.getChapterData({ chapterId: option.answerId ?? 0, failLoadFirst: true, endsAnswer: true });
     this.scrollBom();
   };
 

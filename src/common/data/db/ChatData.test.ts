@@ -147,6 +147,29 @@ describe('ChatData over sql.js', () => {
     expect(await db!.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
   });
 
+  it('a stored file that cannot be read for a moment is left alone, and the next operation opens it', async () => {
+    vi.spyOn(LogHelper, 'e').mockImplementation(() => undefined);
+    const files = new Map<string, Uint8Array>();
+    let readFails = false;
+    const store: DbFileStore = {
+      load: (n) => {
+        if (!readFails) return Promise.resolve(files.get(n) ?? null);
+        readFails = false;
+        return Promise.reject(new Error('UnknownError: internal IndexedDB error'));
+      },
+      save: (n, b) => Promise.resolve(void files.set(n, b)),
+    };
+    useMemoryDatabase(store);
+    await storeSentences(3);
+    const saved = files.get('kelta.db');
+
+    readFails = true;
+    useMemoryDatabase(store);
+    expect(await ChatData.queryChatCount(7)).toBe(0);
+    expect(files.get('kelta.db')).toBe(saved);
+    expect(await ChatData.queryChatCount(7)).toBe(3);
+  });
+
   it('a damaged stored file gives a new empty database instead of failing', async () => {
     const store: DbFileStore = { load: () => Promise.resolve(new Uint8Array([1, 2, 3, 4])), save: () => Promise.resolve() };
     useMemoryDatabase(store);

@@ -34,12 +34,9 @@ export class SqlJsEngine implements SqlEngine {
 
   static async create(name: string, files: DbFileStore): Promise<SqlJsEngine> {
     const SQL = await SqlJsLoader.load();
-    let stored: Uint8Array | null = null;
-    try {
-      stored = await files.load(name);
-    } catch (error) {
-      LogHelper.e('reading the stored database failed', name, error);
-    }
+    // A file that cannot be read now is not a missing one: a new database here would be saved over it.
+    // The failure ends this opening; the next operation tries again.
+    const stored = await files.load(name);
     let db: Database;
     try {
       db = new SQL.Database(stored ?? undefined);
