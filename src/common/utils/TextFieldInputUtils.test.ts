@@ -37,6 +37,11 @@ describe('getLength', () => {
     [twenty, `abcXdefghijklmnopqrst`, twenty],
     ['abc', 'abcd', 'abcd'],
     ['', '😀'.repeat(25), '😀'.repeat(20)],
+    // A full field pasted over: the whole text selected, or three of its characters.
+    [twenty, '0123456789012345678901234', '01234567890123456789'],
+    [twenty, 'abcdeXYZWVijklmnopqrst', 'abcdeXYZWVijklmnopqr'],
+    // Pasted at the caret of a full field, between repeated characters: refused.
+    ['aaaaaaaaaaaaaaaaaaaa', 'aaaaaaaaaaaaaaaaaaaaaa', 'aaaaaaaaaaaaaaaaaaaa'],
   ])('%s → %s keeps %s', (oldValue, newValue, result) => {
     expect(getLength(oldValue, newValue)).toBe(result);
   });

@@ -20,13 +20,24 @@ function allowOnly(allowed: RegExp): InputFilter {
   return (_oldValue, newValue) => Array.from(newValue).filter((c) => allowed.test(c)).join('');
 }
 
+/** Whether `next` is `old` with characters added at one place and none taken away. */
+function insertedOnly(old: readonly string[], next: readonly string[]): boolean {
+  let prefix = 0;
+  while (prefix < old.length && old[prefix] === next[prefix]) prefix++;
+  let suffix = 0;
+  while (suffix < old.length - prefix && old[old.length - 1 - suffix] === next[next.length - 1 - suffix]) suffix++;
+  return prefix + suffix === old.length;
+}
+
 /** A filter that keeps the text to at most `max` characters. */
 function limitLength(max: number): InputFilter {
   return (oldValue, newValue) => {
     const next = characters(newValue);
     if (next.length <= max) return newValue;
-    // A full field refuses the extra character instead of dropping its own last one.
-    if (characters(oldValue).length === max) return oldValue;
+    // A full field refuses what is typed or pasted at the caret instead of dropping its own last characters;
+    // an edit that replaced some of its text (a selection pasted over) is cut to the limit instead.
+    const old = characters(oldValue);
+    if (old.length === max && insertedOnly(old, next)) return oldValue;
     return next.slice(0, max).join('');
   };
 }
