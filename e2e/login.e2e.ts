@@ -340,6 +340,8 @@ describe('wide layout', () => {
     expect(await byId(page, 'login-page').getAttribute('data-layout')).toBe('pad');
     expect(await byId(page, 'login-visitor').textContent()).toBe('游客');
     expect(await byId(page, 'login-wechat').isVisible()).toBe(true);
+    // The icon alone: its name is for screen readers.
+    expect(await page.getByRole('button', { name: '微信登录' }).textContent()).toBe('');
     expect(await byId(page, 'login-apple').count()).toBe(0);
     await app!.screenshot(`wide-${shot}`);
     await byId(page, 'login-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));

@@ -219,6 +219,7 @@ const VisitorRow = observer(function VisitorRow({ controller }: Props) {
   );
 });
 
+/** An icon alone; its label is what screen readers say. */
 function ThirdButton({ image, label, testId, onTap }: { image: string; label: string; testId: string; onTap: () => unknown }) {
   return (
     <ButtonTapView
@@ -229,7 +230,6 @@ function ThirdButton({ image, label, testId, onTap }: { image: string; label: st
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: `0 ${rpx(36)}`, cursor: 'pointer' }}
     >
       {StringExtension.getImage(ImageName.getPngName(image), 88)}
-      <StandardText text={label} style={{ fontSize: 22, color: 0xff999999 }} css={{ marginTop: rpx(12) }} />
     </ButtonTapView>
   );
 }
