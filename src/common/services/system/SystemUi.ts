@@ -2,9 +2,16 @@ import { Platform } from '../Platform';
 
 // A device fetches the plugins' code on first use; the browser never does. A shell without them stays as it is.
 
-/** Portrait only; the web has nothing to lock outside full screen. */
+/**
+ * Portrait only, both sides where the platform lets us: Android's own plugin follows the sensor between them
+ * (as after a full-screen video); the orientation plugin locks portrait up. The web has nothing to lock.
+ */
 export async function lockPortrait(): Promise<void> {
   if (!Platform.isNativeShell) return;
+  if (Platform.isAndroid) {
+    const shell = await import('./FullScreenPlugin').catch(() => null);
+    if (await shell?.KeltaFullScreen.setPortrait().then(() => true, () => false)) return;
+  }
   const plugin = await import('@capacitor/screen-orientation').catch(() => null);
   await plugin?.ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
 }

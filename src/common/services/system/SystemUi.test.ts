@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Platform } from '../Platform';
+
+const calls: string[] = [];
+const setPortrait = vi.fn(() => {
+  calls.push('shell.portrait');
+  return Promise.resolve();
+});
+
+vi.mock('./FullScreenPlugin', () => ({ KeltaFullScreen: { setPortrait } }));
+vi.mock('@capacitor/screen-orientation', () => ({
+  ScreenOrientation: {
+    lock: (o: { orientation: string }) => {
+      calls.push(`lock.${o.orientation}`);
+      return Promise.resolve();
+    },
+  },
+}));
+
+const { lockPortrait } = await import('./SystemUi');
+const shell = globalThis as { Capacitor?: unknown };
+
+afterEach(() => {
+  calls.length = 0;
+  delete shell.Capacitor;
+  Platform.overrideForTest(null);
+});
+
+describe('lockPortrait', () => {
+  it.each([
+    { platform: 'android' as const, shellFails: false, expected: ['shell.portrait'] },
+    // A shell built without its own plugin still locks portrait up.
+    { platform: 'android' as const, shellFails: true, expected: ['lock.portrait'] },
+    { platform: 'ios' as const, shellFails: false, expected: ['lock.portrait'] },
+  ])('on $platform (shell plugin failing: $shellFails)', async ({ platform, shellFails, expected }) => {
+    shell.Capacitor = { isNativePlatform: () => true, getPlatform: () => platform };
+    Platform.overrideForTest(platform);
+    if (shellFails) setPortrait.mockRejectedValueOnce(new Error('not implemented'));
+    await lockPortrait();
+    expect(calls).toEqual(expected);
+  });
+
+  it('leaves a browser alone', async () => {
+    await lockPortrait();
+    expect(calls).toEqual([]);
+  });
+});
