@@ -11,6 +11,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(KeltaHostPlugin.class);
         registerPlugin(KeltaInstallPermissionPlugin.class);
         registerPlugin(KeltaFullScreenPlugin.class);
+        registerPlugin(KeltaDeviceFactsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
