@@ -1,5 +1,17 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ImageName } from './ImageName';
+
+const ROOT = path.resolve(import.meta.dirname, '../../..');
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sources(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
 
 describe('ImageName asset names', () => {
   it.each([
@@ -8,6 +20,19 @@ describe('ImageName asset names', () => {
   ])('%s', (name, png, gif) => {
     expect(ImageName.getPngName(name)).toBe(png);
     expect(ImageName.getGifName(name)).toBe(gif);
+  });
+});
+
+describe('the bundled pictures', () => {
+  it('every picture the code names by a fixed text is in the bundle', () => {
+    const named = new Set<string>();
+    for (const file of sources(path.join(ROOT, 'src'))) {
+      const text = readFileSync(file, 'utf8');
+      for (const m of text.matchAll(/['"`](assets\/images\/[\w.-]+\.(?:png|gif|jpe?g|svg))['"`]/g)) named.add(m[1]);
+      for (const m of text.matchAll(/get(Png|Gif)Name\('([\w-]+)'\)/g)) named.add(m[1] === 'Png' ? ImageName.getPngName(m[2]) : ImageName.getGifName(m[2]));
+    }
+    expect(named.size).toBeGreaterThan(20);
+    expect([...named].filter((asset) => !existsSync(path.join(ROOT, 'public', asset)))).toEqual([]);
   });
 });
 
