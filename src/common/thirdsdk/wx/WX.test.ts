@@ -56,11 +56,14 @@ describe('WX', () => {
   });
 
   it.each([
-    ['ios', false, 1],
-    ['android', true, 0],
-  ] as const)('without WeChat on %s: toast %s, phone authorisation %s', async (platform, toastShown, phoneAuth) => {
+    ['ios', true, false, 1],
+    // Neither WeChat nor its phone authorisation: the user is told, not left waiting.
+    ['ios', false, true, 1],
+    ['android', true, true, 0],
+  ] as const)('without WeChat on %s (phone authorisation handed over: %s): toast %s, phone authorisation %s', async (platform, phoneTaken, toastShown, phoneAuth) => {
     Platform.overrideForTest(platform);
     const { sdk } = fakeWechat(false);
+    sdk.sendPhoneAuth.mockResolvedValue(phoneTaken);
     await WX.instance.doLogin();
     expect(sdk.sendPhoneAuth).toHaveBeenCalledTimes(phoneAuth);
     expect(toast).toHaveBeenCalledTimes(toastShown ? 1 : 0);

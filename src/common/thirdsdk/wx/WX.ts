@@ -146,11 +146,9 @@ export class WX {
   doLogin = async (): Promise<void> => {
     const request = { scope: WX_AUTH_SCOPE, state: WX_AUTH_STATE };
     if (await this.sdk.sendAuth(request)) return;
-    if (Platform.isIOS) {
-      await this.sdk.sendPhoneAuth(request);
-    } else {
-      ToastHelper.show(NO_WECHAT);
-    }
+    // Without WeChat iOS asks by phone; where that cannot be handed over either, the user is told why.
+    if (Platform.isIOS && (await this.sdk.sendPhoneAuth(request))) return;
+    ToastHelper.show(NO_WECHAT);
   };
 
   /** Makes the receiver the one login receiver; it gets the code of every successful authorisation. */
