@@ -93,8 +93,12 @@ describe('the eight built-in education prescriptions', () => {
   it('keep the texts exactly as written, down to a trailing blank', () => {
     const dm = texts()[7];
     expect(dm.items.map((i) => i.text)).toContain('夏季：慎起居，淡饮食，加运动 ');
-    const highlights = texts()[6].items.filter((i) => i.styleType === StyleType.SPAN && i.style?.color === 0xff12bbcb).map((i) => i.text);
+    const spans = texts()[6].items.filter((i) => i.styleType === StyleType.SPAN);
+    const highlights = spans.filter((i) => i.style?.color === 0xff12bbcb).map((i) => i.text);
     expect(highlights).toEqual(['20%', '40%', '35%']);
+    // The shares of the meals are set apart by a bare "、".
+    const at = spans.findIndex((i) => i.text === '20%');
+    expect(spans.slice(at, at + 5).map((i) => i.text)).toEqual(['20%', '、', '40%', '、', '35%']);
   });
 
   it('are built once and shared, as are the shared styles', () => {
