@@ -177,10 +177,6 @@ export class CalendarDetailController implements Lifecycle {
     await this.doGetRecordData();
   };
 
-  setFocusedDay(day: Date): void {
-    this.focusedDay = day;
-  }
-
   /** The calendar showed a new page about `day`; the focused day moves with it. */
   pageChanged(day: Date): void {
     this.pageDay = day;

@@ -13,7 +13,10 @@ const shell = {
   }),
 };
 
-vi.mock('./FullScreenPlugin', () => ({ KeltaFullScreen: shell }));
+vi.mock('@capacitor/core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@capacitor/core')>()),
+  registerPlugin: () => shell,
+}));
 vi.mock('@capacitor/screen-orientation', () => ({
   ScreenOrientation: {
     lock: (o: { orientation: string }) => {

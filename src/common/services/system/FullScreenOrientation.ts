@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
-import { KeltaFullScreen } from './FullScreenPlugin';
+import { shellTurn } from './FullScreenPlugin';
 import { Platform } from '../Platform';
 import { recordTestCall } from '../TestBridge';
 import { LogHelper } from '../../utils/LogHelper';
@@ -47,27 +47,15 @@ export const screenState = new ScreenState();
  */
 export class DeviceFullScreen implements FullScreenLayer {
   async enterLandscape(): Promise<void> {
-    if (await this.shell('setLandscape')) return;
+    if (await shellTurn('setLandscape')) return;
     await ScreenOrientation.lock({ orientation: 'landscape' });
     await StatusBar.hide().catch((e: unknown) => LogHelper.w('status bar', e));
   }
 
   async exitLandscape(): Promise<void> {
-    if (await this.shell('setPortrait')) return;
+    if (await shellTurn('setPortrait')) return;
     await ScreenOrientation.lock({ orientation: 'portrait' });
     await StatusBar.show().catch((e: unknown) => LogHelper.w('status bar', e));
-  }
-
-  /** Whether Android's own plugin did the turn. */
-  private async shell(method: 'setLandscape' | 'setPortrait'): Promise<boolean> {
-    if (!Platform.isAndroid) return false;
-    try {
-      await KeltaFullScreen[method]();
-      return true;
-    } catch (error) {
-      LogHelper.w('full screen plugin', error);
-      return false;
-    }
   }
 }
 

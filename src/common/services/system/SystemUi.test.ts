@@ -7,7 +7,10 @@ const setPortrait = vi.fn(() => {
   return Promise.resolve();
 });
 
-vi.mock('./FullScreenPlugin', () => ({ KeltaFullScreen: { setPortrait } }));
+vi.mock('@capacitor/core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@capacitor/core')>()),
+  registerPlugin: () => ({ setPortrait }),
+}));
 vi.mock('@capacitor/screen-orientation', () => ({
   ScreenOrientation: {
     lock: (o: { orientation: string }) => {

@@ -8,10 +8,8 @@ import { Platform } from '../Platform';
  */
 export async function lockPortrait(): Promise<void> {
   if (!Platform.isNativeShell) return;
-  if (Platform.isAndroid) {
-    const shell = await import('./FullScreenPlugin').catch(() => null);
-    if (await shell?.KeltaFullScreen.setPortrait().then(() => true, () => false)) return;
-  }
+  const shell = Platform.isAndroid ? await import('./FullScreenPlugin').catch(() => null) : null;
+  if (shell && (await shell.shellTurn('setPortrait'))) return;
   const plugin = await import('@capacitor/screen-orientation').catch(() => null);
   await plugin?.ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
 }
