@@ -53,16 +53,18 @@ describe('assessment introduction and questionnaire', () => {
 
     await intro.getByRole('button', { name: '更多' }).click();
     const menu = page.getByRole('menu');
-    expect(await menu.getByRole('menuitem').allTextContents()).toEqual(['收藏', '分享', '历史']);
+    expect(await menu.locator('[role^="menuitem"]').allTextContents()).toEqual(['收藏', '分享', '历史']);
     expect(await page.getByTestId('exam-menu-archive').getAttribute('data-image')).toBe('exam_unarchived');
+    expect(await menu.getByRole('menuitemcheckbox', { name: '收藏' }).getAttribute('aria-checked')).toBe('false');
     await app.screenshot('menu');
-    await menu.getByRole('menuitem', { name: '收藏' }).click();
+    await menu.getByRole('menuitemcheckbox', { name: '收藏' }).click();
     await toast(page).getByText('收藏成功').waitFor();
     await expect.poll(() => app!.standin.state.assessment.collected[101]).toBe(true);
     await waitOutTapThrottle(page);
     await intro.getByRole('button', { name: '更多' }).click();
     expect(await page.getByTestId('exam-menu-archive').getAttribute('data-image')).toBe('exam_unarchiveds');
-    await page.getByRole('menuitem', { name: '收藏' }).click();
+    expect(await page.getByRole('menuitemcheckbox', { name: '收藏' }).getAttribute('aria-checked')).toBe('true');
+    await page.getByRole('menuitemcheckbox', { name: '收藏' }).click();
     await toast(page).getByText('取消收藏成功').waitFor();
     await expect.poll(() => app!.standin.state.assessment.collected[101]).toBe(false);
     expect(app.errors).toEqual([]);

@@ -141,7 +141,8 @@ describe('assessment results, history and poster', () => {
     await history.getByText('已经到底部了~').waitFor();
 
     const first = await entries.first().getAttribute('aria-label');
-    await entries.first().getByRole('button', { name: '删除' }).click();
+    // Each "删除" is named by its entry's time and lies beside the entry's own button, the first one first.
+    await history.getByRole('button', { name: /^删除.+的记录$/ }).first().click();
     const confirm = page.locator('.kelta-navigator > [data-route="exam_dialog"]');
     await confirm.getByText('确定删除此测评结果吗？').waitFor();
     expect(await page.locator('[data-route="/exam_result_page"]').count()).toBe(0);

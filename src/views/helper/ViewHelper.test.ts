@@ -5,6 +5,7 @@ import { JsonParse } from '../../common/net/JsonParse';
 import { prepareNetTest } from '../../common/net/testing/NetTestBed';
 import { appNavigator, lazyRoute, type RouteBuilder, type RouteEntry } from '../../common/routes/Navigator';
 import { Platform } from '../../common/services/Platform';
+import { ToastHelper } from './ToastHelper';
 import { ViewHelper } from './ViewHelper';
 
 let toasts: string[];
@@ -123,5 +124,18 @@ describe('ViewHelper.onErrorCheckToken', () => {
     expect(ViewHelper.onErrorCheckToken(code, message)).toBe(ended);
     expect(toasts).toEqual(shown);
     expect(appNavigator.top?.name).toBe(ended ? '/login' : '/homePage');
+  });
+});
+
+describe('ViewHelper.showFailureMessage', () => {
+  it.each<[string, string, string[]]>([
+    ['{"code":"A0400","message":"数值超出范围"}', 'a failure code shows the server its words', ['数值超出范围']],
+    ['{"code":"00000","message":"成功"}', 'success shows nothing', []],
+    ['{"code":"00004","message":"token失效"}', 'a lapsed sign-in leaves the word to the log-out', []],
+    ['{}', 'a transport failure has had its tip', []],
+  ])('%s: %s', (answer, _what, shown) => {
+    const show = vi.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
+    ViewHelper.showFailureMessage(JsonParse.parseAnswer(answer));
+    expect(show.mock.calls.map(([text]) => text)).toEqual(shown);
   });
 });

@@ -36,6 +36,15 @@ export const ViewHelper = {
     return checkAppVersionUpdate(onClose, onForcedClose);
   },
 
+  /**
+   * A failure answer's own words. Silent when the client has spoken already: after a transport failure (no
+   * code) and when the sign-in has lapsed (the log-out has its own toast).
+   */
+  showFailureMessage(result: ResultData): void {
+    if (result.isSuccess || result.code === '' || result.code === SIGNED_OUT_CODE) return;
+    ToastHelper.show(result.msg);
+  },
+
   /** Yields the result unchanged; "00004" first ends the sign-in. */
   checkToken(result: ResultData): ResultData {
     if (result.getString('code') === SIGNED_OUT_CODE) void ViewHelper.exitApp();

@@ -26,6 +26,7 @@ import {
   type IndicatorMap,
 } from './PrescriptionDetailData';
 import { PrescriptionType } from './PrescriptionType';
+import { ViewHelper } from '../../../../views/helper/ViewHelper';
 
 /** What the controller opens; unit tests hand in their own. */
 export interface DetailNavigation {
@@ -195,8 +196,7 @@ export class PrescriptionDetailController implements Lifecycle {
     const result = await DM.instance.post('prescription/getDetailsById', { params: { prescriptionId: this.prescriptionId } });
     if (this.closed) return;
     if (!result.isSuccess) {
-      // A transport failure has shown its toast already; a failure code shows the server's own words.
-      ToastHelper.show(result.msg);
+      ViewHelper.showFailureMessage(result);
       return;
     }
     const data = result.getModel('data');

@@ -19,6 +19,11 @@ export class Exam {
     return found;
   }
 
+  /** Whether a code names one of the kinds; a page that needs the kind must not be opened with any other. */
+  static isCode(code: unknown): code is number {
+    return Exam.values.some((e) => e.code === code);
+  }
+
   get displayName(): string {
     return this.name;
   }
@@ -27,6 +32,9 @@ export class Exam {
     return `Exam.${this.name}`;
   }
 }
+
+/** Shown instead of a page that the server's data cannot fill. */
+export const DATA_ERROR = '数据异常，请稍后重试';
 
 /**
  * Set by "再测一次" on a result page just before it closes; the introduction page below (or the history list

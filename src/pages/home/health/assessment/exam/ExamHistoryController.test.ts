@@ -3,15 +3,22 @@ import { JsonParse } from '../../../../../common/net/JsonParse';
 import { DM, type PostOptions } from '../../../../../common/net/DM';
 import { ResultData } from '../../../../../common/net/ResultData';
 import { appNavigator } from '../../../../../common/routes/Navigator';
+import { ToastHelper } from '../../../../../views/helper/ToastHelper';
 import { Exam, examState } from './Exam';
+import type { ExamDialogOptions } from './ExamDialog';
 import { ExamHistoryController, historyOutcome, historyText, splitCompleteDate } from './ExamHistoryController';
+
+const dialogs: ExamDialogOptions[] = [];
+vi.mock('./ExamDialog', () => ({ showExamDialog: (o: ExamDialogOptions) => dialogs.push(o) }));
 
 let posts: Array<[string, PostOptions]>;
 let pending: Array<(r: ResultData) => void>;
 let pop: MockInstance<typeof appNavigator.pop>;
 let push: MockInstance<typeof appNavigator.push>;
+let show: MockInstance<typeof ToastHelper.show>;
 
 beforeEach(() => {
+  dialogs.length = 0;
   posts = [];
   pending = [];
   vi.spyOn(DM.instance, 'post').mockImplementation((path: string, options: PostOptions = {}) => {
@@ -20,6 +27,7 @@ beforeEach(() => {
   });
   pop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => true);
   push = vi.spyOn(appNavigator, 'push').mockImplementation(() => Promise.resolve(undefined));
+  show = vi.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -129,6 +137,27 @@ describe('history', () => {
     expect(examState.restartExamPending).toBe(false);
     if (outcome.close) expect(pop).toHaveBeenCalledWith(outcome.value);
     else expect(pop).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ResultData, string | null, boolean]>([
+    ['a success reloads the list', JsonParse.parseAnswer('{"code": "00000"}'), null, true],
+    ['a failure code shows its message', JsonParse.parseAnswer('{"code": "B0100", "message": "删除失败"}'), '删除失败', false],
+    // The client has shown its own toast for a transport failure.
+    ['a transport failure shows nothing more', new ResultData(), null, false],
+  ])('deleting after the confirmation: %s, and the dialog closes', async (_name, reply, toast, reloads) => {
+    const c = new ExamHistoryController(Exam.SDS);
+    c.start();
+    await answer(page(1, 3));
+    c.itemDeleteClick(c.entries[1]);
+    expect(dialogs.map((d) => [d.title, d.leftText, d.rightText])).toEqual([['确定删除此测评结果吗？', '取消', '删除']]);
+    const close = vi.fn();
+    const deleting = dialogs[0].rightAction!(close);
+    expect(posts[1]).toEqual(['assessment/deleteHistory', { list: [2] }]);
+    pending.shift()!(reply);
+    await deleting;
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls.filter(([text]) => text !== '')).toEqual(toast ? [[toast]] : []);
+    expect(posts.map(([path]) => path)).toEqual(['assessment/history', 'assessment/deleteHistory', ...(reloads ? ['assessment/history'] : [])]);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { examState, type Exam } from './Exam';
 import { showExamDialog } from './ExamDialog';
 import { RESULT_BACK_TO_EXAM, RESULT_RESTART } from './ExamResultController';
 import { preparedJson } from './PreparedJson';
+import { ViewHelper } from '../../../../../views/helper/ViewHelper';
 
 export const HISTORY_PATH = 'assessment/history';
 export const DELETE_PATH = 'assessment/deleteHistory';
@@ -147,6 +148,7 @@ export class ExamHistoryController {
       leftAction: (close) => close(),
       rightAction: async (close) => {
         const result = await DM.instance.post(DELETE_PATH, { list: [entry.getInt('id')] });
+        ViewHelper.showFailureMessage(result);
         if (result.isSuccess && !this.closed) this.onRefresh();
         close();
       },

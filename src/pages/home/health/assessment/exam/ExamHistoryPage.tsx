@@ -25,33 +25,37 @@ interface Props {
 
 function Entry({ controller, entry, last }: Props & { entry: ModelBean; last: boolean }) {
   const { date, time } = splitCompleteDate(entry.getString('completeDate'));
+  const when = [date, time].filter(Boolean).join(' ');
+  // "删除" lies over the card as its sibling: a button inside the entry's own button would not be reachable.
   return (
-    <ButtonTapView
-      role="button"
-      data-testid="history-entry"
-      aria-label={`${date} ${time} ${entry.getString('level')}`}
-      onTap={() => controller.itemViewClick(entry)}
-      style={{
-        position: 'relative',
-        width: rpx(686),
-        height: rpx(208),
-        margin: `${rpx(24)} ${rpx(32)} ${last ? rpx(70) : 0}`,
-        background: argb(0xfff9f9f9),
-        borderRadius: rpx(15),
-        boxShadow: `0 ${rpx(4)} ${rpx(16)} rgba(0, 0, 0, 0.06)`,
-        cursor: 'pointer',
-      }}
-    >
-      <div style={{ position: 'absolute', left: rpx(46), top: rpx(52), display: 'flex', alignItems: 'baseline' }}>
-        <StandardText text={date} style={{ fontSize: 28, fontWeight: 600, color: 0xff101010 }} />
-        <StandardText text={time} style={{ fontSize: 24, color: 0xff101010 }} css={{ marginLeft: rpx(22) }} />
-      </div>
-      <div style={{ position: 'absolute', left: rpx(46), right: rpx(46), bottom: rpx(41), display: 'flex', alignItems: 'baseline' }}>
-        <StandardText text="测评结果: " style={{ fontSize: 24, color: 'rgba(0, 0, 0, 0.59)' }} css={{ flexShrink: 0 }} />
-        <StandardText text={entry.getString('level')} style={{ fontSize: 24, color: 0xff101010 }} maxLines={1} overflow="ellipsis" css={{ width: rpx(424) }} />
-      </div>
+    <div style={{ position: 'relative', width: rpx(686), height: rpx(208), margin: `${rpx(24)} ${rpx(32)} ${last ? rpx(70) : 0}` }}>
       <ButtonTapView
         role="button"
+        data-testid="history-entry"
+        aria-label={`${date} ${time} ${entry.getString('level')}`}
+        onTap={() => controller.itemViewClick(entry)}
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          background: argb(0xfff9f9f9),
+          borderRadius: rpx(15),
+          boxShadow: `0 ${rpx(4)} ${rpx(16)} rgba(0, 0, 0, 0.06)`,
+          cursor: 'pointer',
+        }}
+      >
+        <div style={{ position: 'absolute', left: rpx(46), top: rpx(52), display: 'flex', alignItems: 'baseline' }}>
+          <StandardText text={date} style={{ fontSize: 28, fontWeight: 600, color: 0xff101010 }} />
+          <StandardText text={time} style={{ fontSize: 24, color: 0xff101010 }} css={{ marginLeft: rpx(22) }} />
+        </div>
+        <div style={{ position: 'absolute', left: rpx(46), right: rpx(46), bottom: rpx(41), display: 'flex', alignItems: 'baseline' }}>
+          <StandardText text="测评结果: " style={{ fontSize: 24, color: 'rgba(0, 0, 0, 0.59)' }} css={{ flexShrink: 0 }} />
+          <StandardText text={entry.getString('level')} style={{ fontSize: 24, color: 0xff101010 }} maxLines={1} overflow="ellipsis" css={{ width: rpx(424) }} />
+        </div>
+      </ButtonTapView>
+      <ButtonTapView
+        role="button"
+        aria-label={`删除${when}的记录`}
         behavior="opaque"
         onTap={() => controller.itemDeleteClick(entry)}
         style={{
@@ -71,7 +75,7 @@ function Entry({ controller, entry, last }: Props & { entry: ModelBean; last: bo
       >
         <StandardText text="删除" style={{ fontSize: 22, color: 0xff3fc9e3 }} />
       </ButtonTapView>
-    </ButtonTapView>
+    </div>
   );
 }
 

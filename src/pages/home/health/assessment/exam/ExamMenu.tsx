@@ -16,8 +16,9 @@ export interface ExamMenuActions {
 
 const MenuView = observer(function MenuView({ controller, actions }: { controller: ExamPageController; actions: ExamMenuActions }) {
   const route = useContext(RouteContext);
-  const entries: Array<{ key: keyof ExamMenuActions; image: string; text: string }> = [
-    { key: 'archive', image: controller.collect ? 'exam_unarchiveds' : 'exam_unarchived', text: '收藏' },
+  // The favourite's text stays "收藏" and its picture alone shows the state, so the state is told as well.
+  const entries: Array<{ key: keyof ExamMenuActions; image: string; text: string; checked?: boolean }> = [
+    { key: 'archive', image: controller.collect ? 'exam_unarchiveds' : 'exam_unarchived', text: '收藏', checked: controller.collect },
     { key: 'share', image: 'exam_share', text: '分享' },
     { key: 'history', image: 'exam_history', text: '历史' },
   ];
@@ -39,7 +40,8 @@ const MenuView = observer(function MenuView({ controller, actions }: { controlle
       {entries.map((entry) => (
         <div
           key={entry.key}
-          role="menuitem"
+          role={entry.checked === undefined ? 'menuitem' : 'menuitemcheckbox'}
+          aria-checked={entry.checked}
           data-testid={`exam-menu-${entry.key}`}
           data-image={entry.image}
           onClick={() => {

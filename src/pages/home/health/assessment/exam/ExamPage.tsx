@@ -23,10 +23,11 @@ interface Props {
   controller: ExamPageController;
 }
 
-/** What the menu's "分享" does; the poster is loaded with its code when first asked for. */
+/** What the menu's "分享" does; the poster is loaded with its code when first asked for, and only for an open page. */
 async function sharePoster(controller: ExamPageController): Promise<void> {
   const { ZorviShare } = await import('../../../../../views/dialog/share/ZorviShare');
-  await ZorviShare.doExamShare(controller.picture, controller.name);
+  if (!controller.isOpen) return;
+  await ZorviShare.doExamShare(controller.picture, controller.name, () => controller.isOpen);
 }
 
 const Title = observer(function Title({ controller }: Props) {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { JsonParse } from '../../../../../common/net/JsonParse';
 import { DM, type PostOptions } from '../../../../../common/net/DM';
 import type { ResultData } from '../../../../../common/net/ResultData';
-import { appNavigator } from '../../../../../common/routes/Navigator';
+import { appNavigator, Route } from '../../../../../common/routes/Navigator';
 import { ToastHelper } from '../../../../../views/helper/ToastHelper';
 import { examState } from './Exam';
 import { ExamPageController } from './ExamPageController';
@@ -13,16 +13,18 @@ const DETAIL = JSON.stringify({
 });
 
 let posts: Array<[string, PostOptions]>;
+let detail: string;
 let pending: Array<(r: ResultData) => void>;
 let show: MockInstance<typeof ToastHelper.show>;
 let push: MockInstance<typeof appNavigator.push>;
 
 beforeEach(() => {
   posts = [];
+  detail = DETAIL;
   pending = [];
   vi.spyOn(DM.instance, 'post').mockImplementation((path: string, options: PostOptions = {}) => {
     posts.push([path, options]);
-    if (path === 'assessment/mmptDetail') return Promise.resolve(JsonParse.parseAnswer(DETAIL));
+    if (path === 'assessment/mmptDetail') return Promise.resolve(JsonParse.parseAnswer(detail));
     return new Promise((resolve) => pending.push(resolve));
   });
   show = vi.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
@@ -116,5 +118,31 @@ describe('introduction page', () => {
     push.mockResolvedValueOnce(true);
     await c.toHistory();
     expect(push.mock.calls.at(-1)).toEqual(['/exam_question_page', { id: 7 }]);
+  });
+
+  it.each([
+    ['before the detail has come', null],
+    ['for a detail without a kind', {}],
+    ['for a kind the app does not know', { type: 9 }],
+  ])('the history says the data is wrong instead of opening %s', async (_name, data) => {
+    let c = new ExamPageController(7);
+    if (data) {
+      detail = JSON.stringify({ code: '00000', data: { name: 'SAS', ...data } });
+      c = await loaded();
+    }
+    await c.toHistory();
+    expect(push).not.toHaveBeenCalled();
+    expect(show).toHaveBeenCalledExactlyOnceWith('数据异常，请稍后重试');
+  });
+
+  it('is open until its route or itself has gone', () => {
+    const route = new Route('/exam_page', 'page', { id: 7 });
+    const c = new ExamPageController(7, route);
+    expect(c.isOpen).toBe(true);
+    route.scope.close();
+    expect(c.isOpen).toBe(false);
+    const plain = new ExamPageController(7);
+    plain.dispose();
+    expect(plain.isOpen).toBe(false);
   });
 });

@@ -4,8 +4,8 @@ import { DM } from '../../../../../common/net/DM';
 import { appNavigator, type Route } from '../../../../../common/routes/Navigator';
 import { ToastHelper } from '../../../../../views/helper/ToastHelper';
 import { ScrollController } from '../../../../../views/widgets/ScrollController';
-import { examState } from './Exam';
-import { showFailureMessage } from './ExamArgs';
+import { DATA_ERROR, Exam, examState } from './Exam';
+import { ViewHelper } from '../../../../../views/helper/ViewHelper';
 
 export const DETAIL_PATH = 'assessment/mmptDetail';
 export const COLLECT_PATH = 'assessment/collect';
@@ -78,7 +78,7 @@ export class ExamPageController {
     const result = await DM.instance.post(DETAIL_PATH, { params: { assessmentId: this.id } });
     if (this.closed) return;
     if (!result.isSuccess) {
-      showFailureMessage(result);
+      ViewHelper.showFailureMessage(result);
       this.closePage();
       return;
     }
@@ -128,6 +128,11 @@ export class ExamPageController {
   };
 
   toHistory = async (): Promise<void> => {
+    // The kind is known only once the detail has come, and only if it is one the history can show.
+    if (!Exam.isCode(this.type)) {
+      ToastHelper.show(DATA_ERROR);
+      return;
+    }
     const again = await appNavigator.push(HISTORY_ROUTE, this.type);
     if (again === true && !this.closed) this.toQuestionPage();
   };
@@ -146,6 +151,11 @@ export class ExamPageController {
       if (!this.closed) this.toQuestionPage();
     }, RESTART_DELAY_MS);
   };
+
+  /** False once the page has gone: what it started must not show anything after that. */
+  get isOpen(): boolean {
+    return !this.closed && !this.context?.scope.isClosed;
+  }
 
   private closePage(): void {
     if (this.context) appNavigator.removeRoute(this.context);

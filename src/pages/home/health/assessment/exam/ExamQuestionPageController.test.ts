@@ -15,10 +15,10 @@ function answer(json: string): ResultData {
 }
 
 /** A load answer of questions given as [id, sort, scoreNum | undefined]. */
-function questAnswer(questions: Array<[number, number, number | undefined]>, completeCount: number, selectNum = 4): ResultData {
+function questAnswer(questions: Array<[number, number, number | undefined]>, completeCount: number, selectNum = 4, type: number | null = 2): ResultData {
   const list = questions.map(([id, sort, score]) => ({ id, sort, questionContent: `题${id}`, ...(score === undefined ? {} : { scoreNum: score }) }));
   return answer(
-    JSON.stringify({ code: '00000', message: '', data: { id: 12, mentalAssessmentId: 3, type: 2, name: 'SAS', selectNum, completeCount, questionList: list } }),
+    JSON.stringify({ code: '00000', message: '', data: { id: 12, mentalAssessmentId: 3, type, name: 'SAS', selectNum, completeCount, questionList: list } }),
   );
 }
 
@@ -174,6 +174,51 @@ describe('checking and submitting', () => {
     expect(posts[2]).toEqual(['assessment/save', { raw: '{"id": 12, "mentalAssessmentId": 3, "questionList": [{"id": 7, "scoreNum": 3}], "saveType": 1}' }]);
     expect(close).toHaveBeenCalledTimes(1);
     expect(replace).toHaveBeenCalledWith('/exam_result_page', { type: 2, id: 5009 });
+  });
+
+  it.each([
+    ['before the questions have come', null, null],
+    ['without questions', [], '数据异常，请稍后重试'],
+  ])('%s there is nothing to confirm or send', async (_name, questions, toast) => {
+    const c = questions ? await loaded(questAnswer(questions, 0)) : new ExamQuestionPageController(3);
+    c.exam_submitExam();
+    expect(dialogs).toEqual([]);
+    expect(showMsg).not.toHaveBeenCalled();
+    if (toast) expect(show).toHaveBeenCalledExactlyOnceWith(toast);
+    else expect(show).not.toHaveBeenCalled();
+    expect(posts).toHaveLength(questions ? 1 : 0);
+  });
+
+  it('an answer opened again under the confirmation is pointed out on "提交" instead of sent', async () => {
+    const c = await loaded(questAnswer([[7, 1, -1], [8, 2, -1]], 0));
+    c.exam_answerQuestion(0, 3);
+    c.exam_answerQuestion(1, 1);
+    c.exam_submitExam();
+    c.exam_answerQuestion(1, -1);
+    const close = vi.fn();
+    await dialogs[0].rightAction!(close);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(posts).toHaveLength(1);
+    expect(c.highlightEmpty).toBe(true);
+    expect(showMsg).toHaveBeenCalledWith('您有1题尚未选择', { duration: 3 });
+    expect(dialogs).toHaveLength(1);
+  });
+
+  it.each([
+    ['without a kind', null],
+    ['of a kind the app does not know', 9],
+  ])('a successful submission %s says the data is wrong and closes instead of opening the result', async (_name, type) => {
+    const c = await loaded(questAnswer([[7, 1, -1]], 0, 4, type));
+    c.exam_answerQuestion(0, 3);
+    c.exam_submitExam();
+    const close = vi.fn();
+    replies.push(answer('{"code": "00000", "data": 5009}'));
+    await dialogs[0].rightAction!(close);
+    expect(posts).toHaveLength(2);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(replace).not.toHaveBeenCalled();
+    expect(show).toHaveBeenCalledExactlyOnceWith('数据异常，请稍后重试');
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -6,10 +6,11 @@ import { appNavigator, type Route } from '../../../../../common/routes/Navigator
 import { startUnawaited } from '../../../../../common/utils/StartUnawaited';
 import { ToastHelper } from '../../../../../views/helper/ToastHelper';
 import { ScrollController } from '../../../../../views/widgets/ScrollController';
-import { showFailureMessage } from './ExamArgs';
+import { DATA_ERROR, Exam } from './Exam';
 import { showExamDialog } from './ExamDialog';
 import { PreparedList, PreparedObject, preparedJson } from './PreparedJson';
 import { ViewKey } from './ViewKey';
+import { ViewHelper } from '../../../../../views/helper/ViewHelper';
 
 export const QUEST_PATH = 'assessment/mmptQuest';
 export const SAVE_PATH = 'assessment/save';
@@ -99,7 +100,7 @@ export class ExamQuestionPageController {
     const result = await DM.instance.post(QUEST_PATH, { params: { questionId: this.id } });
     if (this.closed) return;
     if (!result.isSuccess) {
-      showFailureMessage(result);
+      ViewHelper.showFailureMessage(result);
       this.closePage();
       return;
     }
@@ -208,7 +209,17 @@ export class ExamQuestionPageController {
     return preparedJson(...entries);
   }
 
+  /** Nothing can be checked or sent until the questions are in and their ids collected. */
+  private get questionsLoaded(): boolean {
+    return this._answerID !== undefined && this.questionIds.length === this.questionList.length;
+  }
+
   exam_submitExam = (): void => {
+    if (!this.questionsLoaded) return;
+    if (this.questionList.length === 0) {
+      ToastHelper.show(DATA_ERROR);
+      return;
+    }
     const { firstEmpty, emptyCount } = this.findEmptyAnswers();
     if (firstEmpty !== -1) {
       this.setHighlight(true);
@@ -230,6 +241,12 @@ export class ExamQuestionPageController {
   };
 
   private async submit(close: () => void): Promise<void> {
+    // The questions may have changed under the confirmation: check them again rather than send open answers.
+    if (!this.questionsLoaded || this.questionList.length === 0 || this.findEmptyAnswers().firstEmpty !== -1) {
+      close();
+      this.exam_submitExam();
+      return;
+    }
     const result: ResultData = await DM.instance.post(SAVE_PATH, { raw: this.answerText({ submit: true }) });
     if (this.closed) return;
     if (!result.isSuccess) {
@@ -238,6 +255,12 @@ export class ExamQuestionPageController {
     }
     close();
     if (appNavigator.top?.name === RESULT_ROUTE) return;
+    // The answers are stored, but the result page cannot show a kind it does not know.
+    if (!Exam.isCode(this.type)) {
+      ToastHelper.show(DATA_ERROR);
+      this.closePage();
+      return;
+    }
     const arg = { type: this.type, id: result.getInt('data') };
     // Only the questionnaire itself gives way to the result.
     if (this.context && appNavigator.top !== this.context) return;
