@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SP } from '../../../../common/local/SP';
-import { DM } from '../../../../common/net/DM';
+import { DM, NET_ERROR_TIP } from '../../../../common/net/DM';
 import { prepareNetTest } from '../../../../common/net/testing/NetTestBed';
 import { envelope, stubServer, type SeenRequest, type StubAnswer } from '../../../../common/net/testing/StubServer';
 import { appNavigator } from '../../../../common/routes/Navigator';
@@ -100,19 +100,25 @@ describe('GetPrescriptionController: start', () => {
     expect(paths()).toEqual(['question/getQuestionList', 'question/getBasisAnswer']);
   });
 
-  it('without a server record the basic information entered last comes back from the preferences', async () => {
-    await SP.saveString(PREF_NAME, '李梅');
-    await SP.saveInt(PREF_SEX, 2);
-    await SP.saveInt(PREF_BIRTHDAY, 631_123_200_000);
-    await SP.saveDouble(PREF_HEIGHT, 162.0);
-    await SP.saveDouble(PREF_BMI, 21.5);
-    const c = await started();
-    expect([c.name, c.nameController.text, c.sex, c.birthday]).toEqual(['李梅', '李梅', 2, 631_123_200_000]);
-    // The weight was never stored: it keeps its default.
-    expect([c.height, c.weight, c.bmi]).toEqual([162, 70, 21.5]);
-    expect(c.basisId).toBeNull();
-    expect(c.currentStep).toBe(PrescriptionSteps.BASIC_INFO);
-  });
+  it.each(['null', '[]', '""', '{}', '{"id":0,"userName":"王建国","userSex":"男","userBirthday":"1958-06-12"}'])(
+    'without a server record (data %s) the basic information entered last comes back from the preferences, and a new record is added',
+    async (data) => {
+      await SP.saveString(PREF_NAME, '李梅');
+      await SP.saveInt(PREF_SEX, 2);
+      await SP.saveInt(PREF_BIRTHDAY, 631_123_200_000);
+      await SP.saveDouble(PREF_HEIGHT, 162.0);
+      await SP.saveDouble(PREF_BMI, 21.5);
+      const c = await started(data);
+      expect([c.name, c.nameController.text, c.sex, c.birthday]).toEqual(['李梅', '李梅', 2, 631_123_200_000]);
+      // The weight was never stored: it keeps its default.
+      expect([c.height, c.weight, c.bmi]).toEqual([162, 70, 21.5]);
+      expect(c.basisId).toBeNull();
+      expect(c.currentStep).toBe(PrescriptionSteps.BASIC_INFO);
+      await c.step_basicToBmi();
+      expect(sent('question/addQuestionBasis')).toEqual([expect.objectContaining({ userName: '李梅', userSex: '女' })]);
+      expect(c.basisId).toBe(77);
+    },
+  );
 
   it('stored measures off the rulers keep the defaults', async () => {
     await SP.saveString(PREF_NAME, '李梅');
@@ -396,6 +402,20 @@ describe('GetPrescriptionController: questionnaire', () => {
     expect([c.questionIndex, c.answerChanged]).toEqual([0, true]);
   });
 
+  it.each(['[]', '""', '{}', '{"questionAnswerBOList":[{"questionId":11,"id":901}]}', '{"id":77,"questionAnswerBOList":[{"questionId":11,"id":0}]}'])(
+    'an id refresh without a record id (data %s) takes no id of 0: the answer is added to basis record 77',
+    async (data) => {
+      const c = await atQuestions();
+      answers['question/getAddBasisAnswer'] = okRaw(data);
+      c.selectChoice(0, 0);
+      await c.step_questionnaireMove(true);
+      expect(c.basisId).toBe(77);
+      expect(sent('question/addQuestionAnswer')).toEqual([expect.objectContaining({ basisId: '77', questionId: '11' })]);
+      expect(sent('question/updQuestionAnswer')).toEqual([]);
+      expect(c.questionIndex).toBe(1);
+    },
+  );
+
   it('a second tap while a move is under way does nothing: one send, one step on', async () => {
     const c = await atQuestions();
     c.selectChoice(0, 0);
@@ -494,5 +514,182 @@ describe('GetPrescriptionController: matched prescriptions', () => {
     expect(pop).not.toHaveBeenCalled();
     expect(c.matchedPrescriptions.map((p) => p.id)).toEqual([301]);
     expect([c.matchMissing, c.selectedPrescription]).toEqual([false, 1]);
+  });
+});
+
+type Setup = () => Promise<GetPrescriptionController>;
+type Act = (c: GetPrescriptionController) => Promise<unknown>;
+
+async function basicFilled(): Promise<GetPrescriptionController> {
+  const c = await started();
+  c.nameController.setText('张三');
+  c.setSex(1);
+  c.birthday = new Date(1990, 0, 5).getTime();
+  return c;
+}
+
+async function withAnswerHeld(): Promise<GetPrescriptionController> {
+  answers['question/getAddBasisAnswer'] = ok({ id: 77, questionAnswerBOList: [{ questionId: 11, id: 901 }] });
+  const c = await atQuestions();
+  c.selectChoice(0, 0);
+  return c;
+}
+
+const FAILING: Array<[string, string, Setup, Act]> = [
+  ['adding the basic information', 'question/addQuestionBasis', basicFilled, (c) => c.step_basicToBmi()],
+  [
+    'updating the basic information',
+    'question/updQuestionBasis',
+    async () => {
+      const c = await atBmi();
+      c.nameController.setText('张三丰');
+      return c;
+    },
+    (c) => c.step_basicToBmi(),
+  ],
+  [
+    'updating the measures',
+    'question/updQuestionBasis',
+    async () => {
+      const c = await atBmi();
+      c.setWeight(65);
+      return c;
+    },
+    (c) => c.step_bmiToQuestionnaire(true),
+  ],
+  [
+    'adding an answer',
+    'question/addQuestionAnswer',
+    async () => {
+      const c = await atQuestions();
+      c.selectChoice(0, 0);
+      return c;
+    },
+    (c) => c.step_questionnaireMove(true),
+  ],
+  ['updating an answer', 'question/updQuestionAnswer', withAnswerHeld, (c) => c.step_questionnaireMove(true)],
+  [
+    'obtaining the prescription',
+    'userPrescription/adduserPrescription',
+    () => atLastQuestion(ok({ result: 'no', prescriptionBOList: [matched(5, 305, '冠心病心脏康复处方')] })),
+    (c) => c.obtain(),
+  ],
+];
+
+describe.each(FAILING)('GetPrescriptionController: %s fails', (_label, path, setup, act) => {
+  it.each([
+    ['a failure code', envelope('A0400', '问卷记录不存在'), ['问卷记录不存在']],
+    // The network layer's own toast, once.
+    ['a failed connection', { status: 500, body: '' }, [NET_ERROR_TIP]],
+  ])('%s: the step stays and one toast tells why', async (_case, answer, shown) => {
+    const pop = vi.spyOn(appNavigator, 'pop').mockReturnValue(true);
+    const c = await setup();
+    const step = c.currentStep;
+    answers[path] = answer;
+    requests.length = 0;
+    toasts.length = 0;
+    await act(c);
+    await settle();
+    expect(sent(path)).toHaveLength(1);
+    expect(toasts).toEqual(shown);
+    expect(c.currentStep).toBe(step);
+    expect(pop).not.toHaveBeenCalled();
+  });
+});
+
+/** Answers the call as given, the page having been closed while it was under way. */
+function closingDuring(c: GetPrescriptionController, path: string, answer: StubAnswer | string): void {
+  answers[path] = () => {
+    c.onClose();
+    return answer;
+  };
+}
+
+describe('GetPrescriptionController: a page closed during a call', () => {
+  it('while the questions load: the unfinished record is not asked for', async () => {
+    const c = new GetPrescriptionController(() => NOW);
+    closingDuring(c, 'question/getQuestionList', ok(JSON.parse(QUESTIONS)));
+    await c.initiate();
+    await settle();
+    expect(paths()).toEqual(['question/getQuestionList']);
+  });
+
+  it('while the record loads: nothing is restored, not even from the preferences', async () => {
+    await SP.saveString(PREF_NAME, '李梅');
+    const c = new GetPrescriptionController(() => NOW);
+    closingDuring(c, 'question/getBasisAnswer', okRaw('null'));
+    await c.initiate();
+    await settle();
+    expect(c.name).toBe('');
+  });
+
+  it.each<[string, Setup, Act]>([
+    [
+      'the basic information',
+      async () => {
+        const c = await atBmi();
+        c.nameController.setText('张三丰');
+        return c;
+      },
+      (c) => c.step_basicToBmi(),
+    ],
+    [
+      'the measures',
+      async () => {
+        const c = await atBmi();
+        c.setWeight(65);
+        return c;
+      },
+      (c) => c.step_bmiToQuestionnaire(true),
+    ],
+    [
+      'an answer',
+      async () => {
+        const c = await atQuestions();
+        c.selectChoice(0, 0);
+        return c;
+      },
+      (c) => c.step_questionnaireMove(true),
+    ],
+  ])('while the ids of a move with %s refresh: no preference is written, nothing is sent, the step stays', async (_label, setup, act) => {
+    const c = await setup();
+    const step = [c.currentStep, c.questionIndex];
+    closingDuring(c, 'question/getAddBasisAnswer', ok({ id: 77, questionAnswerBOList: [] }));
+    const writes = [vi.spyOn(SP, 'saveString'), vi.spyOn(SP, 'saveInt'), vi.spyOn(SP, 'saveDouble')];
+    requests.length = 0;
+    toasts.length = 0;
+    await act(c);
+    await settle();
+    expect(paths()).toEqual(['question/getAddBasisAnswer']);
+    for (const write of writes) expect(write).not.toHaveBeenCalled();
+    expect([c.currentStep, c.questionIndex]).toEqual(step);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['obtained', ok()],
+    ['refused', envelope('A0400', '处方已领取')],
+  ])('while the prescription is %s: no toast and no closing of another page', async (_case, answer) => {
+    const pop = vi.spyOn(appNavigator, 'pop').mockReturnValue(true);
+    const c = await atLastQuestion(ok({ result: 'no', prescriptionBOList: [matched(5, 305, '冠心病心脏康复处方')] }));
+    closingDuring(c, 'userPrescription/adduserPrescription', answer);
+    toasts.length = 0;
+    expect(await c.selectPrescription()).toBe(false);
+    await settle();
+    expect(toasts).toEqual([]);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('the obtaining call is marked while it runs, so the page can hold the back key', async () => {
+    vi.spyOn(appNavigator, 'pop').mockReturnValue(true);
+    const c = await atLastQuestion(ok({ result: 'no', prescriptionBOList: [matched(5, 305, '冠心病心脏康复处方')] }));
+    const during: boolean[] = [];
+    answers['userPrescription/adduserPrescription'] = () => {
+      during.push(c.obtaining);
+      return ok();
+    };
+    expect(c.obtaining).toBe(false);
+    await c.obtain();
+    expect([during, c.obtaining]).toEqual([[true], false]);
   });
 });

@@ -4,6 +4,7 @@ import type { ModelBean } from '../../../../common/entities/ModelBean';
 import { RealNumber } from '../../../../common/entities/RealNumber';
 import { SP } from '../../../../common/local/SP';
 import { DM } from '../../../../common/net/DM';
+import type { ResultData } from '../../../../common/net/ResultData';
 import type { Lifecycle } from '../../../../common/routes/Get';
 import { appNavigator } from '../../../../common/routes/Navigator';
 import { DateHelper } from '../../../../common/utils/DateHelper';
@@ -34,6 +35,7 @@ import {
   type Sex,
 } from './GetPrescriptionData';
 import { PrescriptionSteps } from './PrescriptionSteps';
+import { ViewHelper } from '../../../../views/helper/ViewHelper';
 
 export const PREF_NAME = 'getPresName';
 export const PREF_SEX = 'getPresSex';
@@ -121,9 +123,13 @@ export class GetPrescriptionController implements Lifecycle {
   private removeNameListener: () => void = () => undefined;
   /** A step move is under way: its id refresh runs without the overlay, so a second tap could start another. */
   private moving = false;
+  /** The page has gone: answers that come in after it change nothing and show nothing. */
+  private closed = false;
+  /** The obtaining call is under way: the page holds the back key meanwhile. */
+  obtaining = false;
 
   constructor(private readonly now: () => number = () => Date.now()) {
-    makeAutoObservable<GetPrescriptionController, 'removeNameListener' | 'now' | 'moving'>(
+    makeAutoObservable<GetPrescriptionController, 'removeNameListener' | 'now' | 'moving' | 'closed'>(
       this,
       {
         questions: observableRef,
@@ -133,6 +139,8 @@ export class GetPrescriptionController implements Lifecycle {
         removeNameListener: false,
         now: false,
         moving: false,
+        closed: false,
+        obtaining: false,
         answerChanged: false,
         basisId: false,
         savedName: false,
@@ -147,6 +155,7 @@ export class GetPrescriptionController implements Lifecycle {
   }
 
   onClose(): void {
+    this.closed = true;
     this.removeNameListener();
     this.nameController.dispose();
   }
@@ -219,6 +228,7 @@ export class GetPrescriptionController implements Lifecycle {
     this.nameController = new TextController();
     this.bindName();
     await this.getDiseaseList();
+    if (this.closed) return;
     void this.loadUnfinished();
   };
 
@@ -241,12 +251,14 @@ export class GetPrescriptionController implements Lifecycle {
 
   loadUnfinished = async (): Promise<void> => {
     const result = await DM.instance.post('question/getBasisAnswer');
-    if (!result.isSuccess) return;
-    if (result.get('data') === undefined || result.get('data') === null) {
+    if (this.closed || !result.isSuccess) return;
+    // Anything but a record with an id (null, [], "", {}) means the server holds none.
+    const d = result.getModel('data');
+    if (d.getInt('id') <= 0) {
       await this.loadBasic();
       return;
     }
-    this.restore(result.getModel('data'));
+    this.restore(d);
   };
 
   private restore(d: ModelBean): void {
@@ -292,7 +304,7 @@ export class GetPrescriptionController implements Lifecycle {
 
   loadBasic = async (): Promise<void> => {
     const name = await SP.getString(PREF_NAME);
-    if (name === '') return;
+    if (this.closed || name === '') return;
     const [sex, birthday, height, weight, bmi] = await Promise.all([
       SP.getInt(PREF_SEX),
       SP.getInt(PREF_BIRTHDAY),
@@ -300,6 +312,7 @@ export class GetPrescriptionController implements Lifecycle {
       SP.getDouble(PREF_WEIGHT),
       SP.getDouble(PREF_BMI),
     ]);
+    if (this.closed) return;
     this.applyBasic(name, sex, birthday, height, weight, bmi);
   };
 
@@ -366,19 +379,27 @@ export class GetPrescriptionController implements Lifecycle {
     return this.basisId === null ? '' : String(this.basisId);
   }
 
+  /** Whether the answer counts: a failure code shows the server's words. */
+  private answered(result: ResultData): boolean {
+    if (this.closed) return false;
+    ViewHelper.showFailureMessage(result);
+    return result.isSuccess;
+  }
+
   submitBasic = async (): Promise<boolean> => {
     this.saveBasicP1();
     const result = await DM.instance.post('question/addQuestionBasis', { params: this.basicBody() });
-    if (!result.isSuccess) return false;
+    if (!this.answered(result)) return false;
     this.basisId = result.getModel('data').getInt('id');
     return true;
   };
 
   modifyBasic = async (): Promise<boolean> => {
     await this.updateIds();
+    if (this.closed) return false;
     this.saveBasicP1();
     const result = await DM.instance.post('question/updQuestionBasis', { params: { id: this.basisIdText, ...this.basicBody() } });
-    if (!result.isSuccess) return false;
+    if (!this.answered(result)) return false;
     this.savedName = this.name;
     this.savedSex = this.sex;
     this.savedBirthday = this.birthday;
@@ -415,6 +436,7 @@ export class GetPrescriptionController implements Lifecycle {
     // A real in JSON is finite; neither the server nor the preferences get anything else.
     if (!Number.isFinite(this.bmi)) return false;
     await this.updateIds();
+    if (this.closed) return false;
     this.saveBasicP2();
     const result = await DM.instance.post('question/updQuestionBasis', {
       params: {
@@ -424,7 +446,7 @@ export class GetPrescriptionController implements Lifecycle {
         userBmi: new RealNumber(this.bmi),
       },
     });
-    if (!result.isSuccess) return false;
+    if (!this.answered(result)) return false;
     this.savedHeight = this.height;
     this.savedWeight = this.weight;
     return true;
@@ -482,7 +504,7 @@ export class GetPrescriptionController implements Lifecycle {
   submitQuestion = async (): Promise<boolean> => {
     const refreshed = await this.updateIds();
     const q = this.currentQuestion;
-    if (!q) return false;
+    if (this.closed || !q) return false;
     // Without a fresh list of the server's answers an earlier add may have gone unseen; adding again would double it.
     if (q.newQuestion && !refreshed) return false;
     const body: Record<string, unknown> = {
@@ -493,18 +515,18 @@ export class GetPrescriptionController implements Lifecycle {
       options: q.options,
       answer: this.assembleAnswer(this.questionIndex) ?? '[]',
     };
-    if (q.newQuestion) return (await DM.instance.post('question/addQuestionAnswer', { params: body })).isSuccess;
+    if (q.newQuestion) return this.answered(await DM.instance.post('question/addQuestionAnswer', { params: body }));
     body.id = String(q.id);
-    return (await DM.instance.post('question/updQuestionAnswer', { params: body })).isSuccess;
+    return this.answered(await DM.instance.post('question/updQuestionAnswer', { params: body }));
   };
 
   /** Refreshes the basis id and the ids of the answers the server holds; true when the server answered. */
   updateIds = async (): Promise<boolean> => {
     const result = await DM.instance.post('question/getAddBasisAnswer', { withLoading: false });
-    if (!result.isSuccess) return false;
-    const data = result.get('data');
-    if (data === undefined || data === null) return true;
-    this.applyIds(result.getModel('data'));
+    if (this.closed || !result.isSuccess) return false;
+    // Anything but a record with an id means no record: the ids held stay.
+    const d = result.getModel('data');
+    if (d.getInt('id') > 0) this.applyIds(d);
     return true;
   };
 
@@ -512,19 +534,22 @@ export class GetPrescriptionController implements Lifecycle {
     this.basisId = d.getInt('id');
     for (const item of d.getList('questionAnswerBOList')) {
       const q = this.questions.find((x) => x.questionId === item.getInt('questionId'));
-      if (!q) continue;
-      q.id = item.getInt('id');
+      const id = item.getInt('id');
+      if (!q || id <= 0) continue;
+      q.id = id;
       q.newQuestion = false;
     }
   }
 
   step_toMatchedPrescriptions = async (): Promise<void> => {
     await this.getMatchedPrescriptions();
+    if (this.closed) return;
     this.regularStepChange(PrescriptionSteps.SELECT_PRESCRIPTION);
   };
 
   getMatchedPrescriptions = async (): Promise<void> => {
     const result = await DM.instance.post('question/getResult', { params: { basisId: this.basisId ?? 0 } });
+    if (this.closed) return;
     const data = result.getModel('data');
     const list = result.isSuccess ? [...data.getList('prescriptionBOList')].sort(bySort) : [];
     if (list.length === 0) {
@@ -568,10 +593,12 @@ export class GetPrescriptionController implements Lifecycle {
   selectPrescription = async (): Promise<boolean> => {
     const chosen = this.matchedPrescriptions[this.selectedPrescription - 1];
     if (!chosen) return false;
+    this.obtaining = true;
     const result = await DM.instance.post('userPrescription/adduserPrescription', {
       params: { questionId: this.basisIdText, prescriptionId: chosen.id },
     });
-    if (!result.isSuccess) return false;
+    this.obtaining = false;
+    if (!this.answered(result)) return false;
     ToastHelper.show(TIP_OBTAINED);
     appNavigator.pop(true);
     return true;

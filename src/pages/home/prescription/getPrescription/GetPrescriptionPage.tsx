@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Get } from '../../../../common/routes/Get';
+import { useBackHandler } from '../../../../common/routes/RouteContext';
 import { ImageName } from '../../../../common/utils/ImageName';
 import { argb, rpx } from '../../../../views/style/rpx';
 import { DeferredBody } from '../../../../views/widgets/DeferredBody';
@@ -66,6 +67,8 @@ const CurrentStep = observer(function CurrentStep({ controller }: Props) {
 /** The get-prescription flow: the app bar, the progress header and the current step. */
 export function GetPrescriptionPage({ controller }: Props) {
   useAfterFirstFrame(controller.firstBuild);
+  // The tab reloads its list when this page closes: leaving before the obtaining call has answered would miss the new prescription.
+  useBackHandler(() => controller.obtaining);
   return (
     <div data-testid="get-prescription-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f6f8) }}>
       {EaseAppBar.ease({ titleStr: '获取处方', backgroundColor: 0xffffffff, elevation: 0 })}
