@@ -26,19 +26,14 @@ const nativePreferences: KeyValueStore = {
 /** The prefix the preferences plugin uses on the web, kept so both read the same entries. */
 export const WEB_PREFERENCES_PREFIX = 'CapacitorStorage.';
 
+/** Runs a storage call in a promise, so that a full or disabled storage rejects instead of throwing. */
+const settled = <T>(work: () => T): Promise<T> => new Promise((resolve) => resolve(work()));
+
 // The web store is read directly: the plugin would first fetch its own code, which delays the start page.
 const webPreferences: KeyValueStore = {
-  get(key) {
-    return Promise.resolve(localStorage.getItem(WEB_PREFERENCES_PREFIX + key));
-  },
-  set(key, value) {
-    localStorage.setItem(WEB_PREFERENCES_PREFIX + key, value);
-    return Promise.resolve();
-  },
-  remove(key) {
-    localStorage.removeItem(WEB_PREFERENCES_PREFIX + key);
-    return Promise.resolve();
-  },
+  get: (key) => settled(() => localStorage.getItem(WEB_PREFERENCES_PREFIX + key)),
+  set: (key, value) => settled(() => localStorage.setItem(WEB_PREFERENCES_PREFIX + key, value)),
+  remove: (key) => settled(() => localStorage.removeItem(WEB_PREFERENCES_PREFIX + key)),
 };
 
 /** A web preference read at once, for work that cannot wait for a promise (the start page's prefetch). */

@@ -74,12 +74,32 @@ describe('DM.post answers', () => {
   it.each([
     ['an HTML page', '<html>ok</html>'],
     ['an empty body', ''],
+    ['non-JSON text', 'ok'],
     ['a list', '[1]'],
-  ])('yields an empty result for a 2xx answer with %s', async (_name, body) => {
+    ['a scalar', '"00000"'],
+  ])('yields an empty result and the network tip for a 2xx answer with %s', async (_name, body) => {
     answer({ body });
     const result = await DM.instance.post('user/getCurrUser');
     expect([result.isSuccess, result.msg]).toEqual([false, '']);
+    expect(toasts).toEqual([NET_ERROR_TIP]);
     await expectStillSignedIn();
+  });
+
+  it.each<[string, string, PostOptions]>([
+    ['with netErrorTip false', 'user/getCurrUser', { netErrorTip: false }],
+    ['for the version check', 'system/getVersion', {}],
+  ])('is silent about an unreadable 2xx answer %s', async (_name, path, options) => {
+    answer({ body: '<html>维护中</html>' });
+    const result = await DM.instance.post(path, options);
+    expect(result.isSuccess).toBe(false);
+    expect(toasts).toEqual([]);
+  });
+
+  it('yields a JSON object without "code" as it is, without a tip', async () => {
+    answer({ body: '{"data":1}' });
+    const result = await DM.instance.post('user/getCurrUser');
+    expect([result.isSuccess, result.getInt('data')]).toEqual([false, 1]);
+    expect(toasts).toEqual([]);
   });
 });
 

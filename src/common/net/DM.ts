@@ -6,7 +6,7 @@ import { LogHelper } from '../utils/LogHelper';
 import { DioInterceptor } from './DioInterceptor';
 import { DioType } from './DioType';
 import { MapBody, createJsonClient, updateProxyAndApplyByDio } from './HttpClient';
-import { JsonParse } from './JsonParse';
+import { JsonParse, isJsonObject } from './JsonParse';
 import { downloadToFile } from './NativeDownload';
 import { netFeedback, netFeedbackReady } from './NetFeedback';
 import { ResultData } from './ResultData';
@@ -41,6 +41,15 @@ export function errorEnvelope(error: unknown): ResultData | null {
   if (body === undefined || body === null || body === '') return null;
   const envelope = JsonParse.parseAnswer(body);
   return envelope.getString('code') ? envelope : null;
+}
+
+/**
+ * The envelope of a 2xx answer; null when its body is no JSON object (a maintenance page, an empty
+ * body, a list), which is as good as no answer at all.
+ */
+export function answerEnvelope(text: unknown): ResultData | null {
+  const decoded = typeof text === 'string' ? JsonParse.decode(text) : text;
+  return isJsonObject(decoded) ? JsonParse.jsonPareseData(decoded) : null;
 }
 
 /** The main server's client. */
@@ -99,7 +108,8 @@ export class DM {
       return this.onPostError(path, error, netErrorTip);
     }
     netFeedback().dismissLoading();
-    const result = JsonParse.parseAnswer(text);
+    const result = answerEnvelope(text);
+    if (!result) return this.onPostError(path, null, netErrorTip);
     return path === VERSION_PATH ? result : netFeedback().checkToken(result);
   }
 

@@ -36,6 +36,9 @@ describe('ZorviDM.get', () => {
     ['an error with another code', { status: 500, body: envelope('C0001', '配置不存在') }, ['配置不存在'], '/homePage'],
     ['an error without body', { fail: 'timeout' }, [NET_ERROR_TIP], '/homePage'],
     ['an HTML error page', { status: 502, body: '<html></html>' }, [NET_ERROR_TIP], '/homePage'],
+    ['a 2xx HTML page', { body: '<html>维护中</html>' }, [NET_ERROR_TIP], '/homePage'],
+    ['a 2xx empty body', { body: '' }, [NET_ERROR_TIP], '/homePage'],
+    ['a 2xx list', { body: '[]' }, [NET_ERROR_TIP], '/homePage'],
   ])('on %s shows the overlay, dismisses it and shows %j', async (_name, a, expected, page) => {
     let shown = false;
     stubServer(ZorviDM.instance.dio, () => {

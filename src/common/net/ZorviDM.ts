@@ -3,9 +3,8 @@ import { AppConfig } from '../services/AppConfig';
 import { DioInterceptor } from './DioInterceptor';
 import { DioType } from './DioType';
 import { createJsonClient, updateProxyAndApplyByDio } from './HttpClient';
-import { JsonParse } from './JsonParse';
 import { netFeedback, netFeedbackReady } from './NetFeedback';
-import { NET_ERROR_TIP, errorEnvelope } from './DM';
+import { NET_ERROR_TIP, answerEnvelope, errorEnvelope } from './DM';
 import { ResultData } from './ResultData';
 
 /** The share poster's configuration. */
@@ -60,6 +59,11 @@ export class ZorviDM {
       return new ResultData();
     }
     netFeedback().dismissLoading();
-    return netFeedback().checkToken(JsonParse.parseAnswer(text));
+    const result = answerEnvelope(text);
+    if (!result) {
+      netFeedback().toast(NET_ERROR_TIP);
+      return new ResultData();
+    }
+    return netFeedback().checkToken(result);
   }
 }

@@ -10,7 +10,7 @@ import { testBridge } from '../../common/services/TestBridge';
 import { AppleSignIn } from '../../common/thirdsdk/apple/AppleSignIn';
 import { WX, type WechatSdk, type WxAnswer } from '../../common/thirdsdk/wx/WX';
 import { showAgreeDialog } from '../../views/dialog/AgreeDialog';
-import { LoginController, isPadScreen, supportsAppleSignIn } from './LoginController';
+import { LoginController, TIP_NO_TOKEN, isPadScreen, supportsAppleSignIn } from './LoginController';
 
 vi.mock('../../views/dialog/AgreeDialog', () => ({ showAgreeDialog: vi.fn() }));
 
@@ -257,6 +257,19 @@ describe('verification-code sign-in', () => {
     expect(replaceAll).toHaveBeenCalledWith('/homePage');
     expect(toasts).toEqual([]);
   });
+
+  it('still signs in when the web storage refuses to write', async () => {
+    answers['user/verifyCodeSignIn'] = signedIn('tok-new');
+    const replaceAll = vi.spyOn(appNavigator, 'replaceAll');
+    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    typePhone('13800138000');
+    controller.setVerCode('123456');
+    await controller.doLogin();
+    expect(GlobalData.userBean.token).toBe('tok-new');
+    expect(replaceAll).toHaveBeenCalledWith('/homePage');
+  });
 });
 
 describe('failed sign-in answers', () => {
@@ -310,6 +323,18 @@ describe('failed sign-in answers', () => {
     expect(replaceAll).not.toHaveBeenCalled();
     expect(await SP.getString('token')).toBe('tok-main');
     expect([controller.phoneController.text, controller.isAgree]).toEqual(['13800138000', true]);
+  });
+
+  it.each<[string, string, string]>([
+    ['"msg" over "message"', '{"code":"A0210","message":"操作失败","msg":"账号或密码错误"}', '账号或密码错误'],
+    ['"message" alone', '{"code":"A0210","message":"账号已冻结"}', '账号已冻结'],
+    ['neither text', '{"code":"A0210","message":"","msg":""}', TIP_NO_TOKEN],
+  ])('a failure with %s shows its text, or the sign-in tip', async (_name, body, shown) => {
+    answers['user/passwordSignIn'] = { body };
+    controller.doPasswordLogin();
+    await controller.doLogin();
+    await settle();
+    expect(toasts).toEqual([shown]);
   });
 
   it('adds nothing to the network tip after a transport failure', async () => {

@@ -64,7 +64,10 @@ export async function deviceOsVersion(): Promise<string> {
 export abstract class BaseLoginController {
   static readonly loginSucc = async (result: ResultData, road: SignInRoad): Promise<boolean> => {
     if (!result.isSuccess) {
-      const msg = result.keltaMsg;
+      // Some failures carry their text only under "message"; a coded failure with no text at all still
+      // needs a word, while an empty code means the client has already shown its tip.
+      const text = result.keltaMsg || result.msg;
+      const msg = text === '' && result.getString('code') !== '' ? TIP_NO_TOKEN : text;
       ToastHelper.show(road === 'verCode' && StringUtils.equals(msg, SERVER_WRONG_CODE) ? TIP_WRONG_VER_CODE : msg);
       return false;
     }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastHelper } from '../../../views/helper/ToastHelper';
 import { Platform } from '../../services/Platform';
 import { testBridge } from '../../services/TestBridge';
+import { LogHelper } from '../../utils/LogHelper';
 import { WX, WX_SHARE_ASSET } from './WX';
 import type { WechatSdk, WxAnswer } from './WX';
 
@@ -72,6 +73,7 @@ describe('WX', () => {
 
   it('passes a successful code only to the latest login receiver, once, over one subscription', () => {
     const { sdk, answer } = fakeWechat();
+    const log = vi.spyOn(LogHelper, 'i');
     const first = vi.fn();
     const second = vi.fn();
     WX.instance.addLoginListener(first);
@@ -81,6 +83,9 @@ describe('WX', () => {
     expect(sdk.subscribe).toHaveBeenCalledOnce();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledExactlyOnceWith('code-1');
+    // The one-time code is a credential: the log tells only that it came.
+    expect(log).toHaveBeenCalledWith('wechat auth', 0, 'code received');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('code-1');
   });
 
   it.each([

@@ -162,7 +162,8 @@ export class WX {
       if (sameAnswer(previous, answer)) return;
       previous = answer;
       if (answer.type !== 'auth') return;
-      LogHelper.i('wechat auth', answer.errCode, answer.code);
+      // The code itself is a one-time sign-in credential and stays out of the log.
+      LogHelper.i('wechat auth', answer.errCode, answer.code ? 'code received' : 'no code');
       // An answer to somebody else's request is not ours to sign in with.
       if (answer.state !== WX_AUTH_STATE) return;
       if (answer.errCode === 0 && answer.code) this.loginReceiver?.(answer.code);

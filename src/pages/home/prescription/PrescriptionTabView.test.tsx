@@ -32,4 +32,21 @@ describe('PrescriptionTabView', () => {
     expect(without.querySelector('[data-testid="prescription-card-blank"]')).not.toBeNull();
     expect(withCover.textContent).toContain('更新日期：2026-12-21');
   });
+
+  it.each<[string, boolean, boolean, string[], string[]]>([
+    ['a loaded week and no prescriptions', true, false, ['prescription-banner', 'prescription-get'], ['prescription-mine']],
+    ['a failed week and no prescriptions', false, false, ['prescription-get'], ['prescription-banner', 'prescription-mine']],
+    ['a failed week and prescriptions', false, true, ['prescription-mine'], ['prescription-get', 'prescription-week-strip']],
+  ])('with %s shows the matching parts', (_name, weekLoaded, withMine, shown, hidden) => {
+    const c = new PrescriptionController();
+    runInAction(() => {
+      c.myPrescriptions = withMine ? JsonParse.parseAnswer(MINE).getList('data') : [];
+      c.weekLoaded = weekLoaded;
+    });
+    render(<PrescriptionTabView controller={c} />);
+    for (const id of shown) expect(screen.queryByTestId(id)).not.toBeNull();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.getByTestId('prescription-week-percent').textContent).toBe('0.0%');
+    if (withMine) expect(screen.getAllByTestId('prescription-card')).toHaveLength(2);
+  });
 });

@@ -214,7 +214,8 @@ function PrescriptionCard({ item, controller }: { item: ModelBean; controller: P
 }
 
 const MyPrescriptions = observer(function MyPrescriptions({ controller }: Props) {
-  if (!controller.weekLoaded) return null;
+  // The floating button hides once there are prescriptions, so they show even when the week failed to load.
+  if (!controller.weekLoaded && controller.myPrescriptions.length === 0) return null;
   const list = controller.myPrescriptions;
   if (list.length === 0) {
     return (
