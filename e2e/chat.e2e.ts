@@ -134,8 +134,10 @@ describe('guided dialogue', () => {
     await page.getByRole('menuitem', { name: '多选' }).click();
     await page.getByTestId('chat-delete-bar').waitFor();
     await page.getByTestId('chat-bubble-vp').filter({ hasText: '先看看这张图' }).click();
-    await page.getByTestId('chat-bubble-mine').filter({ hasText: '睡得挺好' }).click();
+    await page.getByRole('checkbox', { name: '睡得挺好', exact: true }).click();
     await expect.poll(() => page.locator('[data-selected="true"]').count()).toBe(2);
+    expect(await page.getByRole('checkbox', { name: '先看看这张图：吸气时腹部慢慢鼓起，呼气时轻轻收回。', exact: true }).getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('checkbox', { checked: true }).count()).toBe(2);
     await app.screenshot('selection');
     await page.getByRole('button', { name: '删除', exact: true }).click();
     const dialog = page.getByRole('alertdialog');
@@ -179,15 +181,16 @@ describe('guided dialogue', () => {
     // Replaying an older sentence: checked with the server, played to its end, and the dialogue stays put.
     const details = () => app!.standin.log.filter((e) => e.path === 'virtualPerson/dialogueDetail').length;
     const asked = details();
-    await page.getByRole('button', { name: '播放' }).click();
-    await page.getByRole('button', { name: '暂停' }).waitFor();
+    const playKey = page.getByRole('button', { name: '播放：请闭上眼睛，跟着声音慢慢呼吸。', exact: true });
+    await playKey.click();
+    await page.getByRole('button', { name: '暂停：请闭上眼睛，跟着声音慢慢呼吸。', exact: true }).waitFor();
     expect(details()).toBe(asked + 1);
-    await page.getByRole('button', { name: '播放' }).waitFor({ timeout: 10_000 });
+    await playKey.waitFor({ timeout: 10_000 });
     expect(await items(page).count()).toBe(2);
     expect(details()).toBe(asked + 1);
 
     app.standin.state.dialogue.scripts[503].revised = true;
-    await page.getByRole('button', { name: '播放' }).click();
+    await playKey.click();
     await toast(page, '资源已删除，暂时无法播放').waitFor();
     await app.screenshot('withdrawn');
     expect(app.errors).toEqual([]);

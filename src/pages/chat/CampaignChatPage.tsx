@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
+import { RouteContext } from '../../common/routes/RouteContext';
 import { rpx, rpxToPx } from '../../views/style/rpx';
 import { ButtonTapView } from '../../views/widgets/ButtonTapView';
 import { EaseAppBar } from '../../views/widgets/EaseAppBar';
@@ -97,6 +98,7 @@ const DeleteBar = observer(function DeleteBar({ c }: { c: CampaignChatPageContro
 /** The guided dialogue's screen: the conversation over its background, the answer input and the delete bar. */
 export const CampaignChatPage = observer(function CampaignChatPage({ controller: c }: { controller: CampaignChatPageController }) {
   c.autoScroll = true;
+  c.pageRoute = useContext(RouteContext);
   return (
     <div className="kelta-campaign-chat" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#ffffff', isolation: 'isolate' }}>
       <div style={{ position: 'absolute', inset: 0, backgroundImage: 'url("assets/images/vp_bg_1.png")', backgroundSize: 'cover', backgroundPosition: 'center' }} />

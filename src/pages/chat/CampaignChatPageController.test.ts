@@ -1,14 +1,19 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { createElement } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { AudioManager } from '../../common/audio/AudioManager';
 import { ChatData } from '../../common/data/db/ChatData';
 import { DBManager } from '../../common/data/db/DBManager';
 import { SqlJsLoader } from '../../common/data/db/SqlJsEngine';
 import { useMemoryDatabase } from '../../common/data/db/testDb';
 import { ChatBean } from '../../common/entities/ChatBean';
+import { OptionBean } from '../../common/entities/OptionBean';
 import { DM } from '../../common/net/DM';
 import { JsonParse } from '../../common/net/JsonParse';
 import { ResultData } from '../../common/net/ResultData';
-import { appNavigator } from '../../common/routes/Navigator';
+import { appNavigator, Route, type KeltaNavigator } from '../../common/routes/Navigator';
+import { RouteContext } from '../../common/routes/RouteContext';
+import { LogHelper } from '../../common/utils/LogHelper';
 import { ToastHelper } from '../../views/helper/ToastHelper';
 import { NO_PLAYING } from './CampaignChatData';
 import { CampaignChatPageController, labelChatList, labelOlderPage, labelPrepended } from './CampaignChatPageController';
@@ -82,6 +87,7 @@ let audio: {
 };
 let toasts: string[];
 let pops: number;
+let countedPop: MockInstance<KeltaNavigator['pop']>;
 
 function controller(): CampaignChatPageController {
   const c = new CampaignChatPageController(DIALOGUE);
@@ -129,7 +135,7 @@ beforeEach(() => {
   toasts = [];
   vi.spyOn(ToastHelper, 'show').mockImplementation((t: string) => void toasts.push(t));
   pops = 0;
-  vi.spyOn(appNavigator, 'pop').mockImplementation(() => {
+  countedPop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => {
     pops += 1;
     return true;
   });
@@ -227,6 +233,29 @@ describe('loading and advancing', () => {
     expect(contents(c)).toEqual(['很好']);
     expect(server.calls).toEqual([]);
     expect(audio.playNetwork).not.toHaveBeenCalled();
+  });
+
+  it('stored rows that cannot be read: the readable ones show; with none readable the tip shows and nothing starts anew', async () => {
+    const log = vi.spyOn(LogHelper, 'w').mockImplementation(() => undefined);
+    const db = await DBManager.initDb();
+    const reply = new ChatBean({ chapterId: 3, dialogueId: DIALOGUE, content: '很好', audioUrl: '', duration: 0, nextId: 4, type: 3, createTime: 1 });
+    await db!.insert('chatDetail', { ...reply.toJson(), type: 'x' });
+    const c = controller();
+    await settle(2000);
+    expect(contents(c)).toEqual([]);
+    expect(toasts).toEqual(['获取失败，请稍后重试']);
+    expect(server.calls).toEqual([]);
+    expect(await ChatData.queryChatCount(DIALOGUE)).toBe(1);
+
+    await ChatData.insertChatItemData(reply);
+    for (const defId of [31, 32, 33]) await ChatData.insertOptionItemData(new OptionBean({ defId, chapterId: 3, option: `选项${defId}`, answerId: 4 }));
+    await db!.execute("UPDATE option SET answerId = 'x' WHERE defId = 32");
+    const again = controller();
+    await settle(2000);
+    expect(contents(again)).toEqual(['很好']);
+    expect(again.getOptionListWithChapterId(3).map((o) => o.defId)).toEqual([31, 33]);
+    expect(server.calls).toEqual([]);
+    expect(log).toHaveBeenCalled();
   });
 
   it('an answer without a sentence is asked for once more with chapter 0, then the attempt ends quietly', async () => {
@@ -613,6 +642,36 @@ describe('selection, deletion and pulling down', () => {
     await settle(1000);
     expect(server.detailCalls()).toEqual([0]);
     expect(await ChatData.queryChatCount(DIALOGUE)).toBe(0);
+  });
+
+  describe('the confirmation, also when dismissed while the rows are deleted', () => {
+    it.each([
+      { marked: 'one', dismissed: false, left: ['/home', '/prescription_detail', '/CampaignChatPage'] },
+      { marked: 'one', dismissed: true, left: ['/home', '/prescription_detail', '/CampaignChatPage'] },
+      { marked: 'all', dismissed: false, left: ['/home', '/prescription_detail'] },
+      { marked: 'all', dismissed: true, left: ['/home', '/prescription_detail'] },
+    ])('deleting $marked, dismissed $dismissed, leaves $left', async ({ marked, dismissed, left }) => {
+      countedPop.mockRestore();
+      const page = new Route('/CampaignChatPage', 'page', DIALOGUE);
+      for (const route of [new Route('/home', 'page', undefined), new Route('/prescription_detail', 'page', 201), page]) void appNavigator.pushRoute(route);
+      try {
+        const c = await toQuestion();
+        c.pageRoute = page;
+        await c.setSelectionMode();
+        for (const bean of marked === 'all' ? c.chatList : c.chatList.slice(0, 1)) bean.toggleSelected();
+        c.deleteChatProcess();
+        const dialog = appNavigator.top!;
+        expect(dialog.isDialog).toBe(true);
+        render(createElement(RouteContext.Provider, { value: dialog }, dialog.content));
+        fireEvent.click(screen.getByTestId('two-button-dialog-right'));
+        // The cross or a tap outside, while the rows are still being deleted.
+        if (dismissed) appNavigator.removeRoute(dialog);
+        await settle();
+        expect(appNavigator.stack.map((r) => r.name)).toEqual(left);
+      } finally {
+        for (const route of [...appNavigator.stack].reverse()) appNavigator.removeRoute(route);
+      }
+    });
   });
 
   it('without a store the dialogue runs from the server and selection keeps the sentences shown', async () => {

@@ -7,11 +7,10 @@ import { OptionBean } from '../../common/entities/OptionBean';
 import type { ModelBean } from '../../common/entities/ModelBean';
 import { DM } from '../../common/net/DM';
 import type { Lifecycle } from '../../common/routes/Get';
-import { appNavigator } from '../../common/routes/Navigator';
+import { appNavigator, type Route } from '../../common/routes/Navigator';
 import { LogHelper } from '../../common/utils/LogHelper';
 import { StringUtils } from '../../common/utils/StringUtils';
 import { DialogHelper } from '../../views/dialog/DialogHelper';
-import { TwoButtonDialog } from '../../views/dialog/TwoButtonDialog';
 import { ToastHelper } from '../../views/helper/ToastHelper';
 import { TextController } from '../login/TextController';
 import {
@@ -26,7 +25,6 @@ import {
   READ_AHEAD_PIECE,
   SCROLL_ANIMATION_MS,
   SCROLL_DELAY_MS,
-  TIP_DELETE_CONFIRM,
   TIP_EMPTY_INPUT,
   TIP_LOAD_FAILED,
   TIP_OPTION_CHANGED,
@@ -34,6 +32,7 @@ import {
   TIP_RESOURCE_DELETED,
 } from './CampaignChatData';
 import { ChatScrollController } from './ChatScrollController';
+import { DeleteChatDialog } from './DeleteChatDialog';
 
 /** What `getChapterData` is asked to fetch. */
 export interface ChapterRequest {
@@ -147,6 +146,8 @@ export class CampaignChatPageController implements Lifecycle {
   readonly scrollController = new ChatScrollController();
   destroy = false;
 
+  /** The page's route, set as the page shows: a deletion that leaves nothing closes this page only. */
+  pageRoute: Route | null = null;
   /** The route has gone: late answers change nothing. */
   private closed = false;
   /** The sentence request under way; a second one for the same sentence would show it twice. */
@@ -228,8 +229,13 @@ export class CampaignChatPageController implements Lifecycle {
     const count = (await ChatData.queryChatCount(this.dialogueId)) ?? 0;
     const rows = count === 0 ? [] : await ChatData.queryChatListWithSection(PAGE_SIZE, this.dialogueId, Math.max(0, count - PAGE_SIZE));
     if (this.closed) return;
-    if (rows.length === 0) {
+    if (count === 0) {
       void this.getChapterData();
+      return;
+    }
+    if (rows.length === 0) {
+      // A stored conversation that cannot be read now: starting it anew would put a second run after it.
+      ToastHelper.show(TIP_LOAD_FAILED);
       return;
     }
     // The stored conversation shows at once; its last sentence's audio loads after.
@@ -653,24 +659,23 @@ export class CampaignChatPageController implements Lifecycle {
 
   /** Asks before deleting the marked sentences; the page closes when nothing is left. */
   deleteChatProcess = (): void => {
-    DialogHelper.showScaleDialog(
-      createElement(TwoButtonDialog, {
-        content: TIP_DELETE_CONFIRM,
-        width: 518,
-        height: 320,
-        leftButtonText: '取消',
-        leftAction: () => appNavigator.pop(),
-        rightButtonText: '删除',
-        rightClick: async () => {
-          const left = await this.deleteSelected();
-          if (this.closed) return;
-          appNavigator.pop();
-          if (!left) appNavigator.pop();
-        },
-        dismissable: true,
-      }),
-      { color: 0xff000000, opacity: 0.7, name: 'deleteChatDialog' },
-    );
+    DialogHelper.showScaleDialog(createElement(DeleteChatDialog, { onDelete: this.confirmDeletion }), {
+      color: 0xff000000,
+      opacity: 0.7,
+      name: 'deleteChatDialog',
+    });
+  };
+
+  /**
+   * "删除" in the confirmation. The dialog can be dismissed while the rows are deleted, so it is closed by
+   * its own route, and the page goes only while it is still the one shown.
+   */
+  confirmDeletion = async (dialog: Route | null): Promise<void> => {
+    const left = await this.deleteSelected();
+    if (dialog) appNavigator.removeRoute(dialog);
+    if (left || this.closed) return;
+    const page = this.pageRoute;
+    if (page && appNavigator.top === page) appNavigator.pop();
   };
 
   /** Deletes the marked sentences; yields false when nothing is left (the page then closes). */

@@ -36,6 +36,23 @@ export function audioKeysIndent(content: string | null): number {
   return length <= 13 ? 20 * length + 130 : 525;
 }
 
+/** Characters of a sentence that name its audio keys; a longer one is named by its start. */
+const KEY_NAME_CHARS = 20;
+
+/** The name of a sentence's audio key: what it does and which sentence it is for. */
+export function audioKeyName(action: string, content: string | null): string {
+  const chars = [...(content ?? '')];
+  if (chars.length === 0) return action;
+  const sentence = chars.length > KEY_NAME_CHARS ? `${chars.slice(0, KEY_NAME_CHARS).join('')}…` : chars.join('');
+  return `${action}：${sentence}`;
+}
+
+/** While selecting, a sentence's row is its check box: named by the sentence, checked while it is marked. */
+function selectionRole(selecting: boolean, selected: boolean, bean: ChatBean) {
+  if (!selecting) return null;
+  return { role: 'checkbox', 'aria-checked': selected, 'aria-label': bean.content || (bean.pic ? '对话图片' : '') } as const;
+}
+
 /** Places the long-press menu above the pressed view when there is room under the status bar, else below it. */
 export function menuPlacement(view: { top: number; height: number } | null, left: boolean, barHeight: number, toPx: (n: number) => number = rpxToPx): ChatMenuPlacement {
   const top = view?.top ?? 0;
@@ -104,15 +121,15 @@ function selectOr(c: CampaignChatPageController, bean: ChatBean, action: (() => 
 const VpSentence = memo(function VpSentence({ c, bean, selecting, selected, anchor, showTime }: RowProps & { showTime: boolean }) {
   const press = useLongPress(() => popMenu(c, bean.content ?? '', true, anchor));
   return (
-    <div {...press} data-testid="chat-row-vp" className="kelta-chat-row" onClick={selectOr(c, bean, null)}>
+    <div {...press} {...selectionRole(selecting, selected, bean)} data-testid="chat-row-vp" className="kelta-chat-row" onClick={selectOr(c, bean, null)}>
       {showTime && <TimeLabel time={bean.createTime} vp />}
       <div className="kelta-chat-line">
         {selecting && <SelectMark selected={selected} />}
         <div className="kelta-chat-avatar" />
         <div
           ref={anchor}
-          role="button"
-          aria-label={bean.content ?? ''}
+          role={selecting ? undefined : 'button'}
+          aria-label={selecting ? undefined : (bean.content ?? '')}
           data-testid="chat-bubble-vp"
           className="kelta-chat-bubble kelta-chat-bubble--vp"
           onClick={selectOr(c, bean, () => void c.switchAudio(bean, posOf(c, bean)))}
@@ -127,7 +144,7 @@ const VpSentence = memo(function VpSentence({ c, bean, selecting, selected, anch
 const MySentence = memo(function MySentence({ c, bean, selecting, selected, anchor, showTime }: RowProps & { showTime: boolean }) {
   const press = useLongPress(() => popMenu(c, bean.content ?? '', false, anchor));
   return (
-    <div {...press} data-testid="chat-row-mine" className="kelta-chat-row kelta-chat-row--mine" onClick={selectOr(c, bean, null)}>
+    <div {...press} {...selectionRole(selecting, selected, bean)} data-testid="chat-row-mine" className="kelta-chat-row kelta-chat-row--mine" onClick={selectOr(c, bean, null)}>
       {showTime && (
         <div className="kelta-chat-time-box">
           <TimeLabel time={bean.createTime} vp={false} />
@@ -183,7 +200,7 @@ const AudioKeys = memo(function AudioKeys({ c, bean, playing, muted }: RowProps 
     <div className="kelta-chat-keys" style={{ paddingLeft: rpx(audioKeysIndent(bean.content)) }}>
       <button
         type="button"
-        aria-label={muted ? '取消静音' : '静音'}
+        aria-label={audioKeyName(muted ? '取消静音' : '静音', bean.content)}
         className={`kelta-chat-key ${muted ? 'kelta-chat-key--mute-on' : 'kelta-chat-key--mute-off'}`}
         onClick={(e) => {
           e.stopPropagation();
@@ -192,7 +209,7 @@ const AudioKeys = memo(function AudioKeys({ c, bean, playing, muted }: RowProps 
       />
       <button
         type="button"
-        aria-label={playing ? '暂停' : '播放'}
+        aria-label={audioKeyName(playing ? '暂停' : '播放', bean.content)}
         data-testid="chat-play-key"
         className={`kelta-chat-key ${playing ? 'kelta-chat-key--pause' : 'kelta-chat-key--play'}`}
         onClick={(e) => {

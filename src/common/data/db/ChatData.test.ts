@@ -132,6 +132,24 @@ describe('ChatData over sql.js', () => {
     expect(log).toHaveBeenCalledWith('dialogue store: insert sentence failed', expect.any(Error));
   });
 
+  it('a row with a column of the wrong kind is left out and logged; the rows around it are read', async () => {
+    const log = vi.spyOn(LogHelper, 'w').mockImplementation(() => undefined);
+    await storeSentences(1);
+    const db = await DBManager.initDb();
+    await db!.insert('chatDetail', { ...sentence(2).toJson(), chapterId: 'x' });
+    await ChatData.insertChatItemData(sentence(3));
+    await ChatData.insertOptionItemData(new OptionBean({ defId: 11, chapterId: 5, option: '好的' }));
+    await db!.insert('option', { ...new OptionBean({ defId: 12, chapterId: 5 }).toJson(), option: new Uint8Array([1]) });
+    await ChatData.insertOptionItemData(new OptionBean({ defId: 13, chapterId: 5, option: '不了' }));
+
+    expect(await ChatData.queryChatCount(7)).toBe(3);
+    expect((await ChatData.queryChatListWithSection(10, 7, 0)).map((r) => r.content)).toEqual(['第1句', '第3句']);
+    expect((await ChatData.queryOptionList()).map((o) => o.defId)).toEqual([11, 13]);
+    expect((await ChatData.queryOptionListWithChapterId(5)).map((o) => o.defId)).toEqual([11, 13]);
+    expect(log).toHaveBeenCalledTimes(3);
+    expect(log).toHaveBeenCalledWith('dialogue store: read sentences: row 2 left out', expect.any(TypeError));
+  });
+
   it('the file survives a new connection through the file store, with its schema version', async () => {
     const files = new Map<string, Uint8Array>();
     const store: DbFileStore = { load: (n) => Promise.resolve(files.get(n) ?? null), save: (n, b) => Promise.resolve(void files.set(n, b)) };

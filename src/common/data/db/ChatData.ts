@@ -2,7 +2,7 @@ import { ChatBean } from '../../entities/ChatBean';
 import { OptionBean } from '../../entities/OptionBean';
 import { LogHelper } from '../../utils/LogHelper';
 import { DBManager } from './DBManager';
-import type { KeltaDatabase } from './SqlDatabase';
+import type { KeltaDatabase, SqlRow } from './SqlDatabase';
 
 const CHAT = 'chatDetail';
 const OPTION = 'option';
@@ -20,6 +20,19 @@ async function withDb<T, E>(what: string, empty: E, work: (db: KeltaDatabase) =>
     LogHelper.e(`dialogue store: ${what} failed`, error);
     return empty;
   }
+}
+
+/** Reads the rows one by one: a row that cannot be read (a column of the wrong kind) is logged and left out, the others still come. */
+function readRows<T>(what: string, rows: readonly SqlRow[], read: (row: SqlRow) => T): T[] {
+  const beans: T[] = [];
+  for (const row of rows) {
+    try {
+      beans.push(read(row));
+    } catch (error) {
+      LogHelper.w(`dialogue store: ${what}: row ${String(row.id)} left out`, error);
+    }
+  }
+  return beans;
 }
 
 /** The guided dialogue's tables: every shown sentence and the answer options of the sentences. */
@@ -53,9 +66,7 @@ export abstract class ChatData {
   /** A section of the dialogue's rows in the order they were stored. */
   static queryChatListWithSection(limit: number, dialogueId: number, offset: number): Promise<ChatBean[]> {
     return withDb('read sentences', [] as ChatBean[], async (db) =>
-      (await db.query(CHAT, { where: 'dialogueId = ?', whereArgs: [dialogueId], orderBy: 'id ASC', limit, offset })).map((row) =>
-        ChatBean.fromJson(row),
-      ),
+      readRows('read sentences', await db.query(CHAT, { where: 'dialogueId = ?', whereArgs: [dialogueId], orderBy: 'id ASC', limit, offset }), (row) => ChatBean.fromJson(row)),
     );
   }
 
@@ -82,7 +93,7 @@ export abstract class ChatData {
 
   static queryOptionList(): Promise<OptionBean[]> {
     return withDb('read options', [] as OptionBean[], async (db) =>
-      (await db.query(OPTION, { orderBy: 'id ASC' })).map((row) => OptionBean.fromJson(row)),
+      readRows('read options', await db.query(OPTION, { orderBy: 'id ASC' }), (row) => OptionBean.fromJson(row)),
     );
   }
 
@@ -95,7 +106,7 @@ export abstract class ChatData {
 
   static queryOptionListWithChapterId(chapterId: number): Promise<OptionBean[]> {
     return withDb('read sentence options', [] as OptionBean[], async (db) =>
-      (await db.query(OPTION, { where: 'chapterId = ?', whereArgs: [chapterId], orderBy: 'id ASC' })).map((row) => OptionBean.fromJson(row)),
+      readRows('read sentence options', await db.query(OPTION, { where: 'chapterId = ?', whereArgs: [chapterId], orderBy: 'id ASC' }), (row) => OptionBean.fromJson(row)),
     );
   }
 
