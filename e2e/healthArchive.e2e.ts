@@ -126,7 +126,7 @@ describe('health archive', () => {
     const layer = await openArchive();
     const page = app!.page;
     const ldl = block(layer, '低密度脂蛋白胆固醇');
-    await ldl.getByRole('button', { name: '添加记录' }).click();
+    await ldl.getByRole('button', { name: '添加低密度脂蛋白胆固醇记录' }).click();
     let dialog = await waitForRoute(page, 'AddIndicatorsRecordDialog');
     expect(await dialog.getByText('输入当前低密度脂蛋白胆固醇').isVisible()).toBe(true);
     expect(await dialog.getByText('mmol/L').isVisible()).toBe(true);
@@ -136,7 +136,7 @@ describe('health archive', () => {
     expect(calls('indicators/addInfo')).toHaveLength(0);
 
     await page.waitForTimeout(1100);
-    await ldl.getByRole('button', { name: '添加记录' }).click();
+    await ldl.getByRole('button', { name: '添加低密度脂蛋白胆固醇记录' }).click();
     dialog = await waitForRoute(page, 'AddIndicatorsRecordDialog');
     await dialog.getByTestId('add-record-input').pressSequentially('2.6');
     await dialog.getByRole('button', { name: '保存' }).click();

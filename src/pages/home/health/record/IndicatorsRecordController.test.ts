@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ModelBean } from '../../../../common/entities/ModelBean';
 import { RealNumber } from '../../../../common/entities/RealNumber';
-import { DM } from '../../../../common/net/DM';
+import { DM, NET_ERROR_TIP } from '../../../../common/net/DM';
 import { prepareNetTest } from '../../../../common/net/testing/NetTestBed';
 import { stubServer, type SeenRequest, type StubAnswer } from '../../../../common/net/testing/StubServer';
 import { ChartAxisType } from '../../my/views/ChartAxisType';
@@ -304,12 +304,17 @@ describe('adding a record', () => {
     expect(bodies('indicators/getListById').map((b) => b.page)).toEqual([1, 2, 3, 1]);
   });
 
-  it('a refused value changes nothing', async () => {
-    handler = (_b, path) => (path === 'indicators/addInfo' ? { body: '{"code": "A0400", "message": "数值超出范围"}' } : page([[dayText(0), 120]]));
+  it.each([
+    { what: 'a failure code shows the server\'s reason', answer: { body: '{"code": "A0400", "message": "数值超出范围"}' }, shown: ['数值超出范围'] },
+    { what: 'a transport failure shows the network toast alone', answer: { fail: 'network' } as const, shown: [NET_ERROR_TIP] },
+  ])('a refused value changes nothing: $what', async ({ answer, shown }) => {
+    handler = (_b, path) => (path === 'indicators/addInfo' ? answer : page([[dayText(0), 120]]));
     const c = await opened();
     expect(await c.doAddRecordData('120')).toBe(false);
     expect(bodies('indicators/getListById')).toHaveLength(1);
     expect(c.records).toHaveLength(1);
+    await settle();
+    expect(toasts).toEqual(shown);
   });
 });
 

@@ -8,6 +8,7 @@ import { ToastHelper } from '../../../../views/helper/ToastHelper';
 import { ChartAxisType } from '../../my/views/ChartAxisType';
 import { bottomMarkHeight, leftMaskEdge, leftPointEdge, type ChartPoint } from '../../my/views/MyProfileChartLayout';
 import { dayKey, parseRecordDate } from './RecordDate';
+import { ViewHelper } from '../../../../views/helper/ViewHelper';
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 /** The blanks after the text are the server-era toast's own. */
@@ -285,7 +286,11 @@ export class IndicatorsRecordController {
       },
       withLoading: false,
     });
-    if (!result.isSuccess) return false;
+    if (!result.isSuccess) {
+      // The value is not stored: the server says why.
+      ViewHelper.showFailureMessage(result);
+      return false;
+    }
     await this.refresh();
     return true;
   }

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../../../common/data/GlobalData';
 import { ModelBean } from '../../../../common/entities/ModelBean';
-import { DM } from '../../../../common/net/DM';
+import { DM, NET_ERROR_TIP } from '../../../../common/net/DM';
 import { prepareNetTest } from '../../../../common/net/testing/NetTestBed';
 import { stubServer, type SeenRequest, type StubAnswer } from '../../../../common/net/testing/StubServer';
+import { ControllerScope } from '../../../../common/routes/Get';
 import { appNavigator } from '../../../../common/routes/Navigator';
 import { DAY_MS } from '../../health/record/IndicatorsRecordController';
 import { ARCHIVE_OUT_OF_RANGE_TOAST, MyProfileController } from './MyProfileController';
@@ -11,7 +12,7 @@ import { ARCHIVE_OUT_OF_RANGE_TOAST, MyProfileController } from './MyProfileCont
 const NOW = new Date(2024, 0, 1, 10).getTime();
 let toasts: string[];
 let requests: SeenRequest[];
-let handler: (path: string) => StubAnswer;
+let handler: (path: string) => StubAnswer | Promise<StubAnswer>;
 
 const pathOf = (r: SeenRequest) => r.url.slice(DM.baseUrl.length);
 
@@ -162,5 +163,32 @@ describe('adding to a regular indicator', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(toasts).toEqual(toast ? [toast] : []);
     }
+  });
+
+  it.each([
+    { what: 'a failure code shows the server\'s reason', answer: { body: '{"code": "A0400", "message": "指标不存在"}' }, shown: ['指标不存在'] },
+    { what: 'a transport failure shows the network toast alone', answer: { fail: 'network' } as const, shown: [NET_ERROR_TIP] },
+  ])('a refused value reloads nothing: $what', async ({ answer, shown }) => {
+    handler = (path) => (path === 'indicators/addInfo' ? answer : archive([]));
+    const c = new MyProfileController(() => NOW);
+    expect(await c.doAddRecordData('72', withRange)).toBe(false);
+    expect(requests.filter((r) => pathOf(r) === 'indicators/getArchives')).toHaveLength(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(toasts).toEqual(shown);
+  });
+
+  it('a value stored after the page has closed reloads nothing', async () => {
+    let stored: () => void = () => undefined;
+    handler = (path) =>
+      path === 'indicators/addInfo' ? new Promise<StubAnswer>((resolve) => (stored = () => resolve({ body: '{"code": "00000", "message": "ok"}' }))) : archive([]);
+    const c = new MyProfileController(() => NOW);
+    const scope = new ControllerScope();
+    c.routeScope = scope;
+    const adding = c.doAddRecordData('72', withRange);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    scope.close();
+    stored();
+    expect(await adding).toBe(true);
+    expect(requests.filter((r) => pathOf(r) === 'indicators/getArchives')).toHaveLength(0);
   });
 });

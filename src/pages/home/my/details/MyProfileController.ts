@@ -4,6 +4,7 @@ import { GlobalFunction } from '../../../../common/data/GlobalFunction';
 import { ModelBean } from '../../../../common/entities/ModelBean';
 import { RealNumber } from '../../../../common/entities/RealNumber';
 import { DM } from '../../../../common/net/DM';
+import type { ControllerScope } from '../../../../common/routes/Get';
 import { appNavigator } from '../../../../common/routes/Navigator';
 import { startUnawaited } from '../../../../common/utils/StartUnawaited';
 import { parseIndicatorValue, showAddIndicatorsRecordDialog } from '../../../../views/dialog/AddIndicatorsRecordDialog';
@@ -14,6 +15,7 @@ import { parseRecordDate } from '../../health/record/RecordDate';
 import type { ChartPoint } from '../views/MyProfileChartLayout';
 import { indicatorStatus, type IndicatorStatus } from './IndicatorStatus';
 import { ageOn, bmiOf, lifestyleText } from './ProfileFigures';
+import { ViewHelper } from '../../../../views/helper/ViewHelper';
 
 export const ARCHIVE_OUT_OF_RANGE_TOAST = '输入的数据超出范围！';
 const SYSTOLIC = '收缩压';
@@ -76,6 +78,8 @@ export class MyProfileController {
   smokingText = '';
   drinkingText = '';
   regularIndicators: ModelBean[] = [];
+  /** The page's route: once it has closed, late answers load nothing more. */
+  routeScope: Pick<ControllerScope, 'isClosed'> | null = null;
 
   constructor(private readonly now: () => number = () => Date.now()) {
     this.chartStartTime = now() - 6 * DAY_MS;
@@ -91,6 +95,8 @@ export class MyProfileController {
         systolicName: false,
         systolicUnit: false,
         chartSize: false,
+        routeScope: false,
+        closed: false,
         now: false,
       },
       { autoBind: true },
@@ -105,9 +111,15 @@ export class MyProfileController {
     startUnawaited('indicators/getArchives', () => this.getProfileData());
   }
 
+  /** The page has been left: its overlay must not come up over the page below. */
+  get closed(): boolean {
+    return this.routeScope?.isClosed ?? false;
+  }
+
   async getProfileData(): Promise<void> {
+    if (this.closed) return;
     const result = await DM.instance.post('indicators/getArchives');
-    if (!result.isSuccess) return;
+    if (!result.isSuccess || this.closed) return;
     const data = result.getModel('data');
     this.getUserInfo(data);
     this.getBPData(data);
@@ -286,7 +298,11 @@ export class MyProfileController {
       },
       withLoading: false,
     });
-    if (!result.isSuccess) return false;
+    if (!result.isSuccess) {
+      // The value is not stored: the server says why.
+      ViewHelper.showFailureMessage(result);
+      return false;
+    }
     await this.getProfileData();
     return true;
   }

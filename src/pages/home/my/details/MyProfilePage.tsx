@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useRoute } from '../../../../common/routes/RouteContext';
 import { ImageName } from '../../../../common/utils/ImageName';
 import { argb, rpx } from '../../../../views/style/rpx';
 import { DeferredBody } from '../../../../views/widgets/DeferredBody';
@@ -153,7 +154,7 @@ function RegularBlockItem({ controller, item, index }: { controller: MyProfileCo
       <StandardText text={item.name} style={TITLE} css={{ position: 'absolute', left: rpx(32), top: rpx(30) }} />
       <div style={{ position: 'absolute', top: rpx(22), right: rpx(32) }}>
         {badge === null ? (
-          <ButtonTapView role="button" behavior="opaque" onTap={() => controller.showAddRecodePop(index)} style={{ cursor: 'pointer' }}>
+          <ButtonTapView role="button" aria-label={`添加${item.name}记录`} behavior="opaque" onTap={() => controller.showAddRecodePop(index)} style={{ cursor: 'pointer' }}>
             <StandardText text="添加记录" style={{ fontSize: 32, color: 0xff50c7d1 }} />
           </ButtonTapView>
         ) : (
@@ -244,6 +245,8 @@ const LifeStyleBlock = observer(function LifeStyleBlock({ controller }: { contro
 
 /** The health archive: the user, the week's blood pressure, the regular indicators and the lifestyle. */
 export const MyProfilePage = observer(function MyProfilePage({ controller }: { controller: MyProfileController }) {
+  const route = useRoute();
+  useState(() => (controller.routeScope = route.scope));
   // Loads once for the page's life.
   useAfterFirstFrame(() => controller.initController());
 

@@ -119,6 +119,20 @@ describe('geometry', () => {
   });
 
   it.each([
+    { what: 'equal thresholds: a span of 100 around them', max: 120, min: 120, values: [120, 70], ys: [32 + 278 / 2, 32 + 278] },
+    { what: 'both 0', max: 0, min: 0, values: [0, 50], ys: [32 + 278 / 2, 32] },
+    { what: 'swapped thresholds: the right way up', max: 60, min: 200, values: [200, 60], ys: [32, 310] },
+    { what: 'no numbers: 0 to 100', max: Number.NaN, min: Number.NaN, values: [100, 0], ys: [32, 310] },
+    { what: 'an endless top: a span of 100 around the bottom', max: Infinity, min: 0, values: [0, 50], ys: [32 + 278 / 2, 32] },
+  ])('a range that spans nothing still places every point: $what', ({ max, min, values, ys }) => {
+    const data = points([...values, null, null, null, null, null]);
+    const layout = layoutChart(input({ maxValue: max, minValue: min, chartLines: [{ data, lineColor: 1, maskOpacity: 0.19 }] }), 750, 384, measure);
+    const s = layout.series[0];
+    expect([s.dots[1], s.dots[3]]).toEqual(ys.map((y) => expect.closeTo(y, 9) as number));
+    for (const v of [...s.dots, ...s.curves, s.band.top, s.band.bottom, ...s.labels.map((l) => l.y)]) expect(Number.isFinite(v)).toBe(true);
+  });
+
+  it.each([
     { selected: 0, x: null },
     { selected: 8, x: null },
     { selected: 7, x: 696 },

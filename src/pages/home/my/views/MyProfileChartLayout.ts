@@ -173,6 +173,22 @@ interface Plot {
   plot: number;
 }
 
+/** The span drawn when the given one spans nothing: the span of thresholds that are not set. */
+const FALLBACK_RANGE = 100;
+
+/**
+ * The value at the top of the plot and the range below it. The bounds are the server's thresholds, which may
+ * be equal, swapped or no numbers: a swapped pair is drawn the right way up, and a pair that spans nothing
+ * gets a span of 100 around its value (0 to 100 without one), so that no coordinate is NaN or infinite.
+ */
+export function plotScale(maxValue: number, minValue: number): { top: number; range: number } {
+  const range = maxValue - minValue;
+  if (range > 0 && range < Infinity) return { top: maxValue, range };
+  if (range < 0 && range > -Infinity) return { top: minValue, range: -range };
+  const mid = Number.isFinite(maxValue) ? maxValue : Number.isFinite(minValue) ? minValue : FALLBACK_RANGE / 2;
+  return { top: mid + FALLBACK_RANGE / 2, range: FALLBACK_RANGE };
+}
+
 /**
  * One pass over the days (a year's 366 at once, before the code has warmed up, so the work per day is kept
  * to plain arithmetic, with no calls and no allocations): the range for the band, the dots, the curves and
@@ -299,7 +315,7 @@ function layoutSeries(s: ChartSeries, n: number, plot: Plot, measure: MeasureTex
 export function layoutChartBase(input: ChartBaseInput, width: number, height: number, measure: MeasureText): ChartBaseLayout {
   const n = input.pointCount;
   const plot = height - topMarkHeight - bottomMarkHeight;
-  const range = input.maxValue - input.minValue;
+  const { top, range } = plotScale(input.maxValue, input.minValue);
 
   const scaleLines = [0, 1, 2, 3, 4].map((k) => topMarkHeight + (plot * k) / 5);
   const timeline = timelineTexts(input.startDate, n).map(({ day, text }) => {
@@ -311,7 +327,7 @@ export function layoutChartBase(input: ChartBaseInput, width: number, height: nu
 
   const series: SeriesLayout[] = [];
   for (const s of input.chartLines) {
-    const laid = layoutSeries(s, n, { maxValue: input.maxValue, range, plot }, measure);
+    const laid = layoutSeries(s, n, { maxValue: top, range, plot }, measure);
     if (laid) series.push(laid);
   }
 

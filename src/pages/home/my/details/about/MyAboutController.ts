@@ -47,22 +47,26 @@ export class MyAboutController {
 
   /**
    * The document's address for a tap: the one known, or, while the declaration is still on its way (or
-   * failed), the one it brings; "" when there is none.
+   * failed), the one it brings; "" when there is none. Once `closed` says the page has gone, no new request.
    */
-  async addressFor(item: AboutItems): Promise<string> {
+  async addressFor(item: AboutItems, closed: () => boolean = () => false): Promise<string> {
     if (this.urlOf(item)) return this.urlOf(item);
     const pending = this.terms;
     const came = pending ? await pending : false;
-    if (!came && this.terms === pending) await this.getTermsUrl();
+    if (!came && this.terms === pending && !closed()) await this.getTermsUrl();
     return this.urlOf(item);
   }
 
-  /** The address for a tap on a document line; null while an earlier tap still waits, so one page opens. */
-  async addressForTap(item: AboutItems): Promise<string | null> {
+  /**
+   * The address for a tap on a document line; null while an earlier tap still waits, so one page opens,
+   * and when the page has gone meanwhile, so nothing opens over the page below.
+   */
+  async addressForTap(item: AboutItems, closed: () => boolean = () => false): Promise<string | null> {
     if (this.tapWaiting) return null;
     this.tapWaiting = true;
     try {
-      return await this.addressFor(item);
+      const url = await this.addressFor(item, closed);
+      return closed() ? null : url;
     } finally {
       this.tapWaiting = false;
     }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ModelBean } from '../../../../../common/entities/ModelBean';
-import { appNavigator } from '../../../../../common/routes/Navigator';
+import { appNavigator, type Route } from '../../../../../common/routes/Navigator';
+import { useRoute } from '../../../../../common/routes/RouteContext';
 import { ToastHelper } from '../../../../../views/helper/ToastHelper';
 import { rpx } from '../../../../../views/style/rpx';
 import { ButtonTapView } from '../../../../../views/widgets/ButtonTapView';
@@ -17,9 +18,9 @@ const Version = observer(function Version({ controller }: { controller: MyAboutC
   return <StandardText data-testid="about-version" text={`版本号：v${controller.version}`} style={{ color: 0xff101010, fontSize: 32 }} textAlign="center" />;
 });
 
-async function openDocument(controller: MyAboutController, item: AboutItems): Promise<void> {
+async function openDocument(controller: MyAboutController, item: AboutItems, route: Route): Promise<void> {
   // A tap before the addresses arrived waits for them rather than opening an empty page.
-  const url = await controller.addressForTap(item);
+  const url = await controller.addressForTap(item, () => route.scope.isClosed);
   if (url === null) return;
   if (!url) {
     ToastHelper.show(NO_DOCUMENT_TIP);
@@ -32,6 +33,7 @@ async function openDocument(controller: MyAboutController, item: AboutItems): Pr
 }
 
 const DocumentLines = observer(function DocumentLines({ controller }: { controller: MyAboutController }) {
+  const route = useRoute();
   return (
     <div style={{ marginTop: rpx(26) }}>
       {AboutItems.values.map((item) => (
@@ -40,7 +42,7 @@ const DocumentLines = observer(function DocumentLines({ controller }: { controll
             role="button"
             aria-label={item.title}
             data-url={controller.getSubpageContent(item).webUrl}
-            onTap={() => openDocument(controller, item)}
+            onTap={() => openDocument(controller, item, route)}
             style={{ padding: `${rpx(18)} ${rpx(32)}`, display: 'flex', alignItems: 'center' }}
           >
             <StandardText text={item.title} style={{ color: 0xff101010, fontSize: 30 }} css={{ flex: 1 }} />

@@ -2,10 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { KeltaNavigator } from '../../../../../common/routes/Navigator';
 import { NavigatorView } from '../../../../../common/routes/NavigatorView';
+import { HypertensionPrescriptionData } from '../education/HypertensionPrescriptionData';
 import { HypertensionTCMPrescriptionData } from '../education/HypertensionTCMPrescriptionData';
 import { MyPrescriptionDetailPage } from '../prescription/MyPrescriptionDetailPage';
 import { rpx } from '../../../../../views/style/rpx';
-import { EduItemDetailPage } from './EduItemDetailPage';
+import { EDU_PICTURE_ALT, EduItemDetailPage } from './EduItemDetailPage';
 
 function mount(name: string, arg: unknown) {
   const nav = new KeltaNavigator();
@@ -33,7 +34,7 @@ describe('EduItemDetailPage', () => {
     try {
       mount('/EduItemDetailPage', HypertensionTCMPrescriptionData.pres);
       expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['四季养生', '体质养生']);
-      expect(screen.getByTestId('edu-item-page').querySelector('img[src="assets/images/edu_01.png"]')).not.toBeNull();
+      expect(screen.getByRole('img', { name: EDU_PICTURE_ALT }).getAttribute('src')).toBe('assets/images/edu_01.png');
       const scroll = screen.getByTestId('edu-item-scroll');
       scroll.scrollTop = 900;
       fireEvent.click(screen.getByRole('tab', { name: '四季养生' }));
@@ -59,6 +60,12 @@ describe('EduItemDetailPage', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('the prescription text\'s pictures say what they teach', async () => {
+    mount('/my_prescription_detail', HypertensionPrescriptionData.pres);
+    const pictures = await screen.findAllByRole('img', { name: /^(长期高血压损害的器官|居家血压自测要点)：/ });
+    expect(pictures.map((p) => p.getAttribute('src'))).toEqual(['assets/images/hypertension_t1.png', 'assets/images/hypertension_t2.png']);
   });
 
   it.each(['/EduItemDetailPage', '/my_prescription_detail'])('%s with anything but a built-in text fails in its own place only', (name) => {

@@ -1,5 +1,5 @@
 import type { EduPresBean } from './EduPresBean';
-import { body, eduText, head, subhead, widePicture } from './EduPieces';
+import { body, constitutionsAlt, eduText, head, subhead, widePicture } from './EduPieces';
 
 let pres: EduPresBean | null = null;
 
@@ -23,6 +23,6 @@ function build(): EduPresBean {
     body('冬季寒冷易致血管收缩，是心绞痛和心肌梗死的高发季节，外出注意保暖，避免清晨和夜间在寒风中活动。饮食可适当温补，如羊肉、红枣、桂圆、核桃等，但要控制油脂；早睡晚起，待日出后再进行户外锻炼。', 30),
 
     head('二：体质养生', '体质养生', 20),
-    widePicture('coronary_tcm_t1', 2149),
+    widePicture('coronary_tcm_t1', 2149, constitutionsAlt('冠心病')),
   ]);
 }

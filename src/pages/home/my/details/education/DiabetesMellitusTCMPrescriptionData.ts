@@ -1,5 +1,5 @@
 import type { EduPresBean } from './EduPresBean';
-import { body, eduText, head, span, subhead, widePicture } from './EduPieces';
+import { body, constitutionsAlt, eduText, head, span, subhead, widePicture } from './EduPieces';
 
 let pres: EduPresBean | null = null;
 
@@ -29,6 +29,6 @@ function build(): EduPresBean {
     span.body('食疗需计入每日总热量，不能代替降糖药物，用药请遵医嘱。'),
 
     head('二：体质养生', '体质养生', 20),
-    widePicture('dm_tcm_t1', 2149),
+    widePicture('dm_tcm_t1', 2149, constitutionsAlt('糖尿病')),
   ]);
 }

@@ -33,6 +33,8 @@ export class EduPresTextBean {
     readonly isWide: boolean = false,
     /** Design units; only for wide pictures. */
     readonly width?: number,
+    /** What a picture teaches, for a screen reader; "" for text pieces. */
+    readonly alt: string = '',
   ) {
     Object.freeze(this);
   }

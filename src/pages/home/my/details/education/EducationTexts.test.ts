@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { StyleType } from '../../../../../views/widgets/StandardText';
 import { MyPrescriptionController } from '../prescription/MyPrescriptionController';
 import { EduPresBean, type EduPresTextBean } from './EduPresBean';
-import { picture } from './EduPieces';
+import { constitutionsAlt, picture } from './EduPieces';
 
 const texts = () => {
   const c = new MyPrescriptionController();
@@ -64,11 +64,13 @@ describe('the eight built-in education prescriptions', () => {
         if (isHead) expect(piece.text).toMatch(/^[一二三四五六七八九十]+：/);
         if (piece.styleType === StyleType.IMAGE) {
           expect(piece.style).toBeUndefined();
+          expect(piece.alt, piece.text).not.toBe('');
           expect(piece.insets.top).toBe(0);
           expect(piece.insets.left).toBe(piece.insets.right);
           if (piece.isWide) expect([piece.width, piece.insets.left, piece.insets.bottom]).toEqual([2149, 0, 0]);
           else expect(piece.width).toBeUndefined();
         } else {
+          expect(piece.alt).toBe('');
           expect([piece.insets.left, piece.insets.top, piece.insets.right]).toEqual([0, 0, 0]);
         }
       }
@@ -88,6 +90,21 @@ describe('the eight built-in education prescriptions', () => {
       ['wide:dm_tcm_t1'],
     ]);
     for (const t of texts().filter((x) => x.title.includes('中医'))) expect(t.items[t.items.length - 1].isWide).toBe(true);
+  });
+
+  it('say in words what each picture teaches', () => {
+    const alts = texts().map((t) => t.items.filter((i) => i.styleType === StyleType.IMAGE).map((i) => i.alt.slice(0, i.alt.indexOf('：'))));
+    expect(alts).toEqual([
+      ['诊断冠心病常用检查'],
+      ['冠心病九种体质养生'],
+      ['长期高血压损害的器官', '居家血压自测要点'],
+      ['高血压九种体质养生'],
+      [],
+      ['高脂血症九种体质养生'],
+      ['典型症状“三多一少”', '糖尿病的其他症状', '糖尿病的危险人群', '胰岛素注射注意事项'],
+      ['糖尿病九种体质养生'],
+    ]);
+    for (const kind of ['平和质', '气虚质', '阳虚质', '阴虚质', '痰湿质', '湿热质', '血瘀质', '气郁质', '特禀质']) expect(constitutionsAlt('冠心病')).toContain(`${kind}，`);
   });
 
   it('keep the texts exactly as written, down to a trailing blank', () => {
@@ -111,6 +128,6 @@ describe('the eight built-in education prescriptions', () => {
   });
 
   it('give a picture piece its asset path', () => {
-    expect(picture('dm_t1', 32, 14).imagePath).toBe('assets/images/dm_t1.png');
+    expect(picture('dm_t1', 32, 14, '三多一少').imagePath).toBe('assets/images/dm_t1.png');
   });
 });

@@ -1,5 +1,5 @@
 import type { EduPresBean } from './EduPresBean';
-import { body, eduText, head, span, subhead, widePicture } from './EduPieces';
+import { body, constitutionsAlt, eduText, head, span, subhead, widePicture } from './EduPieces';
 
 let pres: EduPresBean | null = null;
 
@@ -29,6 +29,6 @@ function build(): EduPresBean {
     span.body('胃酸过多或脾胃虚寒者少饮山楂茶；食疗不能代替药物治疗，用药请遵医嘱。'),
 
     head('二：体质养生', '体质养生', 20),
-    widePicture('hyperlipidemia_tcm_t1', 2149),
+    widePicture('hyperlipidemia_tcm_t1', 2149, constitutionsAlt('高脂血症')),
   ]);
 }

@@ -1,5 +1,5 @@
 import type { EduPresBean } from './EduPresBean';
-import { body, eduText, head, subhead, widePicture } from './EduPieces';
+import { body, constitutionsAlt, eduText, head, subhead, widePicture } from './EduPieces';
 
 let pres: EduPresBean | null = null;
 
@@ -23,6 +23,6 @@ function build(): EduPresBean {
     body('冬季寒冷使血管收缩，血压明显升高，是脑卒中的高发季节。要注意头部和颈部保暖，减少清晨外出；饮食可适当温补，但仍需低盐；睡前用温水泡脚，有助于安神和改善末梢循环。', 30),
 
     head('二：体质养生', '体质养生', 20),
-    widePicture('hypertension_tcm_t1', 2149),
+    widePicture('hypertension_tcm_t1', 2149, constitutionsAlt('高血压')),
   ]);
 }

@@ -37,10 +37,10 @@ function Block({ block, anchorRef }: { block: EduBlock; anchorRef?: Ref<HTMLDivE
     case 'image': {
       const picture = block.wide ? (
         <div data-testid="edu-wide-picture" style={{ overflowX: 'auto', overflowY: 'hidden', width: '100%' }}>
-          <img src={block.src} alt="" draggable={false} style={{ display: 'block', height: 'auto', ...(block.width !== undefined ? { width: rpx(block.width), maxWidth: 'none' } : {}) }} />
+          <img src={block.src} alt={block.alt} draggable={false} style={{ display: 'block', height: 'auto', ...(block.width !== undefined ? { width: rpx(block.width), maxWidth: 'none' } : {}) }} />
         </div>
       ) : (
-        <img src={block.src} alt="" draggable={false} style={{ display: 'block', width: '100%', height: 'auto' }} />
+        <img src={block.src} alt={block.alt} draggable={false} style={{ display: 'block', width: '100%', height: 'auto' }} />
       );
       return (
         <div ref={anchorRef} style={{ width: rpx(750), boxSizing: 'border-box', padding: edges(block.padding) }}>

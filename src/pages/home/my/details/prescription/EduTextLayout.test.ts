@@ -31,7 +31,7 @@ describe('assemblePresText', () => {
   it.each([
     ['a run that ends the text takes its own last piece\'s margin', [head('一：甲', '甲', 30), span.body('a'), span.body('b')], 0],
     ['a run before a body paragraph takes that paragraph\'s margin', [head('一：甲', '甲', 30), span.highlight('a'), body('b', 18)], 18],
-    ['a run before a picture takes the picture\'s padding', [head('一：甲', '甲', 30), span.body('a'), widePicture('w', 2149)], 0],
+    ['a run before a picture takes the picture\'s padding', [head('一：甲', '甲', 30), span.body('a'), widePicture('w', 2149, '图')], 0],
   ])('%s', (_, items, bottom) => {
     const { blocks } = assemblePresText(items);
     const p = blocks.find((b) => b.kind === 'paragraph');
@@ -40,8 +40,8 @@ describe('assemblePresText', () => {
   });
 
   it('lays a wide picture at its width and the others to the padded width', () => {
-    const { blocks } = assemblePresText([head('一：甲', '甲', 20), subhead('s', 20), widePicture('coronary_tcm_t1', 2149)]);
-    expect(blocks[3]).toEqual({ kind: 'image', src: 'assets/images/coronary_tcm_t1.png', padding: { left: 0, top: 0, right: 0, bottom: 0 }, wide: true, width: 2149 });
+    const { blocks } = assemblePresText([head('一：甲', '甲', 20), subhead('s', 20), widePicture('coronary_tcm_t1', 2149, '九种体质')]);
+    expect(blocks[3]).toEqual({ kind: 'image', src: 'assets/images/coronary_tcm_t1.png', alt: '九种体质', padding: { left: 0, top: 0, right: 0, bottom: 0 }, wide: true, width: 2149 });
   });
 });
 

@@ -18,7 +18,7 @@ export type EduBlock =
   | { kind: 'gap'; height: number }
   | { kind: 'text'; text: string; style: TextStyle | undefined; margin: EdgeInsets; anchor?: number }
   | { kind: 'paragraph'; spans: EduSpan[]; margin: EdgeInsets }
-  | { kind: 'image'; src: string; padding: EdgeInsets; wide: boolean; width?: number; anchor?: number };
+  | { kind: 'image'; src: string; alt: string; padding: EdgeInsets; wide: boolean; width?: number; anchor?: number };
 
 export interface EduAnchor {
   name: string;
@@ -60,6 +60,7 @@ export function assemblePresText(items: readonly EduPresTextBean[]): { blocks: E
         blocks.push({
           kind: 'image',
           src: piece.imagePath,
+          alt: piece.alt,
           padding: piece.insets,
           wide: piece.isWide,
           ...(piece.isWide && piece.width !== undefined ? { width: piece.width } : {}),
