@@ -199,9 +199,9 @@ describe('video player and exercise actions', () => {
     // The lock: the bar goes, the lock stays in sight, taps and drags do nothing; unlocking brings the bar back.
     await layer.click({ position: { x: 200, y: 60 } });
     await expect.poll(() => opacityOf(bottom)).toBe(1);
-    await player.getByRole('button', { name: '锁定' }).click();
+    await player.getByRole('button', { name: '锁定', pressed: false }).click();
     await expect.poll(() => opacityOf(bottom)).toBe(0);
-    const lock = player.getByRole('button', { name: '解锁' });
+    const lock = player.getByRole('button', { name: '锁定', pressed: true });
     await app.screenshot('locked');
     await layer.click({ position: { x: 200, y: 60 } });
     await drag(page, layer, [0.1, 0.3], [195, 0]);

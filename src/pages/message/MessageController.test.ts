@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DM } from '../../common/net/DM';
 import { JsonParse } from '../../common/net/JsonParse';
-import { appNavigator } from '../../common/routes/Navigator';
+import { appNavigator, Route } from '../../common/routes/Navigator';
 import type { ResultData } from '../../common/net/ResultData';
 import { ToastHelper } from '../../views/helper/ToastHelper';
 import { MessageController, messageRowOf } from './MessageController';
@@ -67,5 +67,33 @@ describe('MessageController', () => {
       ['userMessage/updUserMessage', 3],
       ['userMessage/getUserMessageCountList', undefined],
     ]);
+  });
+
+  it('finishes the marks quietly once the page has closed: no tip, no reload', async () => {
+    const sent: unknown[] = [];
+    const toast = vi.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
+    const release: Array<() => void> = [];
+    vi.spyOn(DM.instance, 'post').mockImplementation((path, options) => {
+      sent.push([path, options?.params?.id, options?.netErrorTip]);
+      if (path !== 'userMessage/updUserMessage') return Promise.resolve(list([item(1, 'task'), item(2, 'sys')]));
+      return new Promise<ResultData>((resolve) => release.push(() => resolve(refused())));
+    });
+    const c = new MessageController();
+    const route = new Route('/message', 'page', undefined);
+    c.attachRoute(route);
+    await c.getMessages();
+    sent.length = 0;
+    const run = c.markAllRead();
+    await vi.waitFor(() => expect(release).toHaveLength(1));
+    route.scope.close();
+    release[0]();
+    await vi.waitFor(() => expect(release).toHaveLength(2));
+    release[1]();
+    await run;
+    expect(sent).toEqual([
+      ['userMessage/updUserMessage', 1, true],
+      ['userMessage/updUserMessage', 2, false],
+    ]);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { ModelBean } from '../../common/entities/ModelBean';
 import { DM } from '../../common/net/DM';
-import { appNavigator } from '../../common/routes/Navigator';
+import { appNavigator, type Route } from '../../common/routes/Navigator';
 import { LogHelper } from '../../common/utils/LogHelper';
 import { startUnawaited } from '../../common/utils/StartUnawaited';
 import { ToastHelper } from '../../views/helper/ToastHelper';
@@ -31,9 +31,19 @@ export class MessageController {
   /** Inverted after every load and every read, so the list redraws. */
   refreshTick = false;
   readonly refreshController = new RefreshController();
+  /** The page's route; once it has closed, late answers must not reach the page underneath. */
+  private route: Route | null = null;
 
   constructor() {
-    makeAutoObservable<MessageController>(this, { refreshController: false }, { autoBind: true });
+    makeAutoObservable<MessageController, 'route' | 'closed'>(this, { refreshController: false, route: false, closed: false }, { autoBind: true });
+  }
+
+  attachRoute(route: Route): void {
+    this.route = route;
+  }
+
+  private get closed(): boolean {
+    return this.route?.scope.isClosed ?? false;
   }
 
   initController(): void {
@@ -58,19 +68,23 @@ export class MessageController {
     this.tick();
   }
 
-  /** Marks every message read, one request after the other, then reloads the list. */
+  /**
+   * Marks every message read, one request after the other, then reloads the list. Leaving the page does not
+   * stop the marks the user asked for, but from then on they go quietly and nothing is reloaded.
+   */
   async markAllRead(): Promise<void> {
     let refusal = '';
     for (let i = 0; i < this.messages.length; i++) {
       const row = this.messages[i];
       try {
-        const refused = await this.sendRead(row.id);
+        const refused = await this.sendRead(row.id, !this.closed);
         if (refused === null) this.markRead(row, i);
         else refusal ||= refused;
       } catch (error) {
         LogHelper.w('userMessage/updUserMessage failed', error);
       }
     }
+    if (this.closed) return;
     // One tip for the whole run, not one per message.
     if (refusal) ToastHelper.show(refusal);
     startUnawaited('getMessages', () => this.getMessages());
@@ -81,8 +95,8 @@ export class MessageController {
    * Null when the server took the read mark; otherwise the tip to show: "" after a transport failure,
    * whose toast the network layer has shown already.
    */
-  private async sendRead(id: number): Promise<string | null> {
-    const result = await DM.instance.post('userMessage/updUserMessage', { params: { id }, withLoading: false });
+  private async sendRead(id: number, netErrorTip = true): Promise<string | null> {
+    const result = await DM.instance.post('userMessage/updUserMessage', { params: { id }, withLoading: false, netErrorTip });
     if (result.isSuccess) return null;
     if (result.code === '') return '';
     return result.msg || READ_FAILED_TIP;

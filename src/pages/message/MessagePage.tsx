@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useRoute } from '../../common/routes/RouteContext';
 import { RefreshListView } from '../../views/list/RefreshListView';
 import { rpx } from '../../views/style/rpx';
 import { DeferredBody } from '../../views/widgets/DeferredBody';
@@ -13,7 +15,6 @@ const MessageItem = observer(function MessageItem({ row, last, onTap }: { row: M
   return (
     <ButtonTapView
       role="button"
-      aria-label={row.header}
       data-testid="message-row"
       onTap={onTap}
       style={{
@@ -30,6 +31,7 @@ const MessageItem = observer(function MessageItem({ row, last, onTap }: { row: M
       {row.unread !== 0 && (
         <div
           data-testid="message-unread"
+          role="img"
           aria-label="未读"
           style={{ position: 'absolute', right: 0, bottom: rpx(28), width: rpx(23), height: rpx(23), borderRadius: rpx(12), background: '#d91818', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
@@ -57,6 +59,8 @@ const MessageList = observer(function MessageList({ controller }: { controller: 
 
 /** "消息中心": the user's messages with their unread marks. */
 export function MessagePage({ controller }: { controller: MessageController }) {
+  const route = useRoute();
+  useEffect(() => controller.attachRoute(route), [controller, route]);
   useAfterFirstFrame(() => controller.initController());
   const markAll = (
     <ButtonTapView role="button" aria-label="标记已读" onTap={() => controller.markAllRead()} style={{ display: 'flex', alignItems: 'center', marginRight: rpx(32) }}>

@@ -144,15 +144,19 @@ describe('the bottom bar', () => {
     await VideoPlayerUtils.setVolume(1);
   });
 
-  it('the lock flips the flag and stays in sight while it is on', () => {
+  it('the lock flips the flag and stays in sight while it is on; faded out, readers skip it', () => {
     const lockCallback = vi.fn();
     const view = render(<LockIcon opacity={1} lockCallback={lockCallback} />);
-    fireEvent.click(screen.getByRole('button', { name: '锁定' }));
+    fireEvent.click(screen.getByRole('button', { name: '锁定', pressed: false }));
     expect([lockState.isLocked, lockCallback.mock.calls.length]).toEqual([true, 1]);
     view.rerender(<LockIcon opacity={0} lockCallback={lockCallback} />);
-    expect(screen.getByRole('button', { name: '解锁' }).style.opacity).toBe('1');
-    fireEvent.click(screen.getByRole('button', { name: '解锁' }));
+    const lock = screen.getByRole('button', { name: '锁定', pressed: true });
+    expect(lock.style.opacity).toBe('1');
+    fireEvent.click(lock);
     expect(lockState.isLocked).toBe(false);
-    expect(screen.getByRole('button', { name: '锁定' }).style.opacity).toBe('0');
+    expect(screen.queryByRole('button', { name: '锁定' })).toBeNull();
+    expect([lock.style.opacity, lock.getAttribute('aria-hidden'), lock.style.visibility]).toEqual(['0', 'true', 'hidden']);
+    view.rerender(<LockIcon opacity={1} lockCallback={lockCallback} />);
+    expect(screen.getByRole('button', { name: '锁定', pressed: false })).toBe(lock);
   });
 });

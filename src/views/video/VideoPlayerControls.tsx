@@ -181,8 +181,9 @@ export const LockIcon = memo(function LockIcon({ opacity, lockCallback }: { opac
     <button
       type="button"
       {...control}
-      aria-label={locked ? '解锁' : '锁定'}
+      aria-label="锁定"
       aria-pressed={locked}
+      aria-hidden={!shown || undefined}
       data-testid="video-lock"
       className="kelta-video-icon"
       onClick={() => {
@@ -200,6 +201,9 @@ export const LockIcon = memo(function LockIcon({ opacity, lockCallback }: { opac
         opacity: shown ? 1 : 0,
         transition: 'opacity 250ms',
         pointerEvents: shown ? 'auto' : 'none',
+        // Faded out it leaves the focus order too, as the bottom bar does.
+        visibility: shown ? 'inherit' : 'hidden',
+        transitionProperty: 'opacity, visibility',
       }}
     >
       <svg viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round">

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
+import { createElement } from 'react';
 import { screenState } from '../../common/services/system/FullScreenOrientation';
 import { KeltaLog } from '../../common/data/log/KeltaLog';
 import * as SeeVideo from '../../common/data/log/SeeVideoLog';
@@ -8,7 +10,7 @@ import { FakePlayer } from '../../common/utils/videoPlayer/testing/FakeVideoPlay
 import { VideoPlayerUtils } from '../../common/utils/videoPlayer/VideoPlayerUtils';
 import { afterNextFrame } from '../../common/utils/AfterNextFrame';
 import { ToastHelper } from '../helper/ToastHelper';
-import { VideoPlayerViewState } from './VideoPlayerView';
+import { VIDEO_FAILED, VideoPlayerView, VideoPlayerViewState } from './VideoPlayerView';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 /** Past the task after the next frame, where the view moves on to the next entry. */
@@ -140,6 +142,45 @@ describe('the player view', () => {
     await nextFrame();
     await nextFrame();
     expect(FakePlayer.made).toHaveLength(3);
+  });
+
+  it('a video that cannot load stops the spinner with a tip; a tap on the player loads it again', async () => {
+    const view = render(createElement(VideoPlayerView, { videoList: list, index: 0, autoFullScreen: false }));
+    await act(nextFrame);
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeTruthy();
+    await act(async () => {
+      FakePlayer.made[0].fail();
+      await flush();
+    });
+    expect(toasts).toEqual([VIDEO_FAILED]);
+    expect([screen.queryByRole('progressbar'), screen.queryByTestId('video-gestures')]).toEqual([null, null]);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeTruthy();
+    expect(FakePlayer.made.map((p) => [p.url, p.released])).toEqual([
+      ['https://cdn/1.webm', true],
+      ['https://cdn/1.webm', false],
+    ]);
+    await act(async () => {
+      FakePlayer.made[1].ready();
+      await flush();
+    });
+    expect([screen.queryByRole('progressbar'), screen.queryByRole('button', { name: '重新加载' })]).toEqual([null, null]);
+    expect(screen.getByRole('button', { name: '暂停' })).toBeTruthy();
+    view.unmount();
+  });
+
+  it('a failed video no longer counts once the pager moves on', async () => {
+    const view = new VideoPlayerViewState({ videoList: list, index: 0, autoFullScreen: false });
+    await started(view);
+    FakePlayer.made[0].fail();
+    await flush();
+    expect([view.loading, view.failed]).toEqual([true, true]);
+    view.playVideo(1);
+    expect([view.loading, view.failed]).toEqual([true, false]);
+    await nextFrame();
+    view.retry();
+    expect(FakePlayer.made.map((p) => p.url)).toEqual(['https://cdn/1.webm', 'https://cdn/2.webm']);
+    view.stop();
   });
 
   it('shows "数据异常" for an index outside the list and loads nothing', () => {

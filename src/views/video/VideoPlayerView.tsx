@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { KeltaLog } from '../../common/data/log/KeltaLog';
@@ -9,12 +9,14 @@ import { LogHelper } from '../../common/utils/LogHelper';
 import { lockState, VideoPlayerState, VideoPlayerUtils } from '../../common/utils/videoPlayer/VideoPlayerUtils';
 import { ToastHelper } from '../helper/ToastHelper';
 import { rpx } from '../style/rpx';
+import { ButtonTapView } from '../widgets/ButtonTapView';
 import { GlobalKey } from '../widgets/GlobalKey';
 import { LockIcon, VideoPlayerBottom } from './VideoPlayerControls';
 import { VideoPlayerGestures } from './VideoPlayerGestures';
 import './VideoPlayerControls.css';
 
 export const BAD_DATA = '数据异常';
+export const VIDEO_FAILED = '视频加载失败，点击重试';
 /** The wait before an automatic turn to full screen. */
 export const FULL_SCREEN_DELAY_MS = 800;
 const PORTRAIT_HEIGHT = 430;
@@ -33,6 +35,8 @@ export class VideoPlayerViewState {
   picture: ReactNode | null = null;
   /** Until the shown entry's video is ready; the last picture stays, hidden, so the next one reuses its place. */
   loading = true;
+  /** The shown entry's video could not be loaded; a tap on the player loads it again. */
+  failed = false;
   /** Whether the controls have been made: after the first video finished initialising. */
   controlsMade = false;
   barOpacity = 1;
@@ -48,10 +52,12 @@ export class VideoPlayerViewState {
       index: observable,
       picture: observableRef,
       loading: observable,
+      failed: observable,
       controlsMade: observable,
       barOpacity: observable,
       lockOpacity: observable,
       playVideo: action,
+      retry: action,
       setVisible: action,
       onLock: action,
       onInitialized: action,
@@ -98,7 +104,13 @@ export class VideoPlayerViewState {
   }
 
   private onInitialized = (initialized: boolean, picture: ReactNode): void => {
-    if (!initialized || !this.mounted) return;
+    if (!this.mounted) return;
+    if (!initialized) {
+      // Still not ready: the controls stay away, the spinner gives way to the retry tap.
+      this.failed = true;
+      ToastHelper.show(VIDEO_FAILED);
+      return;
+    }
     this.controlsMade = true;
     // The new video's gesture layer starts with its controls shown; a lock still on keeps the bar away.
     this.barOpacity = lockState.isLocked ? 0 : 1;
@@ -142,6 +154,7 @@ export class VideoPlayerViewState {
     this.dropNext();
     this.index = index;
     this.loading = true;
+    this.failed = false;
     VideoPlayerUtils.url = '';
     const entry = this.props.videoList[index] as VideoBean | undefined;
     LogHelper.w(`pos=${index}   url=${entry?.url ?? ''}`);
@@ -159,6 +172,14 @@ export class VideoPlayerViewState {
     });
   };
 
+  retry = (): void => {
+    const url = (this.props.videoList[this.index] as VideoBean | undefined)?.url;
+    if (!this.failed || !url) return;
+    this.failed = false;
+    // The service forgot the failed address, so the same one loads afresh.
+    void VideoPlayerUtils.playerHandle(url);
+  };
+
   fullScreen = (): void => {
     if (screenState.isLandscape) VideoPlayerUtils.setPortrait();
     else void VideoPlayerUtils.setLandscape();
@@ -173,6 +194,8 @@ export class VideoPlayerViewState {
     this.barOpacity = lockState.isLocked ? 0 : 1;
   };
 }
+
+const LOADING_BOX: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /** The one player view of the app; at most one is mounted at a time. */
 export const videoKey = new GlobalKey<VideoPlayerViewState>();
@@ -211,8 +234,9 @@ export const VideoPlayerView = observer(function VideoPlayerView(props: VideoPla
             <VideoPlayerBottom opacity={state.barOpacity} />
           </VideoPlayerGestures>
         ) : null}
-        {state.loading ? (
-          <div data-testid="video-loading" role="progressbar" aria-label="加载中" style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {state.loading && state.failed ? <ButtonTapView data-testid="video-failed" role="button" aria-label="重新加载" onTap={state.retry} style={LOADING_BOX} /> : null}
+        {state.loading && !state.failed ? (
+          <div data-testid="video-loading" role="progressbar" aria-label="加载中" style={LOADING_BOX}>
             <div className="kelta-video-spinner" />
           </div>
         ) : null}
