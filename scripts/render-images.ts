@@ -1,6 +1,7 @@
 /**
  * Renders every SVG in assets-src/images to a PNG of the same name in public/assets/images, at the size that
  * the SVG's own width and height give (its viewBox when they are missing), with a transparent background.
+ * The few pictures the app names as JPEG (see renderedImages.ts) are written as JPEG, on white.
  *
  *   npx tsx scripts/render-images.ts            # all pictures
  *   npx tsx scripts/render-images.ts name ...   # only these (file names without ".svg")
@@ -9,6 +10,7 @@ import { mkdir, readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { renderedFile } from './renderedImages';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const sourceDir = path.join(root, 'assets-src', 'images');
@@ -82,9 +84,13 @@ async function main(): Promise<void> {
         await page.setViewportSize(size);
         await page.setContent(pageOf(svg, size), { waitUntil: 'load' });
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
-        const out = path.join(targetDir, `${name}.png`);
-        await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, ...size } });
-        console.log(`${name}.png ${size.width}x${size.height}`);
+        const { file: target, type } = renderedFile(name);
+        const clip = { x: 0, y: 0, ...size };
+        const out = path.join(targetDir, target);
+        // A JPEG has no transparency: it keeps the page's white behind the picture.
+        if (type === 'jpeg') await page.screenshot({ path: out, type, quality: 90, clip });
+        else await page.screenshot({ path: out, type, omitBackground: true, clip });
+        console.log(`${target} ${size.width}x${size.height}`);
       } catch (error) {
         failed++;
         console.error(`${file}: ${error instanceof Error ? error.message : String(error)}`);

@@ -50,7 +50,9 @@ export function CupertinoBottomNavigationBar({ items, currentIndex, onTap }: Cup
               key={index}
               role="tab"
               aria-selected={active}
-              aria-label={`${item.label}，标签，第${index + 1}个，共${items.length}个`}
+              // Named by its label; the tab role and its place in the list tell the rest.
+              aria-posinset={index + 1}
+              aria-setsize={items.length}
               data-testid={`home-tab-${index}`}
               behavior="opaque"
               onTap={() => onTap(index)}

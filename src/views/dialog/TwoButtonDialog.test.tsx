@@ -36,6 +36,13 @@ describe('TwoButtonDialog', () => {
     expect(screen.getByText('确认要提交吗？')).toBeTruthy();
   });
 
+  it('offers its two buttons and its cross as buttons', () => {
+    open();
+    expect(screen.getByRole('button', { name: '确定' })).toBe(screen.getByTestId('two-button-dialog-left'));
+    expect(screen.getByRole('button', { name: '取消' })).toBe(screen.getByTestId('two-button-dialog-right'));
+    expect(screen.getByRole('button', { name: '关闭' })).toBe(screen.getByTestId('two-button-dialog-cross'));
+  });
+
   it('shows the labels it is given', () => {
     open({ leftButtonText: '不保留', rightButtonText: '保留' });
     expect(screen.getByTestId('two-button-dialog-left').textContent).toBe('不保留');

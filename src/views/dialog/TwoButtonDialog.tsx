@@ -55,6 +55,7 @@ const DEFAULTS = {
 function DialogButton({ label, style, decoration, onTap, testId }: { label: string; style: TextStyle; decoration: BoxDecoration; onTap: () => unknown; testId: string }) {
   return (
     <ButtonTapView
+      role="button"
       data-testid={testId}
       onTap={onTap}
       style={{
@@ -111,6 +112,7 @@ export function TwoButtonDialog(props: TwoButtonDialogProps) {
       >
         {showCross && (
           <ButtonTapView
+            role="button"
             aria-label="关闭"
             data-testid="two-button-dialog-cross"
             onTap={close}

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
@@ -90,6 +92,13 @@ describe('ToastHelper', () => {
       'calc(var(--rpx) * 28)',
     ]);
     expect(toasts.props).toMatchObject({ position: 'center', maskClassName: 'kelta-toast' });
+  });
+
+  it('puts the text on a box of #111111 at 0.7 with corners of 10 logical pixels', () => {
+    const css = readFileSync(path.join(import.meta.dirname, 'ToastHelper.css'), 'utf8');
+    const box = /\.kelta-toast \.adm-toast-main \{([^}]*)\}/.exec(css)?.[1] ?? '';
+    expect(box).toContain('background-color: rgba(17, 17, 17, 0.7);');
+    expect(box).toContain('border-radius: calc(var(--rpx) * 20);');
   });
 
   it.each([

@@ -30,7 +30,7 @@ describe('EaseAppBar.ease', () => {
     expect(bar.querySelector('.kelta-app-bar-title')?.textContent).toBe('');
     expect(bar.querySelector('img')?.getAttribute('src')).toBe('assets/images/icon_return@3x.png');
     act(() => {
-      fireEvent.click(screen.getByTestId('app-bar-back'));
+      fireEvent.click(screen.getByRole('button', { name: '返回' }));
     });
     expect(appNavigator.top?.name).toBe('/home');
   });

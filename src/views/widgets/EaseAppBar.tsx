@@ -40,6 +40,7 @@ function shadowOf(elevation: number): string | undefined {
 function BackButton({ side, backAction }: { side: number; backAction?: () => void }) {
   return (
     <ButtonTapView
+      role="button"
       aria-label="返回"
       data-testid="app-bar-back"
       onTap={() => {

@@ -5,7 +5,7 @@ import { StringExtension } from '../../../common/utils/StringExtension';
 import { TextFieldInputUtils } from '../../../common/utils/TextFieldInputUtils';
 import { rpx } from '../../../views/style/rpx';
 import { ButtonTapView } from '../../../views/widgets/ButtonTapView';
-import { dialText, regionResultCode } from '../regionselector/RegionCode';
+import { DEFAULT_REGION_CODE, dialText, regionResultCode } from '../regionselector/RegionCode';
 import type { TextController } from '../TextController';
 import { LoginTextField, loginInputStyle } from './LoginTextField';
 
@@ -25,14 +25,19 @@ export async function doCountryCode(countryCodeController: TextController): Prom
 /** The dialling code and the phone number. */
 export const InputPhoneWidget = observer(function InputPhoneWidget({ phoneController, countryCodeController }: InputPhoneWidgetProps) {
   const showClear = phoneController.text !== '';
+  const dialCode = countryCodeController.text || dialText(DEFAULT_REGION_CODE);
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
       <ButtonTapView
+        role="button"
+        aria-label={`区号${dialCode}，选择国家和地区`}
         data-testid="login-country-code"
         onTap={() => doCountryCode(countryCodeController)}
         style={{ display: 'flex', alignItems: 'center', height: '100%', flexShrink: 0, cursor: 'pointer' }}
       >
+        {/* The field only draws the code; the button around it names it. */}
         <input
+          aria-hidden="true"
           readOnly
           tabIndex={-1}
           value={countryCodeController.text}
@@ -52,6 +57,7 @@ export const InputPhoneWidget = observer(function InputPhoneWidget({ phoneContro
       />
       {showClear && (
         <ButtonTapView
+          role="button"
           data-testid="login-phone-clear"
           aria-label="清除"
           onTap={() => phoneController.clear()}

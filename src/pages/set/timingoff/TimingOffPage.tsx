@@ -8,7 +8,10 @@ import { StandardText } from '../../../views/widgets/StandardText';
 import { TimingOffController } from './TimingOffController';
 import { AUDIO_END_ITEM, CHECK_IMAGE, CUSTOM_ITEM, TIMING_ITEMS } from './TimingOffData';
 
-const Check = () => <img src={CHECK_IMAGE} alt="已选择" style={{ width: rpx(36), height: rpx(36), display: 'block' }} />;
+/** `decorative` where the mark stands outside its radio, whose checked state already says it. */
+const Check = ({ decorative = false }: { decorative?: boolean }) => (
+  <img src={CHECK_IMAGE} alt={decorative ? '' : '已选择'} style={{ width: rpx(36), height: rpx(36), display: 'block' }} />
+);
 
 const Line = () => <div aria-hidden="true" style={{ borderTop: `${rpx(1)} solid #eeeeee` }} />;
 
@@ -33,14 +36,14 @@ const CustomItem = observer(function CustomItem({ controller }: { controller: Ti
   const chosen = controller.selectedItem === CUSTOM_ITEM;
   const empty = controller.customMinutes === '';
   return (
+    // A tap anywhere on the line chooses it; the input and "确定" stay outside the radio, whose content is not read out.
     <div
-      role="radio"
-      aria-checked={chosen}
-      aria-label="自定义"
       onClick={() => controller.doItemClick(CUSTOM_ITEM)}
       style={{ height: rpx(100), padding: `0 ${rpx(30)}`, display: 'flex', alignItems: 'center', background: '#ffffff', gap: rpx(16) }}
     >
-      <StandardText text="自定义" style={{ color: 0xff101010, fontSize: 30 }} />
+      <div role="radio" aria-checked={chosen} aria-label="自定义" style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}>
+        <StandardText text="自定义" style={{ color: 0xff101010, fontSize: 30 }} />
+      </div>
       <ButtonTapView
         role="button"
         aria-label="输入时间"
@@ -79,7 +82,7 @@ const CustomItem = observer(function CustomItem({ controller }: { controller: Ti
       </ButtonTapView>
       {!empty && <StandardText text="分钟" style={{ color: 0xff101010, fontSize: 30 }} />}
       <div style={{ marginLeft: 'auto', position: 'relative', width: rpx(120), height: rpx(54), display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-        {chosen && <Check />}
+        {chosen && <Check decorative />}
         {controller.hasFocus && (
           <ButtonTapView
             role="button"

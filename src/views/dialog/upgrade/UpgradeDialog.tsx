@@ -71,6 +71,7 @@ export const UpgradeDialog = observer(function UpgradeDialog({ controller }: { c
             <div style={{ height: rpx(CANCEL_HEIGHT) }} />
           ) : (
             <ButtonTapView
+              role="button"
               data-testid="upgrade-cancel"
               onTap={() => controller.closePop()}
               style={{ height: rpx(CANCEL_HEIGHT), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
@@ -87,6 +88,7 @@ export const UpgradeDialog = observer(function UpgradeDialog({ controller }: { c
 function UpgradeButton({ controller }: { controller: UpgradeDialogController }) {
   return (
     <ButtonTapView
+      role="button"
       data-testid="upgrade-confirm"
       onTap={() => controller.doUpgrade()}
       style={{

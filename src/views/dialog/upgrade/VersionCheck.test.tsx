@@ -85,8 +85,9 @@ describe('checkAppVersionUpdate', () => {
     expect(shown).toBe(true);
     expect(screen.getByTestId('upgrade-title').textContent).toBe('新版本V1.3.0诚邀体验');
     expect(screen.getByText('1. 新增月度统计')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '立即升级' })).toBe(screen.getByTestId('upgrade-confirm'));
     expect(onClose).not.toHaveBeenCalled();
-    act(() => screen.getByText('取消').click());
+    act(() => screen.getByRole('button', { name: '取消' }).click());
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(appNavigator.stack.map((r) => r.name)).toEqual(['/homePage']);
   });

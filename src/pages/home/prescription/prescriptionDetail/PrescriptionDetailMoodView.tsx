@@ -12,6 +12,9 @@ import './PrescriptionDetailMoodView.css';
 
 const BAR_LENGTH = 368;
 
+/** What the badge of each kind says, for those who do not see it. */
+const KIND_NAME: Record<MoodKind, string> = { audio: '音频', video: '视频', consulting: '对话' };
+
 /** The playing mark: three bars that rise and fall while the item plays. */
 function PlayingMark() {
   return (
@@ -87,13 +90,13 @@ function MoodItem({ controller, item, index }: { controller: PrescriptionDetailC
   return (
     <ButtonTapView
       role={tappable ? 'button' : undefined}
-      aria-label={tappable ? item.getString('title') : undefined}
+      aria-label={tappable ? `${KIND_NAME[kind]}，${item.getString('title')}` : undefined}
       data-testid={`mood-item-${kind}`}
       onTap={onTap}
       style={{ position: 'relative', marginTop: rpx(24), background: '#f6f7f9', borderRadius: rpx(16), overflow: 'hidden' }}
     >
       {kind === 'audio' ? <AudioItem controller={controller} item={item} index={index} /> : <PictureItem item={item} />}
-      <img src={ImageName.getPngName(MOOD_BADGE[kind])} alt="" style={{ position: 'absolute', top: 0, left: 0, width: rpx(96), height: rpx(44) }} />
+      <img src={ImageName.getPngName(MOOD_BADGE[kind])} alt={KIND_NAME[kind]} style={{ position: 'absolute', top: 0, left: 0, width: rpx(96), height: rpx(44) }} />
     </ButtonTapView>
   );
 }
