@@ -219,9 +219,9 @@ function basisView(record: BasisRecord, full: boolean): Record<string, unknown> 
     userName: record.userName,
     userSex: record.userSex,
     userBirthday: record.userBirthday,
-    // Reals with their decimal point, the kind the app reads them as.
-    userHeight: record.userHeight === null ? null : real(record.userHeight),
-    userWeight: record.userWeight === null ? null : real(record.userWeight),
+    // Height and weight as the whole numbers the app sent, the BMI as a real.
+    userHeight: record.userHeight,
+    userWeight: record.userWeight,
     userBmi: record.userBmi === null ? null : real(record.userBmi),
     questionAnswerBOList: answers,
   };

@@ -151,6 +151,16 @@ describe('GetPrescriptionController: start', () => {
   });
 
   it.each([
+    ['reals', '"userHeight":165.0,"userWeight":60.0'],
+    ['the whole numbers the app sends', '"userHeight":165,"userWeight":60'],
+    ['texts', '"userHeight":"165","userWeight":"60"'],
+  ])('body measures given back as %s are resumed as set', async (_kind, measures) => {
+    const c = await started(`{"id":88,"userName":"李梅","userSex":"女","userBirthday":"1970-01-02",${measures},"userBmi":22.04,"questionAnswerBOList":[]}`);
+    expect([c.height, c.savedHeight, c.weight, c.savedWeight, c.bmi]).toEqual([165, 165, 60, 60, 22.04]);
+    expect(c.currentStep).toBe(PrescriptionSteps.MEDICAL_HISTORY);
+  });
+
+  it.each([
     ['女', 2, PrescriptionSteps.BMI_CALC],
     ['未知', 2, PrescriptionSteps.BMI_CALC],
     ['', 0, PrescriptionSteps.BASIC_INFO],

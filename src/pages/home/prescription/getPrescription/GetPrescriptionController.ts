@@ -86,6 +86,17 @@ function prescriptionOf(item: ModelBean): PrescriptionMap {
 const bySort = (a: ModelBean, b: ModelBean) => a.getInt('sort') - b.getInt('sort');
 
 /** The state and the server dialogue of the get-prescription flow. */
+/**
+ * A body measure of the basis record: a real, or the whole number this app sends (a real getter reads that as
+ * not set); -1 when there is none.
+ */
+function measureOf(d: ModelBean, key: string): number {
+  const real = d.getDouble(key);
+  if (real !== NOT_SET) return real;
+  const whole = d.getInt(key);
+  return whole > 0 ? whole : NOT_SET;
+}
+
 export class GetPrescriptionController implements Lifecycle {
   static readonly bmiLow = BMI_LOW;
   static readonly bmiHigh = BMI_HIGH;
@@ -273,10 +284,10 @@ export class GetPrescriptionController implements Lifecycle {
     this.birthday = userBirthday === '' ? 0 : parseLocalDate(userBirthday);
     this.savedBirthday = this.birthday;
     // A measure off its ruler (such as 0.0) counts as not set; the saved copy keeps it, so leaving sends a fresh one.
-    this.savedHeight = d.getDouble('userHeight');
+    this.savedHeight = measureOf(d, 'userHeight');
     const heightSet = onHeightRuler(this.savedHeight);
     this.height = heightSet ? this.savedHeight : DEFAULT_HEIGHT;
-    this.savedWeight = d.getDouble('userWeight');
+    this.savedWeight = measureOf(d, 'userWeight');
     const weightSet = onWeightRuler(this.savedWeight);
     this.weight = weightSet ? this.savedWeight : DEFAULT_WEIGHT;
     const bmi = d.getDouble('userBmi');
