@@ -342,6 +342,32 @@ describe('blood pressure', () => {
     expect(pushed).toHaveLength(4);
   });
 
+  it('a reading the server did not store goes again at the next opening of the list', async () => {
+    const c = await opened();
+    // The spy of every test, given a refusing answer for the values.
+    const post = vi.spyOn(DM.instance, 'post');
+    const served = post.getMockImplementation()!;
+    let refused = true;
+    post.mockImplementation(async (path, options) => {
+      const result = await served(path, options);
+      return path === 'indicators/addInfo' && refused ? new ResultData() : result;
+    });
+    c.systolicController.setText('128');
+    c.diastolicController.setText('82');
+    c.gotoFullList();
+    await new Promise((done) => setTimeout(done, 0));
+    refused = false;
+    c.gotoFullList();
+    await new Promise((done) => setTimeout(done, 0));
+    c.gotoFullList();
+    expect(uploads()).toEqual([
+      ['收缩压', 128],
+      ['舒张压', 82],
+      ['收缩压', 128],
+      ['舒张压', 82],
+    ]);
+  });
+
   it.each([
     ['', 0],
     ['120', 120],

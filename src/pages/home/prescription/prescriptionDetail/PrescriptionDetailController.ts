@@ -395,13 +395,18 @@ export class PrescriptionDetailController implements Lifecycle {
       // One reading is one record: opening the list again with the same values sends nothing.
       if (!this.uploaded || this.uploaded.systolic !== pair.systolic || this.uploaded.diastolic !== pair.diastolic) {
         this.uploaded = pair;
-        void DM.instance.post('indicators/addInfo', { params: indicatorBody(systolic), withLoading: false });
-        void DM.instance.post('indicators/addInfo', { params: indicatorBody(diastolic), withLoading: false });
+        void this.uploadReading(pair, [indicatorBody(systolic), indicatorBody(diastolic)]);
       }
     }
     const arg: ActionListArgument = { list: this.exerciseActionList, count: this.exerciseActionList.length };
     this.navigation.push(ACTION_LIST_ROUTE, arg);
   };
+
+  /** Sends both values of a reading; when one is not stored, the next opening of the list sends the reading again. */
+  private async uploadReading(pair: { systolic: number; diastolic: number }, bodies: Record<string, unknown>[]): Promise<void> {
+    const results = await Promise.all(bodies.map((params) => DM.instance.post('indicators/addInfo', { params, withLoading: false })));
+    if (results.some((r) => !r.isSuccess) && this.uploaded === pair) this.uploaded = null;
+  }
 
   clearTextFocus = (): void => {
     this.systolicFocusNode.unfocus();
