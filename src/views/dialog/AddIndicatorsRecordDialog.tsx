@@ -21,6 +21,9 @@ export const indicatorLength: InputFilter = (old, next) => {
 
 export const indicatorInputFilters: readonly InputFilter[] = [indicatorDigits, indicatorLength];
 
+/** What a typed text that is no number is refused with. */
+export const NOT_A_NUMBER_TOAST = '请输入正确的数值';
+
 /**
  * A typed value as a number, or null when it is none: the field lets "." and "1.2.3" through, and the
  * openers must not read them as a value.

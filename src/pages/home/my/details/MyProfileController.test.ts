@@ -7,6 +7,7 @@ import { stubServer, type SeenRequest, type StubAnswer } from '../../../../commo
 import { ControllerScope } from '../../../../common/routes/Get';
 import { appNavigator } from '../../../../common/routes/Navigator';
 import { DAY_MS } from '../../health/record/IndicatorsRecordController';
+import { NOT_A_NUMBER_TOAST } from '../../../../views/dialog/AddIndicatorsRecordDialog';
 import { ARCHIVE_OUT_OF_RANGE_TOAST, MyProfileController } from './MyProfileController';
 
 const NOW = new Date(2024, 0, 1, 10).getTime();
@@ -148,8 +149,8 @@ describe('adding to a regular indicator', () => {
     { text: '0', sent: true },
     { text: '100', sent: true },
     { text: '100.5', sent: false, toast: ARCHIVE_OUT_OF_RANGE_TOAST },
-    { text: '1.2.3', sent: false },
-    { text: '.', sent: false },
+    { text: '1.2.3', sent: false, toast: NOT_A_NUMBER_TOAST },
+    { text: '.', sent: false, toast: NOT_A_NUMBER_TOAST },
   ])('"$text" without thresholds (0 to 100) is sent: $sent', async ({ text, sent, toast }) => {
     handler = (path) => (path === 'indicators/addInfo' ? { body: '{"code": "00000", "message": "ok"}' } : archive([]));
     const c = new MyProfileController(() => NOW);

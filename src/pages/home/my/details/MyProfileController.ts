@@ -7,7 +7,7 @@ import { DM } from '../../../../common/net/DM';
 import type { ControllerScope } from '../../../../common/routes/Get';
 import { appNavigator } from '../../../../common/routes/Navigator';
 import { startUnawaited } from '../../../../common/utils/StartUnawaited';
-import { parseIndicatorValue, showAddIndicatorsRecordDialog } from '../../../../views/dialog/AddIndicatorsRecordDialog';
+import { NOT_A_NUMBER_TOAST, parseIndicatorValue, showAddIndicatorsRecordDialog } from '../../../../views/dialog/AddIndicatorsRecordDialog';
 import { ToastHelper } from '../../../../views/helper/ToastHelper';
 import { INDICATORS_RECORD_ROUTE } from '../../health/HealthController';
 import { DAY_MS, fillDateGap, type Size } from '../../health/record/IndicatorsRecordController';
@@ -280,9 +280,12 @@ export class MyProfileController {
 
   /** Checks a typed value against the indicator's range (0 to 100 when not set) and sends it. */
   async doAddRecordData(text: string, indicator: ModelBean): Promise<boolean> {
-    // The archive refuses a text that is no number ("." or "1.2.3") without a word of its own.
+    // The dialog has closed already: a text that is no number ("." or "1.2.3") is refused with a word.
     const value = parseIndicatorValue(text);
-    if (value === null) return false;
+    if (value === null) {
+      ToastHelper.show(NOT_A_NUMBER_TOAST);
+      return false;
+    }
     const min = bound(indicator, 'thresholdMin');
     const max = bound(indicator, 'thresholdMax');
     if (value < (min === -1 ? 0 : min) || value > (max === -1 ? 100 : max)) {

@@ -577,6 +577,16 @@ const FAILING: Array<[string, string, Setup, Act]> = [
     },
     (c) => c.step_questionnaireMove(true),
   ],
+  [
+    'refreshing the ids before a new answer',
+    'question/getAddBasisAnswer',
+    async () => {
+      const c = await atQuestions();
+      c.selectChoice(0, 0);
+      return c;
+    },
+    (c) => c.step_questionnaireMove(true),
+  ],
   ['updating an answer', 'question/updQuestionAnswer', withAnswerHeld, (c) => c.step_questionnaireMove(true)],
   [
     'obtaining the prescription',

@@ -513,11 +513,11 @@ export class GetPrescriptionController implements Lifecycle {
   }
 
   submitQuestion = async (): Promise<boolean> => {
-    const refreshed = await this.updateIds();
+    const refresh = await this.refreshIds();
     const q = this.currentQuestion;
     if (this.closed || !q) return false;
     // Without a fresh list of the server's answers an earlier add may have gone unseen; adding again would double it.
-    if (q.newQuestion && !refreshed) return false;
+    if (q.newQuestion && !refresh.isSuccess) return this.answered(refresh);
     const body: Record<string, unknown> = {
       basisId: this.basisIdText,
       questionId: String(q.questionId),
@@ -532,14 +532,17 @@ export class GetPrescriptionController implements Lifecycle {
   };
 
   /** Refreshes the basis id and the ids of the answers the server holds; true when the server answered. */
-  updateIds = async (): Promise<boolean> => {
+  updateIds = async (): Promise<boolean> => (await this.refreshIds()).isSuccess;
+
+  /** The refresh of `updateIds`, with the server's answer. */
+  private async refreshIds(): Promise<ResultData> {
     const result = await DM.instance.post('question/getAddBasisAnswer', { withLoading: false });
-    if (this.closed || !result.isSuccess) return false;
+    if (this.closed || !result.isSuccess) return result;
     // Anything but a record with an id means no record: the ids held stay.
     const d = result.getModel('data');
     if (d.getInt('id') > 0) this.applyIds(d);
-    return true;
-  };
+    return result;
+  }
 
   private applyIds(d: ModelBean): void {
     this.basisId = d.getInt('id');
