@@ -5,6 +5,7 @@ import { appNavigator, Route } from '../../common/routes/Navigator';
 import type { ResultData } from '../../common/net/ResultData';
 import { ToastHelper } from '../../views/helper/ToastHelper';
 import { MessageController, messageRowOf } from './MessageController';
+import { marksSettled } from './MessageMarks';
 import { MessageType } from './MessageType';
 
 const item = (id: number, mesType: string, mesStatus?: string) =>
@@ -95,5 +96,34 @@ describe('MessageController', () => {
       ['userMessage/updUserMessage', 2, false],
     ]);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a second tap while the marks go starts no second run, and the prescription tab waits for the run', async () => {
+    const sent: unknown[] = [];
+    vi.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
+    const release: Array<() => void> = [];
+    vi.spyOn(DM.instance, 'post').mockImplementation((path, options) => {
+      sent.push([path, options?.params?.id]);
+      if (path !== 'userMessage/updUserMessage') return Promise.resolve(list([item(1, 'task'), item(2, 'sys')]));
+      return new Promise<ResultData>((resolve) => release.push(() => resolve(okAnswer())));
+    });
+    const c = new MessageController();
+    await c.getMessages();
+    sent.length = 0;
+    const run = c.markAllRead();
+    await vi.waitFor(() => expect(release).toHaveLength(1));
+    await c.markAllRead();
+    let settled = false;
+    const waiting = marksSettled().then(() => (settled = true));
+    release[0]();
+    await vi.waitFor(() => expect(release).toHaveLength(2));
+    expect(settled).toBe(false);
+    release[1]();
+    await run;
+    await waiting;
+    expect(sent.filter(([path]) => path === 'userMessage/updUserMessage')).toEqual([
+      ['userMessage/updUserMessage', 1],
+      ['userMessage/updUserMessage', 2],
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import { DM } from '../../../common/net/DM';
 import type { Lifecycle } from '../../../common/routes/Get';
 import { appNavigator } from '../../../common/routes/Navigator';
 import { startUnawaited } from '../../../common/utils/StartUnawaited';
+import { marksSettled } from '../../message/MessageMarks';
 
 export const ROUTE_GET_PRESCRIPTION = '/get_prescription';
 export const ROUTE_MESSAGE = '/message';
@@ -76,6 +77,8 @@ export class PrescriptionController implements Lifecycle {
 
   openMessages = async (): Promise<void> => {
     await appNavigator.push(ROUTE_MESSAGE);
+    // Marks still going on after the centre closed would leave the count behind.
+    await marksSettled();
     await this.getNewMessage();
   };
 
