@@ -99,7 +99,7 @@ describe('MessageController', () => {
   });
 
   it('a second tap while the marks go starts no second run, and the prescription tab waits for the run', async () => {
-    const sent: unknown[] = [];
+    const sent: Array<[string, unknown]> = [];
     vi.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
     const release: Array<() => void> = [];
     vi.spyOn(DM.instance, 'post').mockImplementation((path, options) => {
