@@ -99,7 +99,7 @@ const VerCodeLogin = observer(function VerCodeLogin({ controller }: Props) {
           autoComplete="one-time-code"
           value={controller.verCode}
           placeholder="请输入验证码"
-          maxLength={VER_CODE_MAX_LENGTH}
+          // No maxLength: it would cut a pasted message before its digits are picked out.
           onChange={(e) => controller.setVerCode(filterVerCode(e.target.value))}
           style={loginInputStyle}
         />

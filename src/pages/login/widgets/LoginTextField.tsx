@@ -1,8 +1,9 @@
-import type { ChangeEvent, ClipboardEvent, CSSProperties, HTMLAttributes } from 'react';
+import type { ClipboardEvent, CSSProperties, HTMLAttributes } from 'react';
 import { observer } from 'mobx-react-lite';
 import { TextFieldInputUtils, type InputFilter } from '../../../common/utils/TextFieldInputUtils';
 import { rpx } from '../../../views/style/rpx';
 import type { TextController } from '../TextController';
+import { useFilteredText } from './useFilteredText';
 
 export type LoginKeyboardType = 'phone' | 'number' | 'visiblePassword' | 'text';
 
@@ -36,7 +37,7 @@ export const loginInputStyle: CSSProperties = {
   fontFamily: 'inherit',
 };
 
-/** A borderless field of the login page whose every edit passes the given filters. */
+/** A borderless field of the login page whose every edit passes the given filters, once any composition has ended. */
 export const LoginTextField = observer(function LoginTextField({
   controller,
   hintText,
@@ -47,9 +48,7 @@ export const LoginTextField = observer(function LoginTextField({
   testId,
 }: LoginTextFieldProps) {
   const keyboard = keyboardOf[keyboardType];
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    controller.setText(TextFieldInputUtils.apply(inputFormatters, controller.text, event.target.value));
-  };
+  const text = useFilteredText(controller, (oldValue, newValue) => TextFieldInputUtils.apply(inputFormatters, oldValue, newValue));
   // A hidden password may be pasted in but never copied out.
   const guard = (event: ClipboardEvent<HTMLInputElement>) => {
     if (obscureText) event.preventDefault();
@@ -59,9 +58,8 @@ export const LoginTextField = observer(function LoginTextField({
       data-testid={testId}
       type={obscureText ? 'password' : keyboard.type}
       inputMode={keyboard.inputMode}
-      value={controller.text}
+      {...text}
       placeholder={hintText}
-      onChange={onChange}
       onCopy={guard}
       onCut={guard}
       autoComplete="off"

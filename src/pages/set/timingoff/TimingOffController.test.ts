@@ -63,6 +63,19 @@ describe('TimingOffController', () => {
     expect([c.selectedItem, timer.selectedItem, timer.paused, timer.remainSeconds]).toEqual([6, 6, true, 600]);
   });
 
+  it.each(['0', '00'])('refuses the custom line with %j typed as "确定" does: a toast, nothing chosen, nothing recorded', (typed) => {
+    const toast = vi.spyOn(ToastHelper, 'showMsg').mockImplementation(() => undefined);
+    const save = vi.spyOn(SP, 'saveString');
+    const c = new TimingOffController(timer);
+    c.doItemClick(3);
+    c.doEdit(typed);
+    c.doItemClick(6);
+    expect(toast).toHaveBeenCalledWith(MINUTES_TIP);
+    expect([c.selectedItem, timer.selectedItem, timer.remainSeconds]).toEqual([3, 3, 1800]);
+    c.onClose();
+    expect(save).not.toHaveBeenCalled();
+  });
+
   it('keeps the seconds when item 6 is chosen without minutes, and records typed minutes on closing', async () => {
     const c = new TimingOffController(timer);
     c.doItemClick(3);

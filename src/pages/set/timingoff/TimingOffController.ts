@@ -45,6 +45,11 @@ export class TimingOffController implements Lifecycle {
   }
 
   doItemClick(item: number): void {
+    // Minutes that "确定" would refuse do not choose the line either.
+    if (item === CUSTOM_ITEM && this.customMinutes !== '' && minutesOf(this.customMinutes) === null) {
+      ToastHelper.showMsg(MINUTES_TIP);
+      return;
+    }
     this.selectedItem = item;
     this.timer.paused = true;
     this.timer.selectedItem = item;

@@ -48,6 +48,23 @@ describe('TimingOffPage, the custom line', () => {
     expect(custom.getAttribute('aria-checked')).toBe('true');
   });
 
+  it.each([
+    { pasted: ' 120', kept: '120' },
+    { pasted: '共 90 分钟', kept: '90' },
+    { pasted: '12345', kept: '1234' },
+  ])('keeps the digits of a pasted $pasted, four at most', ({ pasted, kept }) => {
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: '自定义分钟' });
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: '输入时间' }));
+    });
+    // The browser would cut a paste to a maxLength before the digits are picked out.
+    expect(input.hasAttribute('maxlength')).toBe(false);
+    act(() => {
+      fireEvent.change(input, { target: { value: pasted } });
+    });
+    expect([input.value, Get.find(TimingOffController).customMinutes]).toEqual([kept, kept]);
+  });
+
   it('shows "确定" beside the radio while the input has the focus; it chooses the line', () => {
     const controller = Get.find(TimingOffController);
     act(() => {

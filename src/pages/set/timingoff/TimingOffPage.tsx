@@ -61,7 +61,6 @@ const CustomItem = observer(function CustomItem({ controller }: { controller: Ti
           placeholder="请输入时间"
           inputMode="numeric"
           pattern="[0-9]*"
-          maxLength={4}
           value={controller.inputText}
           disabled={!controller.editEnabled}
           onChange={(event) => controller.doEdit(event.target.value)}

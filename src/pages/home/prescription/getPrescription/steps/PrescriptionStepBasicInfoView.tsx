@@ -5,6 +5,7 @@ import { DateSelectorDialog } from '../../../../../views/dialog/DateSelectorDial
 import { argb, rpx } from '../../../../../views/style/rpx';
 import { ButtonTapView } from '../../../../../views/widgets/ButtonTapView';
 import { StandardText } from '../../../../../views/widgets/StandardText';
+import { useFilteredText } from '../../../../login/widgets/useFilteredText';
 import type { GetPrescriptionController } from '../GetPrescriptionController';
 import { ACCENT, birthdayText, NAME_MAX_LENGTH } from '../GetPrescriptionData';
 
@@ -25,17 +26,18 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
+const limitName = (_oldValue: string, newValue: string) => newValue.slice(0, NAME_MAX_LENGTH);
+
 const NameField = observer(function NameField({ controller }: Props) {
-  const field = controller.nameController;
+  // No maxLength: it would count the pinyin still being composed.
+  const text = useFilteredText(controller.nameController, limitName);
   return (
     <input
       aria-label="姓名"
       data-testid="basic-name"
       type="text"
-      value={field.text}
+      {...text}
       placeholder="请输入"
-      maxLength={NAME_MAX_LENGTH}
-      onChange={(e) => field.setText(e.target.value.slice(0, NAME_MAX_LENGTH))}
       style={{
         width: '100%',
         border: 'none',
