@@ -55,6 +55,32 @@ describe('share poster', () => {
     expect(remove).not.toHaveBeenCalled();
   });
 
+  const taps = {
+    friend: (c: SharePosterDialogController) => c.sharePostToFriend(key),
+    moments: (c: SharePosterDialogController) => c.sharePostToPyq(key),
+    save: (c: SharePosterDialogController) => c.savePosterToLocal(key),
+  };
+  it.each<[keyof typeof taps, keyof typeof taps]>([
+    ['friend', 'friend'],
+    ['moments', 'moments'],
+    ['save', 'save'],
+    ['moments', 'save'],
+  ])('while a tap on %s is still rendering one on %s does nothing; a tap after it works', async (first, second) => {
+    let rendered: (bytes: Uint8Array) => void = () => undefined;
+    const render = vi.spyOn(ImageUtils, 'widgetToUint8List').mockImplementation(() => new Promise((resolve) => (rendered = resolve)));
+    const save = vi.spyOn(SaveImage, 'saveImageWithUint8List').mockResolvedValue(false);
+    const c = open();
+    const running = [taps[first](c), taps[second](c)];
+    expect(render).toHaveBeenCalledTimes(1);
+    rendered(new Uint8Array([1, 2, 3]));
+    await Promise.all(running);
+    expect(doShare.mock.calls.length + save.mock.calls.length).toBe(1);
+    const again = taps[second](c);
+    rendered(new Uint8Array([1, 2, 3]));
+    await again;
+    expect(doShare.mock.calls.length + save.mock.calls.length).toBe(2);
+  });
+
   it.each([
     [true, 1],
     [false, 0],

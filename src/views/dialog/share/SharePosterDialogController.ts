@@ -17,6 +17,8 @@ export type PosterKey = RefObject<HTMLElement | null>;
 export class SharePosterDialogController {
   /** The dialog's route: an answer closes this dialog, never what is shown after it. */
   route: Route | null = null;
+  /** A share or save is under way: rendering and saving can outlast the buttons' one-second guard. */
+  private busy = false;
 
   constructor(readonly bean: ShareBean) {}
 
@@ -25,9 +27,15 @@ export class SharePosterDialogController {
   sharePostToFriend = (key: PosterKey): Promise<void> => this.share(SCENE_FRIEND, key);
 
   private async share(scene: number, key: PosterKey): Promise<void> {
-    const bytes = await ImageUtils.widgetToUint8List(key);
-    await WX.instance.doShare(scene, bytes);
-    WX.instance.monitorShare(this.shareFinishCallBack);
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const bytes = await ImageUtils.widgetToUint8List(key);
+      await WX.instance.doShare(scene, bytes);
+      WX.instance.monitorShare(this.shareFinishCallBack);
+    } finally {
+      this.busy = false;
+    }
   }
 
   shareFinishCallBack = (answer: Pick<WxShareAnswer, 'errCode'>): void => {
@@ -37,9 +45,15 @@ export class SharePosterDialogController {
   };
 
   savePosterToLocal = async (key: PosterKey): Promise<void> => {
-    const bytes = await ImageUtils.widgetToUint8List(key);
-    if (!bytes) return;
-    if (await SaveImage.saveImageWithUint8List(bytes)) this.close();
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const bytes = await ImageUtils.widgetToUint8List(key);
+      if (!bytes) return;
+      if (await SaveImage.saveImageWithUint8List(bytes)) this.close();
+    } finally {
+      this.busy = false;
+    }
   };
 
   private get isOpen(): boolean {

@@ -5,7 +5,8 @@ import { DM, NET_ERROR_TIP } from '../../../../common/net/DM';
 import { prepareNetTest } from '../../../../common/net/testing/NetTestBed';
 import { stubServer, type SeenRequest, type StubAnswer } from '../../../../common/net/testing/StubServer';
 import { ChartAxisType } from '../../my/views/ChartAxisType';
-import { DAY_MS, IndicatorsRecordController, NOT_A_NUMBER_TOAST, OUT_OF_RANGE_TOAST, fillDateGap, popupPosition, tappedDay } from './IndicatorsRecordController';
+import { NOT_A_NUMBER_TOAST } from '../../../../views/dialog/AddIndicatorsRecordDialog';
+import { DAY_MS, IndicatorsRecordController, OUT_OF_RANGE_TOAST, fillDateGap, popupPosition, tappedDay } from './IndicatorsRecordController';
 import { parseRecordDate } from './RecordDate';
 
 // Thursday 2024-03-14 10:00 in the test's local time.
@@ -142,6 +143,34 @@ describe('paging', () => {
     expect(await c.loadMore()).toBe('ok');
     expect(bodies('indicators/getListById').map((b) => b.page)).toEqual([1, 2, 1, 3]);
     expect(new Set(c.records.map((r) => r.getString('recordDate'))).size).toBe(120);
+  });
+
+  it.each([
+    { case: 'then asks for page 2', first: full(40), pages: [1, 1, 2], shown: [80, 2, false] },
+    { case: 'a short page 1 ends it', first: full(3), pages: [1, 1], shown: [3, 1, true] },
+  ])('a load-more while the reload after a stored value is on its way waits for it, $case', async ({ first, pages, shown }) => {
+    handler = () => page(full(40));
+    const c = await opened();
+    const held = new Map<number, (a: StubAnswer) => void>();
+    handler = (b, path) => (path === 'indicators/addInfo' ? ok : new Promise<StubAnswer>((resolve) => held.set(b.page as number, resolve)));
+    const answer = (n: number, a: StubAnswer) => {
+      held.get(n)?.(a);
+      held.delete(n);
+    };
+    const adding = c.doAddRecordData('120');
+    await settle();
+    const more = c.loadMore();
+    await settle();
+    // Page 2 would come back before page 1.
+    answer(2, page(full(40, 40)));
+    await settle();
+    answer(1, page(first));
+    expect(await adding).toBe(true);
+    await settle();
+    answer(2, page(full(40, 40)));
+    expect(await more).toBe('ok');
+    expect(bodies('indicators/getListById').map((b) => b.page)).toEqual(pages);
+    expect([new Set(c.records.map((r) => r.getString('recordDate'))).size, c.page, c.noMore]).toEqual(shown);
   });
 
   it('a failed refresh after the last page keeps the paging ended, and can be tried again', async () => {

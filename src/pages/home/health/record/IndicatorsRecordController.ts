@@ -3,7 +3,7 @@ import { ModelBean } from '../../../../common/entities/ModelBean';
 import { DM } from '../../../../common/net/DM';
 import { DateHelper } from '../../../../common/utils/DateHelper';
 import { startUnawaited } from '../../../../common/utils/StartUnawaited';
-import { parseIndicatorValue, showAddIndicatorsRecordDialog } from '../../../../views/dialog/AddIndicatorsRecordDialog';
+import { NOT_A_NUMBER_TOAST, parseIndicatorValue, showAddIndicatorsRecordDialog } from '../../../../views/dialog/AddIndicatorsRecordDialog';
 import { ToastHelper } from '../../../../views/helper/ToastHelper';
 import { ChartAxisType } from '../../my/views/ChartAxisType';
 import { bottomMarkHeight, leftMaskEdge, leftPointEdge, type ChartPoint } from '../../my/views/MyProfileChartLayout';
@@ -13,7 +13,6 @@ import { ViewHelper } from '../../../../views/helper/ViewHelper';
 export const DAY_MS = 24 * 60 * 60 * 1000;
 /** The blanks after the text are the server-era toast's own. */
 export const OUT_OF_RANGE_TOAST = `输入的数据超出范围！${' '.repeat(295)}`;
-export const NOT_A_NUMBER_TOAST = '请输入正确的数值';
 /** An answer with fewer records than this ends the paging (not the page size). */
 const LAST_PAGE_BELOW = 10;
 
@@ -113,12 +112,14 @@ export class IndicatorsRecordController {
   /** The page and end flag behind the shown records, put back when a load fails so paging goes on after them. */
   private loadedPage = 0;
   private loadedNoMore = false;
+  /** The page-1 load on its way, if any. */
+  private firstPageLoad: Promise<LoadOutcome> | null = null;
 
   constructor(
     argument: unknown,
     private readonly now: () => number = () => Date.now(),
   ) {
-    makeAutoObservable<IndicatorsRecordController, 'generation' | 'loadedPage' | 'loadedNoMore' | 'now'>(
+    makeAutoObservable<IndicatorsRecordController, 'generation' | 'loadedPage' | 'loadedNoMore' | 'firstPageLoad' | 'now'>(
       this,
       {
         records: observableRef,
@@ -130,6 +131,7 @@ export class IndicatorsRecordController {
         generation: false,
         loadedPage: false,
         loadedNoMore: false,
+        firstPageLoad: false,
         now: false,
       },
       { autoBind: true },
@@ -157,14 +159,23 @@ export class IndicatorsRecordController {
   }
 
   /** Loads page `page`; a failed load leaves the list and steps back to the last loaded page, so paging goes on after it. */
-  async doGetRecordData(): Promise<LoadOutcome> {
+  doGetRecordData(): Promise<LoadOutcome> {
     const page = this.page;
     const generation = this.generation;
-    const result = await DM.instance.post('indicators/getListById', {
-      params: { page, size: this.pageSize, indicatorsId: this.indicatorsId },
-      withLoading: false,
-    });
-    return this.takeAnswer(page, generation, result.isSuccess, result.getModel('data'));
+    const load = DM.instance
+      .post('indicators/getListById', {
+        params: { page, size: this.pageSize, indicatorsId: this.indicatorsId },
+        withLoading: false,
+      })
+      .then((result) => this.takeAnswer(page, generation, result.isSuccess, result.getModel('data')));
+    if (page === 1) {
+      this.firstPageLoad = load;
+      const settled = () => {
+        if (this.firstPageLoad === load) this.firstPageLoad = null;
+      };
+      void load.then(settled, settled);
+    }
+    return load;
   }
 
   private takeAnswer(page: number, generation: number, ok: boolean, data: ModelBean): LoadOutcome {
@@ -199,7 +210,14 @@ export class IndicatorsRecordController {
   }
 
   /** The next page; 'ok' at once when the last page has already come. */
-  loadMore(): Promise<LoadOutcome> {
+  async loadMore(): Promise<LoadOutcome> {
+    // A further page asked for beside a page-1 load could arrive first and be emptied away by it: wait for
+    // page 1 and go on after what it gave.
+    while (this.firstPageLoad) await this.firstPageLoad.catch(() => undefined);
+    return this.nextPage();
+  }
+
+  private nextPage(): Promise<LoadOutcome> {
     if (this.noMore) return Promise.resolve('ok');
     this.page += 1;
     return this.doGetRecordData();

@@ -123,6 +123,38 @@ describe('history', () => {
     expect(ids(c)).toEqual([100, 101]);
   });
 
+  it.each([
+    { name: 'then asks for page 2', first: page(100, 20), pages: [1, 1, 2], shown: [40, 2, false] },
+    { name: 'a short page 1 ends it', first: page(100, 2), pages: [1, 1], shown: [2, 1, true] },
+  ])('a load-more while the reload after a delete is on its way waits for it, $name', async ({ first, pages, shown }) => {
+    const held = new Map<string, (r: ResultData) => void>();
+    vi.spyOn(DM.instance, 'post').mockImplementation((path: string, options: PostOptions = {}) => {
+      posts.push([path, options]);
+      return new Promise((resolve) => held.set(options.raw ?? path, resolve));
+    });
+    const reply = async (key: string, r: ResultData) => {
+      held.get(key)?.(r);
+      held.delete(key);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    const c = new ExamHistoryController(Exam.SDS);
+    c.start();
+    await reply(historyText(1, 1), page(1, 20));
+    c.itemDeleteClick(c.entries[0]);
+    const deleting = dialogs[0].rightAction!(vi.fn());
+    await reply('assessment/deleteHistory', JsonParse.parseAnswer('{"code": "00000"}'));
+    await deleting;
+    c.refresh.beginLoading();
+    c.onLoading();
+    // Page 2 would come back before page 1.
+    await reply(historyText(2, 1), page(200, 20));
+    await reply(historyText(1, 1), first);
+    await reply(historyText(2, 1), page(200, 20));
+    const asked = posts.filter(([path]) => path === 'assessment/history').map(([, o]) => (JSON.parse(o.raw!) as { page: number }).page);
+    expect(asked).toEqual(pages);
+    expect([new Set(ids(c)).size, c.pageNumber, c.noMore, c.refresh.loadState]).toEqual([...shown, 'idle']);
+  });
+
   it.each<[string, unknown, { close: boolean; value?: true }]>([
     ['"返回测评" closes the history', 1, { close: true }],
     ['"再测一次" closes it with true', 2, { close: true, value: true }],

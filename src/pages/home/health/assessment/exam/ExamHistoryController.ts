@@ -45,6 +45,8 @@ export class ExamHistoryController {
   /** The page and end flag behind the shown entries, put back when a load fails so paging goes on after them. */
   private loadedPage = 0;
   private loadedNoMore = false;
+  /** The page-1 load on its way, if any. */
+  private firstPageLoad: Promise<boolean> | null = null;
 
   constructor(
     readonly type: Exam,
@@ -76,14 +78,26 @@ export class ExamHistoryController {
    * the last loaded page (a further page is asked for again next time, and after a failed refresh load-more
    * goes on after the shown rows), and an answer to a request older than the last refresh is dropped.
    */
-  doGetData = async (): Promise<boolean> => {
-    const generation = this.generation;
+  doGetData = (): Promise<boolean> => {
     const page = this.pageNumber;
+    const load = this.load(page);
+    if (page === 1) {
+      this.firstPageLoad = load;
+      const settled = () => {
+        if (this.firstPageLoad === load) this.firstPageLoad = null;
+      };
+      void load.then(settled, settled);
+    }
+    return load;
+  };
+
+  private async load(page: number): Promise<boolean> {
+    const generation = this.generation;
     const result = await DM.instance.post(HISTORY_PATH, { raw: historyText(page, this.type.code), withLoading: false });
     if (this.closed || generation !== this.generation) return true;
     this.apply(result.isSuccess ? result.getModel('data') : null, page);
     return result.isSuccess;
-  };
+  }
 
   private apply(data: ModelBean | null, page: number): void {
     if (data === null) {
@@ -113,6 +127,16 @@ export class ExamHistoryController {
   };
 
   onLoading = (): void => {
+    // A further page asked for beside a page-1 load could arrive first and be emptied away by it: wait for
+    // page 1 and go on after what it gave.
+    const firstPage = this.firstPageLoad;
+    if (firstPage) {
+      const next = () => {
+        if (!this.closed) this.onLoading();
+      };
+      void firstPage.then(next, next);
+      return;
+    }
     if (this.noMore) {
       this.refresh.loadComplete();
       return;
