@@ -112,9 +112,25 @@ describe('HtmlAudioPlayer', () => {
     expect(el.volume).toBe(1);
     await player.setVolume(-1);
     expect(el.volume).toBe(0);
+    expect(el.muted).toBe(true);
+    await player.setVolume(0.4);
+    expect(el.muted).toBe(false);
     await player.setLoopMode('one');
     await player.setLoopMode('off');
     expect(el.loop).toBe(false);
+  });
+
+  it('mutes where the element ignores its volume, as on iOS', async () => {
+    const { el } = fakeElement();
+    Object.defineProperty(el, 'volume', { get: () => 1, set: () => undefined });
+    const player = new HtmlAudioPlayer(() => el);
+    await player.setVolume(0);
+    expect(el.muted).toBe(true);
+    // A replacement player takes this over: a muted dialogue stays muted.
+    expect(player.volume).toBe(0);
+    await player.setVolume(0.4);
+    expect(el.muted).toBe(false);
+    expect(player.volume).toBe(1);
   });
 
   it('rewinds on stop', async () => {

@@ -167,12 +167,16 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   get volume(): number {
-    return this.el.volume;
+    return this.el.muted ? 0 : this.el.volume;
   }
 
   setVolume(volume: number): Promise<void> {
     // The element throws outside 0..1; a bad value from a caller must not stop playback.
-    if (Number.isFinite(volume)) this.el.volume = Math.min(1, Math.max(0, volume));
+    if (!Number.isFinite(volume)) return Promise.resolve();
+    const level = Math.min(1, Math.max(0, volume));
+    this.el.volume = level;
+    // iOS keeps the element's volume at 1 and honours only muting.
+    this.el.muted = level === 0;
     return Promise.resolve();
   }
 

@@ -1,3 +1,4 @@
+import type { PluginListenerHandle } from '@capacitor/core';
 import { MediaSession } from '@capgo/capacitor-media-session';
 import type { MediaSessionAction } from '@capgo/capacitor-media-session';
 import { Platform } from '../services/Platform';
@@ -45,6 +46,17 @@ interface AudioServicePlugin {
   configure(options: AudioServiceConfig): Promise<void>;
 }
 
+/** What the plugin's iOS half sends for a tap on a lock-screen or Control Center button. */
+interface ActionEvent {
+  action: MediaSessionAction;
+  seekTime?: number | null;
+}
+
+/** The plugin's event, which its typings leave out. */
+interface ActionEvents {
+  addListener(eventName: 'actionHandler', listener: (event: ActionEvent) => void): Promise<PluginListenerHandle>;
+}
+
 function actionHandlers(config: AudioServiceConfig, h: MediaControlHandlers): Array<[MediaSessionAction, (seekTime?: number | null) => void]> {
   return [
     ['play', () => h.play()],
@@ -61,7 +73,13 @@ function actionHandlers(config: AudioServiceConfig, h: MediaControlHandlers): Ar
 const deviceNotification: MediaNotificationApi = {
   async start(config, handlers) {
     await nativeSdk<AudioServicePlugin>('KeltaAudioService')?.configure(config);
-    for (const [action, run] of actionHandlers(config, handlers)) {
+    const actions = actionHandlers(config, handlers);
+    // The iOS half takes no callback: it reports each button as an event. Held for the life of the page.
+    if (Platform.isIOS) {
+      const byAction = new Map(actions);
+      await (MediaSession as unknown as ActionEvents).addListener('actionHandler', (event) => byAction.get(event.action)?.(event.seekTime));
+    }
+    for (const [action, run] of actions) {
       await MediaSession.setActionHandler({ action }, (details) => run(details.seekTime));
     }
   },

@@ -21,7 +21,12 @@ const deviceBadge: BadgeApi = {
     return badge ? (await badge.isSupported()).isSupported : false;
   },
   clear: async () => {
-    await (await shellBadge())?.clear();
+    const badge = await shellBadge();
+    if (!badge) return;
+    // On iOS clearing first asks for the notification permission, and the system asks only once: that request
+    // belongs to push, after the agreement. Without the permission no badge can show anyway.
+    if (Platform.isIOS && (await badge.checkPermissions()).display !== 'granted') return;
+    await badge.clear();
   },
 };
 

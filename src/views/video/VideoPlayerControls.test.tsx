@@ -105,6 +105,25 @@ describe('the bottom bar', () => {
     await VideoPlayerUtils.setVolume(1);
   });
 
+  it('leaving the player gives the window back the brightness it had before the drags', async () => {
+    await loaded();
+    const view = render(
+      <VideoPlayerGestures visibilityCallback={vi.fn()}>
+        <div />
+      </VideoPlayerGestures>,
+    );
+    await flush();
+    const layer = screen.getByTestId('video-gestures');
+    vi.spyOn(layer, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, width: 400, height: 200, right: 400, bottom: 200, x: 0, y: 0, toJSON: () => ({}) });
+    fireEvent.pointerDown(layer, { pointerId: 1, clientX: 100, clientY: 20 });
+    fireEvent.pointerMove(layer, { pointerId: 1, clientX: 100, clientY: 120 });
+    fireEvent.pointerUp(layer, { pointerId: 1, clientX: 100, clientY: 120 });
+    await expect(VideoPlayerUtils.getBrightness()).resolves.toBe(0.5);
+    view.unmount();
+    await flush();
+    await expect(VideoPlayerUtils.getBrightness()).resolves.toBe(1);
+  });
+
   it('the gesture layer, hidden while the next video loads, drops the drag that was going on', async () => {
     await loaded();
     const visible = vi.fn();

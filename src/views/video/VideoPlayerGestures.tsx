@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { screenBrightness } from '../../common/services/system/ScreenBrightness';
 import { lockState, VideoPlayerState, VideoPlayerUtils } from '../../common/utils/videoPlayer/VideoPlayerUtils';
 import { rpx } from '../style/rpx';
 import { BRIGHTNESS, CONTROL_ATTR, VOLUME, levelText, levelValue, seekText, seekValue } from './VideoGestureMath';
@@ -68,9 +69,11 @@ class GestureState {
     this.brightnessBase = brightness;
   }
 
+  /** The player goes: the window gets back the brightness it had before the drags. */
   release(): void {
     this.live = false;
     this.clearTimers();
+    void screenBrightness.restore();
   }
 
   /** A new video: no drag, tap or hide timer of the last one goes on, and its controls start shown. */

@@ -1,6 +1,9 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { RunResult, SqlEngine, SqlRow, SqlValue } from './SqlDatabase';
 
+// One per page: its map of connections is what the plugin's native side is checked against.
+const sqlite = new SQLiteConnection(CapacitorSQLite);
+
 /**
  * The device's SQLite through the community plugin. The plugin keeps the file in the platform's database
  * directory and names it after the connection ("kelta" → "keltaSQLite.db"). Versions are kept by the app
@@ -12,7 +15,9 @@ export class CapacitorSqliteEngine implements SqlEngine {
   private constructor(private readonly conn: SQLiteDBConnection) {}
 
   static async create(name: string, version: number): Promise<CapacitorSqliteEngine> {
-    const sqlite = new SQLiteConnection(CapacitorSQLite);
+    // A reloaded page starts with an empty map while the native side may still hold the connection; the check
+    // closes what the map does not know, so it can be made afresh.
+    await sqlite.checkConnectionsConsistency().catch(() => undefined);
     const known = (await sqlite.isConnection(name, false)).result ?? false;
     const conn = known ? await sqlite.retrieveConnection(name, false) : await sqlite.createConnection(name, false, 'no-encryption', version, false);
     if (!((await conn.isDBOpen()).result ?? false)) await conn.open();

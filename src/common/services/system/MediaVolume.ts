@@ -12,7 +12,8 @@ const clamp = (v: number) => (Number.isFinite(v) ? Math.min(1, Math.max(0, v)) :
 
 /**
  * The volume of the app's own media element. No maintained Capacitor plugin sets the system's media stream, so
- * the devices and the browser both set the element's volume, which the system volume then scales.
+ * the devices and the browser both set the element's volume, which the system volume then scales. iOS ignores
+ * the element's volume, so there only muting (at 0) takes effect.
  */
 export class ElementMediaVolume implements MediaVolumeLayer {
   private value = 1;
@@ -25,13 +26,18 @@ export class ElementMediaVolume implements MediaVolumeLayer {
   set(value: number): Promise<void> {
     this.value = clamp(value);
     recordTestCall('volume.set', this.value);
-    if (this.element) this.element.volume = this.value;
+    if (this.element) this.apply(this.element);
     return Promise.resolve();
   }
 
   attach(element: HTMLMediaElement | null): void {
     this.element = element;
-    if (element) element.volume = this.value;
+    if (element) this.apply(element);
+  }
+
+  private apply(element: HTMLMediaElement): void {
+    element.volume = this.value;
+    element.muted = this.value === 0;
   }
 }
 
