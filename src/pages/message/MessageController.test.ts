@@ -112,7 +112,7 @@ describe('MessageController', () => {
     sent.length = 0;
     const run = c.markAllRead();
     await vi.waitFor(() => expect(release).toHaveLength(1));
-    await c.markAllRead();
+    const second = c.markAllRead();
     let settled = false;
     const waiting = marksSettled().then(() => (settled = true));
     release[0]();
@@ -120,10 +120,40 @@ describe('MessageController', () => {
     expect(settled).toBe(false);
     release[1]();
     await run;
+    await second;
     await waiting;
     expect(sent.filter(([path]) => path === 'userMessage/updUserMessage')).toEqual([
       ['userMessage/updUserMessage', 1],
       ['userMessage/updUserMessage', 2],
     ]);
+  });
+
+  it('a centre opened anew while an earlier run of marks still goes shows its rows once that run has ended', async () => {
+    vi.spyOn(ToastHelper, 'show').mockImplementation(() => undefined);
+    const release: Array<() => void> = [];
+    let loads = 0;
+    vi.spyOn(DM.instance, 'post').mockImplementation((path) => {
+      if (path !== 'userMessage/updUserMessage') {
+        loads++;
+        return Promise.resolve(list([item(1, 'task', loads > 2 ? 'yes' : 'no')]));
+      }
+      return new Promise<ResultData>((resolve) => release.push(() => resolve(okAnswer())));
+    });
+    const first = new MessageController();
+    const firstRoute = new Route('/message', 'page', undefined);
+    first.attachRoute(firstRoute);
+    await first.getMessages();
+    const run = first.markAllRead();
+    await vi.waitFor(() => expect(release).toHaveLength(1));
+    firstRoute.scope.close();
+    const again = new MessageController();
+    await again.getMessages();
+    expect(again.messages.map((m) => m.unread)).toEqual([1]);
+    const tap = again.markAllRead();
+    release[0]();
+    await run;
+    await tap;
+    await vi.waitFor(() => expect(again.messages.map((m) => m.unread)).toEqual([0]));
+    expect(release).toHaveLength(1);
   });
 });

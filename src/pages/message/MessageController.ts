@@ -5,7 +5,7 @@ import { appNavigator, type Route } from '../../common/routes/Navigator';
 import { LogHelper } from '../../common/utils/LogHelper';
 import { startUnawaited } from '../../common/utils/StartUnawaited';
 import { ToastHelper } from '../../views/helper/ToastHelper';
-import { runMarks } from './MessageMarks';
+import { marksSettled, runMarks } from './MessageMarks';
 import { RefreshController } from '../../views/list/RefreshController';
 import { MessageType, type MessageRow } from './MessageType';
 
@@ -74,8 +74,11 @@ export class MessageController {
    * stop the marks the user asked for, but from then on they go quietly and nothing is reloaded.
    */
   async markAllRead(): Promise<void> {
-    // A second tap while the marks go one by one would start the whole run again.
-    await runMarks(() => this.markEach());
+    // A second tap while the marks go one by one would start the whole run again; a page opened anew while an
+    // earlier page's run still goes shows its rows once that run has ended.
+    if (await runMarks(() => this.markEach())) return;
+    await marksSettled();
+    if (!this.closed) startUnawaited('getMessages', () => this.getMessages());
   }
 
   private async markEach(): Promise<void> {

@@ -154,6 +154,8 @@ describe('the player view', () => {
     });
     expect(toasts).toEqual([VIDEO_FAILED]);
     expect([screen.queryByRole('progressbar'), screen.queryByTestId('video-gestures')]).toEqual([null, null]);
+    // The tip stays on the player once the toast has gone.
+    expect(screen.getByRole('button', { name: '重新加载' }).textContent).toBe(VIDEO_FAILED);
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(screen.getByRole('progressbar', { name: '加载中' })).toBeTruthy();
     expect(FakePlayer.made.map((p) => [p.url, p.released])).toEqual([

@@ -10,6 +10,7 @@ import { lockState, VideoPlayerState, VideoPlayerUtils } from '../../common/util
 import { ToastHelper } from '../helper/ToastHelper';
 import { rpx } from '../style/rpx';
 import { ButtonTapView } from '../widgets/ButtonTapView';
+import { StandardText } from '../widgets/StandardText';
 import { GlobalKey } from '../widgets/GlobalKey';
 import { LockIcon, VideoPlayerBottom } from './VideoPlayerControls';
 import { VideoPlayerGestures } from './VideoPlayerGestures';
@@ -234,7 +235,12 @@ export const VideoPlayerView = observer(function VideoPlayerView(props: VideoPla
             <VideoPlayerBottom opacity={state.barOpacity} />
           </VideoPlayerGestures>
         ) : null}
-        {state.loading && state.failed ? <ButtonTapView data-testid="video-failed" role="button" aria-label="重新加载" onTap={state.retry} style={LOADING_BOX} /> : null}
+        {state.loading && state.failed ? (
+          // The tip stays on the player after the toast has gone.
+          <ButtonTapView data-testid="video-failed" role="button" aria-label="重新加载" onTap={state.retry} style={LOADING_BOX}>
+            <StandardText text={VIDEO_FAILED} style={{ color: 0xffffffff, fontSize: 28 }} />
+          </ButtonTapView>
+        ) : null}
         {state.loading && !state.failed ? (
           <div data-testid="video-loading" role="progressbar" aria-label="加载中" style={LOADING_BOX}>
             <div className="kelta-video-spinner" />
