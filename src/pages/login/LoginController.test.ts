@@ -428,6 +428,22 @@ describe('send-code countdown', () => {
     expect(setIntervalSpy).toHaveBeenCalledTimes(1);
   });
 
+  it('counts by the clock: seconds spent with its timers stopped in the background count too', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    await controller.doSendVerCode();
+    vi.advanceTimersByTime(1000);
+    expect(controller.countDown).toBe(59);
+    // The phone is locked for 40 seconds: no tick runs meanwhile.
+    vi.setSystemTime(Date.now() + 40_000);
+    vi.advanceTimersByTime(1000);
+    expect(controller.countDown).toBe(18);
+    vi.setSystemTime(Date.now() + 120_000);
+    vi.advanceTimersByTime(1000);
+    expect(controller.countDown).toBe(0);
+    vi.advanceTimersByTime(1000);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('does not start when sending failed', async () => {
     answers['user/sendVerifyCode'] = { body: envelope('A0411', '手机号格式不正确') };
     await controller.doSendVerCode();

@@ -101,11 +101,13 @@ export class LoginController implements Lifecycle {
 
   private closed = false;
   private readonly releases: Array<() => void> = [];
+  /** When the count reaches 0, by the clock: a phone in the background runs no timers, the clock goes on. */
+  private countDownEnd = 0;
 
   constructor() {
-    makeAutoObservable<LoginController, 'closed' | 'releases'>(
+    makeAutoObservable<LoginController, 'closed' | 'releases' | 'countDownEnd'>(
       this,
-      { phoneController: false, countryCodeController: false, pwdController: false, closed: false, releases: false, countDownTimer: false },
+      { phoneController: false, countryCodeController: false, pwdController: false, closed: false, releases: false, countDownTimer: false, countDownEnd: false },
       { autoBind: true },
     );
   }
@@ -216,13 +218,15 @@ export class LoginController implements Lifecycle {
   startCountDown = (): void => {
     if (this.closed) return;
     this.countDown = COUNT_DOWN_SECONDS;
+    this.countDownEnd = Date.now() + COUNT_DOWN_SECONDS * 1000;
     if (this.countDownTimer !== null) return;
     this.countDownTimer = setInterval(this.tick, 1000);
   };
 
   tick = (): void => {
     if (this.countDown > 0) {
-      this.countDown -= 1;
+      // Seconds left by the clock, so time spent with the app in the background counts too.
+      this.countDown = Math.min(this.countDown - 1, Math.max(0, Math.round((this.countDownEnd - Date.now()) / 1000)));
       return;
     }
     this.stopCountDown();

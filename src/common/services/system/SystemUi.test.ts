@@ -11,6 +11,18 @@ vi.mock('@capacitor/core', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@capacitor/core')>()),
   registerPlugin: () => ({ setPortrait }),
 }));
+vi.mock('@capacitor/status-bar', () => ({
+  Style: { Light: 'LIGHT' },
+  StatusBar: Object.fromEntries(
+    ['show', 'setOverlaysWebView', 'setBackgroundColor', 'setStyle'].map((name) => [
+      name,
+      () => {
+        calls.push(`bar.${name}`);
+        return Promise.resolve();
+      },
+    ]),
+  ),
+}));
 vi.mock('@capacitor/screen-orientation', () => ({
   ScreenOrientation: {
     lock: (o: { orientation: string }) => {
@@ -20,7 +32,7 @@ vi.mock('@capacitor/screen-orientation', () => ({
   },
 }));
 
-const { lockPortrait } = await import('./SystemUi');
+const { lockPortrait, styleStatusBar } = await import('./SystemUi');
 const shell = globalThis as { Capacitor?: unknown };
 
 afterEach(() => {
@@ -46,5 +58,18 @@ describe('lockPortrait', () => {
   it('leaves a browser alone', async () => {
     await lockPortrait();
     expect(calls).toEqual([]);
+  });
+});
+
+describe('styleStatusBar', () => {
+  it.each([
+    // A bar hidden by a full-screen video before the page was reloaded comes back on iOS.
+    { platform: 'ios' as const, expected: ['bar.show', 'bar.setOverlaysWebView', 'bar.setBackgroundColor', 'bar.setStyle'] },
+    { platform: 'android' as const, expected: ['bar.setOverlaysWebView', 'bar.setBackgroundColor', 'bar.setStyle'] },
+  ])('on $platform', async ({ platform, expected }) => {
+    shell.Capacitor = { isNativePlatform: () => true, getPlatform: () => platform };
+    Platform.overrideForTest(platform);
+    await styleStatusBar();
+    expect(calls).toEqual(expected);
   });
 });

@@ -20,6 +20,8 @@ export async function styleStatusBar(): Promise<void> {
   const plugin = await import('@capacitor/status-bar').catch(() => null);
   if (!plugin) return;
   const { StatusBar, Style } = plugin;
+  // iOS keeps a bar that a full-screen video hid across a reload of the page; Android's portrait turn shows it.
+  if (Platform.isIOS) await StatusBar.show().catch(() => undefined);
   await StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
   await StatusBar.setBackgroundColor({ color: '#00000000' }).catch(() => undefined);
   // "Light" is the style for light backgrounds, which gives dark icons.
