@@ -9,6 +9,7 @@ import { ChartAxisType } from '../../my/views/ChartAxisType';
 import { bottomMarkHeight, leftMaskEdge, leftPointEdge, type ChartPoint } from '../../my/views/MyProfileChartLayout';
 import { dayKey, parseRecordDate } from './RecordDate';
 import { ViewHelper } from '../../../../views/helper/ViewHelper';
+import { FirstPageLoad } from '../../../../common/utils/FirstPageLoad';
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 /** The blanks after the text are the server-era toast's own. */
@@ -112,8 +113,7 @@ export class IndicatorsRecordController {
   /** The page and end flag behind the shown records, put back when a load fails so paging goes on after them. */
   private loadedPage = 0;
   private loadedNoMore = false;
-  /** The page-1 load on its way, if any. */
-  private firstPageLoad: Promise<LoadOutcome> | null = null;
+  private readonly firstPageLoad = new FirstPageLoad<LoadOutcome>();
 
   constructor(
     argument: unknown,
@@ -168,14 +168,7 @@ export class IndicatorsRecordController {
         withLoading: false,
       })
       .then((result) => this.takeAnswer(page, generation, result.isSuccess, result.getModel('data')));
-    if (page === 1) {
-      this.firstPageLoad = load;
-      const settled = () => {
-        if (this.firstPageLoad === load) this.firstPageLoad = null;
-      };
-      void load.then(settled, settled);
-    }
-    return load;
+    return page === 1 ? this.firstPageLoad.track(load) : load;
   }
 
   private takeAnswer(page: number, generation: number, ok: boolean, data: ModelBean): LoadOutcome {
@@ -211,9 +204,8 @@ export class IndicatorsRecordController {
 
   /** The next page; 'ok' at once when the last page has already come. */
   async loadMore(): Promise<LoadOutcome> {
-    // A further page asked for beside a page-1 load could arrive first and be emptied away by it: wait for
-    // page 1 and go on after what it gave.
-    while (this.firstPageLoad) await this.firstPageLoad.catch(() => undefined);
+    // It waits for a page-1 load on its way; without one it is asked for at once, in the same turn.
+    if (this.firstPageLoad.pending) await this.firstPageLoad.settled();
     return this.nextPage();
   }
 

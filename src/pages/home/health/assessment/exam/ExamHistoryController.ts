@@ -9,6 +9,7 @@ import { showExamDialog } from './ExamDialog';
 import { RESULT_BACK_TO_EXAM, RESULT_RESTART } from './ExamResultController';
 import { preparedJson } from './PreparedJson';
 import { ViewHelper } from '../../../../../views/helper/ViewHelper';
+import { FirstPageLoad } from '../../../../../common/utils/FirstPageLoad';
 
 export const HISTORY_PATH = 'assessment/history';
 export const DELETE_PATH = 'assessment/deleteHistory';
@@ -45,8 +46,7 @@ export class ExamHistoryController {
   /** The page and end flag behind the shown entries, put back when a load fails so paging goes on after them. */
   private loadedPage = 0;
   private loadedNoMore = false;
-  /** The page-1 load on its way, if any. */
-  private firstPageLoad: Promise<boolean> | null = null;
+  private readonly firstPageLoad = new FirstPageLoad<boolean>();
 
   constructor(
     readonly type: Exam,
@@ -81,14 +81,7 @@ export class ExamHistoryController {
   doGetData = (): Promise<boolean> => {
     const page = this.pageNumber;
     const load = this.load(page);
-    if (page === 1) {
-      this.firstPageLoad = load;
-      const settled = () => {
-        if (this.firstPageLoad === load) this.firstPageLoad = null;
-      };
-      void load.then(settled, settled);
-    }
-    return load;
+    return page === 1 ? this.firstPageLoad.track(load) : load;
   };
 
   private async load(page: number): Promise<boolean> {
@@ -127,9 +120,8 @@ export class ExamHistoryController {
   };
 
   onLoading = (): void => {
-    // A further page asked for beside a page-1 load could arrive first and be emptied away by it: wait for
-    // page 1 and go on after what it gave.
-    const firstPage = this.firstPageLoad;
+    // Beside a page-1 load, wait for it and go on after what it gave.
+    const firstPage = this.firstPageLoad.pending;
     if (firstPage) {
       const next = () => {
         if (!this.closed) this.onLoading();
