@@ -15,6 +15,21 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+
+/** The gesture layer over a loaded video, 400 by 200 on the page. */
+async function gestureLayer(visibilityCallback: (visible: boolean) => void = vi.fn()) {
+  await loaded();
+  const view = render(
+    <VideoPlayerGestures visibilityCallback={visibilityCallback}>
+      <div />
+    </VideoPlayerGestures>,
+  );
+  await flush();
+  const layer = screen.getByTestId('video-gestures');
+  vi.spyOn(layer, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, width: 400, height: 200, right: 400, bottom: 200, x: 0, y: 0, toJSON: () => ({}) });
+  return { view, layer };
+}
+
 describe('the bottom bar', () => {
   it('the slider shows the dragged time at once, seeks only on release, and ignores notices meanwhile', async () => {
     const p = await loaded();
@@ -79,15 +94,7 @@ describe('the bottom bar', () => {
   });
 
   it('the value box follows every move of a drag, goes at its end, and the next drag starts it afresh', async () => {
-    await loaded();
-    render(
-      <VideoPlayerGestures visibilityCallback={vi.fn()}>
-        <div />
-      </VideoPlayerGestures>,
-    );
-    await flush();
-    const layer = screen.getByTestId('video-gestures');
-    vi.spyOn(layer, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, width: 400, height: 200, right: 400, bottom: 200, x: 0, y: 0, toJSON: () => ({}) });
+    const { layer } = await gestureLayer();
     const box = () => screen.queryByTestId('video-value-box')?.textContent ?? null;
     const seen: Array<string | null> = [];
     fireEvent.pointerDown(layer, { pointerId: 1, clientX: 300, clientY: 20 });
@@ -106,15 +113,7 @@ describe('the bottom bar', () => {
   });
 
   it('leaving the player gives the window back the brightness it had before the drags', async () => {
-    await loaded();
-    const view = render(
-      <VideoPlayerGestures visibilityCallback={vi.fn()}>
-        <div />
-      </VideoPlayerGestures>,
-    );
-    await flush();
-    const layer = screen.getByTestId('video-gestures');
-    vi.spyOn(layer, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, width: 400, height: 200, right: 400, bottom: 200, x: 0, y: 0, toJSON: () => ({}) });
+    const { view, layer } = await gestureLayer();
     fireEvent.pointerDown(layer, { pointerId: 1, clientX: 100, clientY: 20 });
     fireEvent.pointerMove(layer, { pointerId: 1, clientX: 100, clientY: 120 });
     fireEvent.pointerUp(layer, { pointerId: 1, clientX: 100, clientY: 120 });
@@ -125,16 +124,8 @@ describe('the bottom bar', () => {
   });
 
   it('the gesture layer, hidden while the next video loads, drops the drag that was going on', async () => {
-    await loaded();
     const visible = vi.fn();
-    const view = render(
-      <VideoPlayerGestures visibilityCallback={visible}>
-        <div />
-      </VideoPlayerGestures>,
-    );
-    await flush();
-    const layer = screen.getByTestId('video-gestures');
-    vi.spyOn(layer, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, width: 400, height: 200, right: 400, bottom: 200, x: 0, y: 0, toJSON: () => ({}) });
+    const { view, layer } = await gestureLayer(visible);
     fireEvent.pointerDown(layer, { pointerId: 1, clientX: 300, clientY: 20 });
     fireEvent.pointerMove(layer, { pointerId: 1, clientX: 300, clientY: 120 });
     expect(screen.getByTestId('video-value-box').textContent).toBe('音量：50%');
