@@ -213,6 +213,42 @@ describe('AudioManager', () => {
     expect(ended).toHaveBeenCalledTimes(2);
   });
 
+  it('tells the play-state listener of every start and pause, also those of the notification and the system', async () => {
+    const am = AudioManager.instance;
+    const told: boolean[] = [];
+    am.playStateListener = (playing) => told.push(playing);
+    const p = players[0];
+
+    // The notification's play: playing from the accepted start on, not again when the player takes it.
+    am.play();
+    expect(told).toEqual([true]);
+    vi.advanceTimersByTime(START_DELAY_MS);
+    p.emitState('ready', true);
+    expect(told).toEqual([true]);
+
+    // A call pauses the element itself; buffering while paused is no news; the system resumes it.
+    p.playing = false;
+    p.emitState('ready', false);
+    p.emitState('buffering', false);
+    expect(told).toEqual([true, false]);
+    p.playing = true;
+    p.emitState('ready', true);
+    expect(told).toEqual([true, false, true]);
+
+    // The notification's pause, also of a start still pending.
+    await am.pause();
+    p.emitState('ready', false);
+    am.play();
+    await am.pause();
+    expect(told).toEqual([true, false, true, false, true, false]);
+
+    // A start the player refuses is no playing.
+    vi.spyOn(p, 'play').mockRejectedValueOnce(new Error('not allowed'));
+    am.play();
+    await vi.advanceTimersByTimeAsync(START_DELAY_MS);
+    expect(told).toEqual([true, false, true, false, true, false, true, false]);
+  });
+
   it('sets the volume and turns looping off on the player', async () => {
     const am = AudioManager.instance;
     await am.setVolume(0.4);

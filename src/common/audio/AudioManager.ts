@@ -5,6 +5,7 @@ import { MediaNotification } from './MediaNotification';
 
 export type PlayEndListener = () => void;
 export type PositionListener = (seconds: number) => void;
+export type PlayStateListener = (playing: boolean) => void;
 
 /** Delay between an accepted `play` and the start, so that quick repeated taps give one start. */
 export const START_DELAY_MS = 500;
@@ -20,6 +21,11 @@ export class AudioManager {
   playEndListener: PlayEndListener | undefined;
   /** Given the play position in whole seconds, repeats included. */
   positionListener: PositionListener | undefined;
+  /**
+   * Told each time the audio starts or stops playing (a pending start counts as playing), whoever caused it:
+   * the page, the notification's buttons or the system (a call, another app). Set like the end listener.
+   */
+  playStateListener: PlayStateListener | undefined;
 
   private player: AudioPlayer | null = null;
   private unsubscribe: Array<() => void> = [];
@@ -27,6 +33,8 @@ export class AudioManager {
   private startTimer: ReturnType<typeof setTimeout> | null = null;
   private lastState: ProcessingState = 'idle';
   private lastPlaying = false;
+  /** What the play-state listener was last told. */
+  private reportedPlaying = false;
   /** The loop mode last set; a replacement player is given it again. */
   private loopMode: 'off' | null = null;
   /** The volume of the player being replaced, for the one made in its place. */
@@ -85,12 +93,20 @@ export class AudioManager {
     if (this.starting || playing) return;
     this.getPlayer();
     this.starting = true;
+    this.reportPlaying();
     this.startTimer = setTimeout(() => {
       this.startTimer = null;
-      this.starting = false;
-      this.getPlayer()
-        .play()
-        .catch((e: unknown) => LogHelper.w('audio start failed', e));
+      // Still starting while the player takes the start: the stages it reports on the way are no pause.
+      let started: Promise<void>;
+      try {
+        started = this.getPlayer().play();
+      } finally {
+        this.starting = false;
+      }
+      started.catch((e: unknown) => {
+        LogHelper.w('audio start failed', e);
+        this.reportPlaying();
+      });
     }, START_DELAY_MS);
   }
 
@@ -120,6 +136,14 @@ export class AudioManager {
     if (this.startTimer !== null) clearTimeout(this.startTimer);
     this.startTimer = null;
     this.starting = false;
+    this.reportPlaying();
+  }
+
+  private reportPlaying(): void {
+    const playing = this.starting || this.lastPlaying;
+    if (playing === this.reportedPlaying) return;
+    this.reportedPlaying = playing;
+    this.playStateListener?.(playing);
   }
 
   private createAudioPlayer(): AudioPlayer {
@@ -127,6 +151,7 @@ export class AudioManager {
     this.player = player;
     this.lastState = player.processingState;
     this.lastPlaying = player.playing;
+    this.reportPlaying();
     // A replacement keeps what the user set on the player before it: a muted dialogue's retry stays silent.
     const volume = this.carriedVolume;
     this.carriedVolume = null;
@@ -139,6 +164,7 @@ export class AudioManager {
         // The notification follows playing and pausing; loading stages alone do not concern it.
         if (state.playing !== this.lastPlaying) MediaNotification.playbackChanged(state);
         this.lastPlaying = state.playing;
+        this.reportPlaying();
         if (becameCompleted) this.playEndListener?.();
       }),
       player.onEvent((event) => LogHelper.i('audio event', event)),

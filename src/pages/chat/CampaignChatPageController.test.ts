@@ -585,6 +585,71 @@ describe('replay', () => {
   });
 });
 
+describe('a pause or play from outside the page (the notification, a call)', () => {
+  const told = (playing: boolean) => AudioManager.instance.playStateListener?.(playing);
+
+  it('a question paused outside offers its play key but keeps its options back; its key or a play from outside goes on', async () => {
+    server.chapters.get(3)!.audioUrl = '//cdn/a3.mp3';
+    const c = await toQuestion();
+    told(true);
+    expect([c.playingIndex, c.isPlaying, c.pausedOutside]).toEqual([2, true, false]);
+
+    told(false);
+    expect([c.playingIndex, c.isPlaying, c.pausedOutside]).toEqual([2, false, true]);
+    told(true);
+    expect([c.playingIndex, c.isPlaying, c.pausedOutside]).toEqual([2, true, false]);
+
+    // Paused by its key, then played from the lock screen: it shows as playing, and its end ends it.
+    told(false);
+    c.pauseByKey();
+    expect([c.isPlaying, c.pausedOutside]).toEqual([false, false]);
+    told(true);
+    expect([c.playingIndex, c.isPlaying]).toEqual([2, true]);
+    told(false);
+    endAudio();
+    expect([c.playingIndex, c.isPlaying, c.pausedOutside]).toEqual([NO_PLAYING, false, false]);
+  });
+
+  it('a plain sentence paused outside does not move on until it has played to its end', async () => {
+    const c = controller();
+    await settle();
+    told(true);
+    told(false);
+    await settle(2000);
+    expect(contents(c)).toEqual(['你好']);
+    expect([c.playingIndex, c.isPlaying]).toEqual([0, false]);
+    told(true);
+    told(false);
+    endAudio();
+    await settle();
+    expect(contents(c)).toEqual(['你好', '看这张图']);
+  });
+
+  it('the old audio dropped while a sentence loads, or another page\'s audio before the first load, is no pause', async () => {
+    server.hold = [];
+    const c = controller();
+    await settle();
+    told(false);
+    expect(c.isPlaying).toBe(true);
+    server.hold.forEach((release) => release());
+    server.hold = null;
+    await settle();
+
+    let finish: (loaded: boolean) => void = () => undefined;
+    audio.playNetwork.mockImplementationOnce(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    told(true);
+    const replay = c.switchAudio(c.chatList[0], 0);
+    await settle();
+    told(false);
+    expect([c.playingIndex, c.isPlaying, c.pausedOutside]).toEqual([0, true, false]);
+    finish(true);
+    await replay;
+    await settle();
+    told(false);
+    expect([c.isPlaying, c.pausedOutside]).toEqual([false, true]);
+  });
+});
+
 describe('selection, deletion and pulling down', () => {
   async function storeRows(n: number): Promise<void> {
     for (let i = 1; i <= n; i++) {

@@ -128,6 +128,11 @@ export class CampaignChatPageController implements Lifecycle {
   optionsByChapter: Map<number, OptionBean[]> = new Map();
   playingIndex = 0;
   isPlaying = true;
+  /**
+   * The sentence's audio was paused from outside the page (the notification, a call): its key offers to play
+   * again, but the sentence has not been heard, so its options still wait and the dialogue does not move on.
+   */
+  pausedOutside = false;
   nextId = 0;
   autoAdvance = false;
   skipAdvance = false;
@@ -156,6 +161,8 @@ export class CampaignChatPageController implements Lifecycle {
   private queuedFetch: Required<ChapterRequest> | null = null;
   /** Counts the audio loads started, so that a load a newer one took over is not tried again. */
   private audioLoads = 0;
+  /** The last load the player was told to start; a load after it is still under way. */
+  private startedLoad = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private ahead: OlderPage | null = null;
   private readonly audio = AudioManager.instance;
@@ -168,6 +175,7 @@ export class CampaignChatPageController implements Lifecycle {
       optionsByChapter: observableRef,
       playingIndex: observable,
       isPlaying: observable,
+      pausedOutside: observable,
       nextId: observable,
       autoAdvance: observable,
       isMute: observable,
@@ -185,7 +193,7 @@ export class CampaignChatPageController implements Lifecycle {
     this.chatList = list;
   }
 
-  setFields(fields: Partial<Pick<CampaignChatPageController, 'playingIndex' | 'isPlaying' | 'nextId' | 'autoAdvance' | 'isMute' | 'selectionMode' | 'showInput' | 'inputText'>>): void {
+  setFields(fields: Partial<Pick<CampaignChatPageController, 'playingIndex' | 'isPlaying' | 'pausedOutside' | 'nextId' | 'autoAdvance' | 'isMute' | 'selectionMode' | 'showInput' | 'inputText'>>): void {
     Object.assign(this, fields);
   }
 
@@ -222,7 +230,16 @@ export class CampaignChatPageController implements Lifecycle {
   playInit(): void {
     void this.audio.setOffLoopMode();
     this.audio.playEndListener = this.audioPlayEndCall;
+    this.audio.playStateListener = this.onPlayState;
   }
+
+  /** The player paused or resumed by the notification or the system: the sentence's key follows it. */
+  private readonly onPlayState = (playing: boolean): void => {
+    // Before this page's first load the player holds another page's audio; during a load it drops the old one.
+    if (this.destroy || this.closed || this.audioLoads === 0 || this.startedLoad !== this.audioLoads || this.playingIndex === NO_PLAYING) return;
+    if (playing) this.setFields({ isPlaying: true, pausedOutside: false });
+    else if (this.isPlaying) this.setFields({ isPlaying: false, pausedOutside: true });
+  };
 
   initData = async (): Promise<void> => {
     await this.loadOptionListData();
@@ -400,17 +417,22 @@ export class CampaignChatPageController implements Lifecycle {
     const load = ++this.audioLoads;
     // A newer sentence or replay took the player over: this load's false is that, not a failure to retry.
     const replaced = (): boolean => this.closed || load !== this.audioLoads;
-    this.setFields({ playingIndex: index, isPlaying: true });
+    this.setFields({ playingIndex: index, isPlaying: true, pausedOutside: false });
     const address = StringUtils.getHttpsUrl(url);
+    const start = (): void => {
+      if (this.closed) return;
+      this.startedLoad = load;
+      this.audio.play();
+    };
     if (await this.audio.playNetwork(address)) {
-      if (!this.closed) this.audio.play();
+      start();
       return;
     }
     if (replaced()) return;
     await new Promise<void>((resolve) => this.later(AUDIO_RETRY_MS, resolve));
     if (replaced()) return;
     if (await this.audio.playNetwork(address)) {
-      if (!this.closed) this.audio.play();
+      start();
       return;
     }
     if (replaced()) return;
@@ -424,7 +446,7 @@ export class CampaignChatPageController implements Lifecycle {
    * playing, and the dialogue moves on when its audio ends.
    */
   private silentSentenceEnd = (): void => {
-    if (this.replaying !== NO_PLAYING && this.isPlaying && this.playingIndex === this.replaying) {
+    if (this.replaying !== NO_PLAYING && (this.isPlaying || this.pausedOutside) && this.playingIndex === this.replaying) {
       this.skipAdvance = false;
       return;
     }
@@ -433,7 +455,7 @@ export class CampaignChatPageController implements Lifecycle {
 
   audioPlayEndCall = (): void => {
     this.replaying = NO_PLAYING;
-    this.setFields({ playingIndex: NO_PLAYING });
+    this.setFields({ playingIndex: NO_PLAYING, pausedOutside: false });
     if (this.destroy || this.closed) return;
     this.setFields({ isPlaying: false });
     if (this.autoAdvance) {
@@ -444,13 +466,13 @@ export class CampaignChatPageController implements Lifecycle {
   };
 
   stop = ({ terminated = false }: { terminated?: boolean } = {}): void => {
-    this.setFields({ isPlaying: false });
+    this.setFields({ isPlaying: false, pausedOutside: false });
     void this.audio.stop();
     if (!terminated) this.audioPlayEndCall();
   };
 
   pause = (): void => {
-    this.setFields({ isPlaying: false });
+    this.setFields({ isPlaying: false, pausedOutside: false });
     void this.audio.pause();
   };
 

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioManager } from '../../common/audio/AudioManager';
 import { ChatBean } from '../../common/entities/ChatBean';
+import { OptionBean } from '../../common/entities/OptionBean';
 import { Get } from '../../common/routes/Get';
 import { CampaignChatPageController } from './CampaignChatPageController';
 import { audioKeyName, ChatListView } from './ChatListView';
@@ -35,6 +36,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -73,5 +75,30 @@ describe('ChatListView', () => {
     expect(vp.selected).toBe(true);
     expect(screen.getByRole('checkbox', { name: '睡得怎么样？' }).getAttribute('aria-checked')).toBe('true');
     expect(screen.getByRole('checkbox', { name: '睡得挺好' }).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('a question paused from outside shows its play key and keeps its options back; its key shows them and plays it again', async () => {
+    const am = AudioManager.instance;
+    vi.spyOn(am, 'setOffLoopMode').mockResolvedValue(undefined);
+    vi.spyOn(am, 'playNetwork').mockResolvedValue(true);
+    vi.spyOn(am, 'play').mockImplementation(() => undefined);
+    const question = sentence('睡得好吗？', 1, '//cdn/q.mp3');
+    const c = show([question]);
+    c.playInit();
+    runInAction(() => {
+      c.optionsByChapter = new Map([[1, [new OptionBean({ defId: 31, chapterId: 1, option: '很好', answerId: 4 })]]]);
+    });
+    await act(() => c.playAudio('//cdn/q.mp3'));
+    expect(screen.getByRole('button', { name: '暂停：睡得好吗？' })).toBeTruthy();
+    expect(screen.queryByRole('group', { name: '回答选项' })).toBeNull();
+
+    act(() => am.playStateListener?.(false));
+    const key = screen.getByRole('button', { name: '播放：睡得好吗？' });
+    expect(screen.queryByRole('group', { name: '回答选项' })).toBeNull();
+
+    const replay = vi.spyOn(c, 'switchAudio').mockResolvedValue();
+    act(() => void fireEvent.click(key));
+    expect(screen.getByRole('group', { name: '回答选项' })).toBeTruthy();
+    expect(replay).toHaveBeenCalledWith(question, 0);
   });
 });

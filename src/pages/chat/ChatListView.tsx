@@ -263,8 +263,8 @@ interface ItemProps {
 }
 
 const isOptionsRow = (bean: ChatBean) => bean.type === ChatType.options || bean.type === ChatType.options2;
-/** Options wait for the last sentence's audio while the list follows the dialogue. */
-const holdsOptions = (c: CampaignChatPageController, isLast: boolean) => isLast && c.isPlaying && c.autoScroll;
+/** Options wait for the last sentence's audio while the list follows the dialogue; a pause from outside is no end. */
+const holdsOptions = (c: CampaignChatPageController, isLast: boolean) => isLast && (c.isPlaying || c.pausedOutside) && c.autoScroll;
 
 const rowHeights = new ChatRowHeights();
 

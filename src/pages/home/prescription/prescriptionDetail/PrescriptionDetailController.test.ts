@@ -256,6 +256,50 @@ describe('mood audio', () => {
     expect(reports()).toEqual([]);
   });
 
+  it('follows a pause or play from the notification or the system; a tap on the paused item plays it on', async () => {
+    detailAnswer = mood(0, [audio(1), audio(2)]);
+    const c = await opened();
+    const told = (playing: boolean) => AudioManager.instance.playStateListener?.(playing);
+    await c.playItemAudio(0, c.moodList[0]);
+    told(true);
+    expect(c.playingIndex).toBe(0);
+
+    // Paused on the lock screen: the item is at rest, and one tap plays it on where it stopped.
+    told(false);
+    expect(c.playingIndex).toBe(NOT_PLAYING);
+    audioCalls = [];
+    await c.playItemAudio(0, c.moodList[0]);
+    expect(audioCalls).toEqual(['play']);
+    expect(c.playingIndex).toBe(0);
+
+    // Paused here, played on the lock screen: the item shows that it plays.
+    await c.playItemAudio(0, c.moodList[0]);
+    told(false);
+    expect(c.playingIndex).toBe(NOT_PLAYING);
+    told(true);
+    expect(c.playingIndex).toBe(0);
+
+    // Another item: the old audio dropped while it loads is no pause of it.
+    let finish: (loaded: boolean) => void = () => undefined;
+    vi.spyOn(AudioManager.instance, 'playNetwork').mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    audioCalls = [];
+    const loading = c.playItemAudio(1, c.moodList[1]);
+    told(false);
+    expect(c.playingIndex).toBe(1);
+    finish(true);
+    await loading;
+    expect(audioCalls).toEqual(['play']);
+    told(true);
+    expect(c.playingIndex).toBe(1);
+
+    // Played to its end, it starts from the beginning again.
+    told(false);
+    AudioManager.instance.playEndListener?.();
+    audioCalls = [];
+    await c.playItemAudio(1, c.moodList[1]);
+    expect(audioCalls).toEqual(['load https://cdn/a2.mp3', 'play']);
+  });
+
   it('retries a failed load once after 300 ms and plays whatever the retry gives', async () => {
     detailAnswer = mood(0, [audio(1)]);
     const c = await opened();
@@ -293,11 +337,15 @@ describe('mood audio', () => {
     AudioManager.instance.playEndListener?.();
     expect(c.playingIndex).toBe(NOT_PLAYING);
 
-    // The dialogue stopped the player meanwhile: the item is shown at rest.
+    // The dialogue stopped the player meanwhile: the item is shown at rest, and a tap loads it anew.
     await c.playItemAudio(1, c.moodList[1]);
     vi.spyOn(player, 'playing', 'get').mockReturnValue(false);
+    AudioManager.instance.playStateListener = () => undefined;
     c.onShownAgain();
     expect(c.playingIndex).toBe(NOT_PLAYING);
+    audioCalls = [];
+    await c.playItemAudio(1, c.moodList[1]);
+    expect(audioCalls).toEqual(['load https://cdn/a2.mp3', 'play']);
   });
 });
 

@@ -78,6 +78,8 @@ export class PrescriptionDetailController implements Lifecycle {
 
   /** The pressures last sent from this page, so an unchanged pair is not sent again. */
   private uploaded: { systolic: number; diastolic: number } | null = null;
+  /** The item whose audio the player holds, playing or paused; `NOT_PLAYING` while none is loaded. */
+  private loadedIndex = NOT_PLAYING;
   private closed = false;
   private readonly releases: Array<() => void> = [];
 
@@ -131,8 +133,16 @@ export class PrescriptionDetailController implements Lifecycle {
       if (!this.closed) this.setPlayingSeconds(seconds);
     };
     audio.playEndListener = () => {
+      this.loadedIndex = NOT_PLAYING;
       if (!this.closed) this.setPlayingIndex(NOT_PLAYING);
     };
+    audio.playStateListener = this.onPlayState;
+  };
+
+  /** The notification's buttons and the system pause and resume the player as well: the item shows what it does. */
+  private readonly onPlayState = (playing: boolean): void => {
+    if (this.closed || this.loadedIndex === NOT_PLAYING) return;
+    this.setPlayingIndex(playing ? this.loadedIndex : NOT_PLAYING);
   };
 
   /**
@@ -140,6 +150,8 @@ export class PrescriptionDetailController implements Lifecycle {
    * and stops the player: the listeners come back, and an item that no longer plays is shown at rest.
    */
   onShownAgain = (): void => {
+    // Another page took the player: it holds that page's audio now.
+    if (AudioManager.instance.playStateListener !== this.onPlayState) this.loadedIndex = NOT_PLAYING;
     this.initAudio();
     if (this.playingIndex !== NOT_PLAYING && !AudioManager.instance.getPlayer().playing) this.setPlayingIndex(NOT_PLAYING);
   };
@@ -342,11 +354,18 @@ export class PrescriptionDetailController implements Lifecycle {
       await audio.pause();
       return;
     }
+    if (index === this.loadedIndex) {
+      // Paused here or from outside: it goes on where it stopped.
+      this.setPlayingIndex(index);
+      audio.play();
+      return;
+    }
     const source = item.getString('sourceUrl');
     if (source === '') {
       ToastHelper.show(TEXT.noAudio);
       return;
     }
+    this.loadedIndex = NOT_PLAYING;
     runInAction(() => {
       this.playingIndex = index;
       this.playingSeconds = 0;
@@ -354,15 +373,19 @@ export class PrescriptionDetailController implements Lifecycle {
     const url = StringUtils.getHttpsUrl(source);
     // A page that closed while the audio loaded has stopped the player: the late load must not start it again.
     const wanted = () => !this.closed && this.playingIndex === index;
+    const start = (loaded: boolean) => {
+      if (!wanted()) return;
+      if (loaded) this.loadedIndex = index;
+      audio.play();
+    };
     if (await audio.playNetwork(url)) {
-      if (wanted()) audio.play();
+      start(true);
       return;
     }
     await wait(AUDIO_RETRY_MS);
     // A pause or another item meanwhile is the user's latest wish; the retry belongs to this one only.
     if (!wanted()) return;
-    await audio.playNetwork(url);
-    if (wanted()) audio.play();
+    start(await audio.playNetwork(url));
   };
 
   goChatPage = (item: ModelBean): void => {
