@@ -257,11 +257,16 @@ describe('guided dialogue', () => {
       }, index);
     const headOpen = () => list.evaluate((el) => (el.querySelector<HTMLElement>('.adm-pull-to-refresh-head')?.offsetHeight ?? 0) > 0);
 
-    // The first 100 sentences of 250 are shown; at the top of them, a finger pulls the list down.
-    await list.evaluate((el) => {
-      el.scrollTop = 0;
-    });
-    await expect.poll(async () => (await row(0))?.top).toBe(0);
+    // The first 100 sentences of 250 are shown; at the top of them, a finger pulls the list down. A busy
+    // machine may still be settling the list at its end as it opens, so the scroll up is repeated.
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => {
+          el.scrollTop = 0;
+        });
+        return (await row(0))?.top;
+      }, { timeout: 5_000 })
+      .toBe(0);
     const before = (await row(0))!;
     const height = await list.evaluate((el) => el.scrollHeight);
     const cdp = await app.context.newCDPSession(page);

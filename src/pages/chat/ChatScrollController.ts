@@ -1,5 +1,7 @@
 import { ease } from '../../views/widgets/ScrollAnimation';
 
+const PASSIVE = { passive: true } as const;
+
 /** The message list's scroll position, held by the controller so it can follow new sentences. */
 export class ChatScrollController {
   private el: HTMLElement | null = null;
@@ -7,8 +9,17 @@ export class ChatScrollController {
   private disposed = false;
 
   attach(el: HTMLElement | null): void {
+    if (el === this.el) {
+      if (el) this.disposed = false;
+      return;
+    }
+    this.unlisten();
     this.el = el;
-    if (el) this.disposed = false;
+    if (!el) return;
+    this.disposed = false;
+    // A finger or the wheel takes the list over: the scroll to the end must not pull it back meanwhile.
+    el.addEventListener('touchstart', this.stop, PASSIVE);
+    el.addEventListener('wheel', this.stop, PASSIVE);
   }
 
   get element(): HTMLElement | null {
@@ -47,7 +58,17 @@ export class ChatScrollController {
 
   dispose(): void {
     this.disposed = true;
-    cancelAnimationFrame(this.frame);
+    this.stop();
+    this.unlisten();
     this.el = null;
+  }
+
+  private readonly stop = (): void => {
+    cancelAnimationFrame(this.frame);
+  };
+
+  private unlisten(): void {
+    this.el?.removeEventListener('touchstart', this.stop);
+    this.el?.removeEventListener('wheel', this.stop);
   }
 }
