@@ -40,6 +40,9 @@ async function settle(): Promise<void> {
 
 async function opened(m: unknown = model()): Promise<IndicatorsRecordController> {
   const c = new IndicatorsRecordController(m, () => NOW);
+  // Before the first answer the chart already spans the last seven days.
+  expect(c.startMillis).toBe(NOW - 6 * DAY_MS);
+  expect(c.chartData).toHaveLength(7);
   await settle();
   expect(requests).toEqual([]);
   c.loadFirst();
@@ -118,6 +121,9 @@ describe('paging', () => {
     const c = await opened();
     expect(c.data).not.toBeNull();
     expect(c.records).toEqual([]);
+    // The chart still shows the last seven days, not seven days of 1970.
+    expect(c.startMillis).toBe(NOW - 6 * DAY_MS);
+    expect(c.chartData.map((p) => p.value)).toEqual(Array(7).fill(null));
     handler = () => page(full(3));
     expect(await c.loadMore()).toBe('ok');
     expect(bodies('indicators/getListById').map((b) => b.page)).toEqual([1, 1]);

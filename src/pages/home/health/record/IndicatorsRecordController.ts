@@ -136,6 +136,8 @@ export class IndicatorsRecordController {
       },
       { autoBind: true },
     );
+    // The chart shows its days before the first answer, and after a failed one: today's, not the epoch's.
+    this.assembleChartData();
     if (!(argument instanceof ModelBean)) return;
     this.indicatorBean = argument;
     this.indicatorsId = argument.getString('indicatorsId');
@@ -181,6 +183,7 @@ export class IndicatorsRecordController {
         this.page = this.loadedPage;
         this.noMore = this.loadedNoMore;
       }
+      this.assembleChartData();
       return 'failed';
     }
     this.data = data;
