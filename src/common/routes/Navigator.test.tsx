@@ -153,6 +153,26 @@ describe('KeltaNavigator', () => {
     expect(screen.getByText('home')).toBeTruthy();
   });
 
+  it('builds a failed page again when it is the only one, instead of leaving nothing on screen', async () => {
+    let fails = true;
+    const { nav } = setup({
+      '/start': () => {
+        if (fails) throw new Error('起始页失败');
+        return <div>started</div>;
+      },
+    });
+    void nav.replaceAll('/start', 3);
+    render(<NavigatorView nav={nav} />);
+    expect(screen.getByRole('alert').textContent).toContain('起始页失败');
+    fails = false;
+    await act(async () => {
+      screen.getByRole('button', { name: '重试' }).click();
+      await Promise.resolve();
+    });
+    expect(nav.stack.map((r) => [r.name, r.arg])).toEqual([['/start', 3]]);
+    expect(screen.getByText('started')).toBeTruthy();
+  });
+
   it('keeps pages under the top mounted but hidden', () => {
     const { nav } = setup();
     void nav.replaceAll('/homePage');

@@ -6,6 +6,8 @@ import { LogHelper } from '../utils/LogHelper';
 
 function RouteErrorView({ route, error, nav }: { route: Route; error: unknown; nav: KeltaNavigator }) {
   const message = error instanceof Error ? error.message : String(error);
+  // With nothing under it there is nowhere to go back to: the page is built again instead.
+  const alone = nav.stack.length === 1 && nav.stack[0] === route;
   return (
     <div
       role="alert"
@@ -25,6 +27,10 @@ function RouteErrorView({ route, error, nav }: { route: Route; error: unknown; n
       <button
         type="button"
         onClick={() => {
+          if (nav.stack.length === 1 && nav.stack[0] === route) {
+            void nav.replaceAll(route.name, route.arg);
+            return;
+          }
           if (nav.top === route && nav.pop()) return;
           nav.removeRoute(route);
         }}
@@ -37,7 +43,7 @@ function RouteErrorView({ route, error, nav }: { route: Route; error: unknown; n
           color: '#ffffff',
         }}
       >
-        返回
+        {alone ? '重试' : '返回'}
       </button>
     </div>
   );
