@@ -104,6 +104,14 @@ describe('loading the archive', () => {
     expect(requests.filter((r) => pathOf(r) === 'indicators/getArchives')).toHaveLength(2);
   });
 
+  it('a tap on the pressure chart without the pressure indicator loads the archive again instead of an empty record page', async () => {
+    const c = await loaded(archive([]));
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    await c.toChartDetail_BP();
+    expect(push).not.toHaveBeenCalled();
+    expect(requests.filter((r) => pathOf(r) === 'indicators/getArchives')).toHaveLength(2);
+  });
+
   it('without pressures keeps 0 to 100 and has no data; an old reading still counts as data', async () => {
     const none = await loaded(archive([]));
     expect([none.bpThresholdMin, none.bpThresholdMax, none.hasBpData]).toEqual([0, 100, false]);

@@ -243,6 +243,9 @@ export class MyProfileController {
   }
 
   toChartDetail_BP(): Promise<void> {
+    // Without the archive's pressure indicator (its load failed, or it has none) there is no page to open:
+    // the tap asks for the archive again.
+    if (this.systolicId === '') return this.getProfileData();
     return this.openRecordPage(
       new ModelBean({
         indicatorsId: this.systolicId,
