@@ -203,6 +203,9 @@ describe('guided dialogue', () => {
     await page.getByText('这段对话已经结束啦').waitFor();
     const asked = () => app!.standin.log.filter((e) => e.path === 'virtualPerson/dialogueDetail').map((e) => (e.body as { chapterId?: number }).chapterId);
     await expect.poll(asked).toEqual([0, 0, 0]);
+    // A fourth request would come after the three: only a settled page shows there is none.
+    await app.settle();
+    expect(asked()).toEqual([0, 0, 0]);
     expect(await items(page).count()).toBe(1);
 
     await page.getByTestId('app-bar-back').click();

@@ -206,20 +206,33 @@ describe('the usage log', () => {
   });
 
   it('reports an exercise start and a finished video without the overlay', async () => {
-    app = await openHarness();
+    // The first report of each kind hangs until released, so an overlay would stay up meanwhile.
+    const paths = ['calendar/startExercise', 'calendar/uploadingRecord'];
+    app = await openHarness({ setup: (s) => paths.forEach((path) => void s.faults.add({ path, kind: 'timeout', ms: 30_000, times: 1 })) });
     const { page } = app;
+    const overlay = page.getByText('加载中...');
     await page.getByTestId('log-start').click();
-    await expect.poll(() => requests(app!, 'calendar/startExercise').length).toBe(1);
     await page.getByTestId('log-video').click();
-    await expect.poll(() => requests(app!, 'calendar/uploadingRecord').length).toBe(1);
-    const [start] = requests(app, 'calendar/startExercise');
+    await expect.poll(() => paths.map((path) => requests(app!, path).length)).toEqual([1, 1]);
+    expect(paths.map((path) => requests(app!, path)[0].fault)).toEqual(['timeout', 'timeout']);
+    await settle(page);
+    expect(await overlay.isVisible()).toBe(false);
+    app.standin.faults.releaseHangs();
+    await app.settle();
+    expect(await overlay.isVisible()).toBe(false);
+
+    // Sent again without the hang, so the server's own answer is seen.
+    await page.getByTestId('log-start').click();
+    await expect.poll(() => requests(app!, 'calendar/startExercise').length).toBe(2);
+    await page.getByTestId('log-video').click();
+    await expect.poll(() => requests(app!, 'calendar/uploadingRecord').length).toBe(2);
+    const [, start] = requests(app, 'calendar/startExercise');
     expect(start.body).toMatchObject({ prescriptionId: 12, sourceId: 301, sourceType: 'mov', diastolicPressure: 80, systolicPressure: 125.5 });
     expect(start.raw).toContain('"diastolicPressure":80.0');
     expect(start.code).toBe('00000');
-    const [video] = requests(app, 'calendar/uploadingRecord');
+    const [, video] = requests(app, 'calendar/uploadingRecord');
     expect(video.body).toMatchObject({ prescriptionId: 12, sourceId: 301, sourceType: 'mov', totalDuration: 95 });
     expect(video.code).toBe('00000');
-    expect(await page.getByText('加载中...').isVisible()).toBe(false);
   });
 });
 

@@ -178,16 +178,29 @@ describe('health archive', () => {
   });
 
   it('an empty archive: no age, "--" for the BMI, no records anywhere, and never a 1970 date', async () => {
+    // The archive is held until released, so the page surely shows its state before the answer.
     const layer = await openArchive({
       user: 'empty',
       setup: (s) => {
-        s.faults.add({ path: 'indicators/getArchives', kind: 'timeout', ms: 1500, times: 1 });
+        s.faults.add({ path: 'indicators/getArchives', kind: 'timeout', ms: 30_000, times: 1 });
       },
     });
-    // Before the answer: the present week under the no-record layer.
-    expect(await layer.getByTestId('bp-block').getByRole('img', { name: '血压趋势图' }).getAttribute('data-start-date')).toBe('2026-12-14');
-    expect(await layer.getByTestId('profile-bmi').textContent()).toBe('BMI --');
+    const expectNothingLoaded = async () => {
+      // The present week under the no-record layer.
+      expect(await layer.getByTestId('bp-block').getByRole('img', { name: '血压趋势图' }).getAttribute('data-start-date')).toBe('2026-12-14');
+      expect(await layer.getByTestId('profile-age').textContent()).toBe('0岁');
+      expect(await layer.getByTestId('profile-bmi').textContent()).toBe('BMI --');
+      expect(await layer.getByTestId('bp-block').getByTestId('no-record').count()).toBe(1);
+      expect(await layer.getByTestId('regular-block').count()).toBe(0);
+      expect(await layer.evaluate((el) => el.outerHTML)).not.toContain('1970');
+    };
+    await expect.poll(() => calls('indicators/getArchives').map((e) => e.fault)).toEqual(['timeout']);
+    await expectNothingLoaded();
     await app!.screenshot('before-load');
+    // The held request ends without an answer: the page stays as it was.
+    app!.standin.faults.releaseHangs();
+    await app!.settle();
+    await expectNothingLoaded();
   });
 
   it('an empty archive after loading', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, waitForRoute, waitOutTapThrottle, type App, type AppOptions } from './harness';
+import { startApp, waitForRoute, waitOutTapThrottle, watchElement, type App, type AppOptions } from './harness';
 
 /** Two taps in one step, so the second surely falls within the first one's throttle. */
 const doubleTap = (el: HTMLElement) => {
@@ -95,14 +95,16 @@ describe('home page', () => {
     const back = () => app!.page.evaluate(() => window.__kelta?.emit('back'));
     const leaves = async () => (await calls(app!.page)).filter((c) => c.name === 'leaveApp').length;
 
+    // Seen in the page itself, so the toast coming back after it has gone cannot be missed.
+    const toasts = await watchElement(app.page, '.adm-toast-main');
     await back();
     const toast = app.page.locator('.adm-toast-main');
     await toast.getByText('再按一次退出Zorvi Kelta').waitFor({ state: 'visible' });
     await app.screenshot('back-toast');
     expect(await leaves()).toBe(0);
 
-    // Past the one-second window; the next two presses in one step, so nothing can come between them.
-    await app.page.waitForTimeout(1300);
+    // Once the toast has gone, well past the one-second window; the next two presses in one step, so nothing can come between them.
+    await expect.poll(() => toasts.values()).toEqual([null, '再按一次退出Zorvi Kelta', null]);
     const between = await app.page.evaluate(() => {
       const bridge = window.__kelta!;
       const left = () => bridge.calls.filter((c) => c.name === 'leaveApp').length;
@@ -112,6 +114,7 @@ describe('home page', () => {
       return afterLate;
     });
     expect(between).toBe(0);
+    await expect.poll(() => toasts.values()).toEqual([null, '再按一次退出Zorvi Kelta', null, '再按一次退出Zorvi Kelta']);
     await expect.poll(leaves).toBe(1);
     expect(await calls(app.page)).toContainEqual({ name: 'nativeChannel', args: ['exitZorviKelta'] });
     expect(await waitForRoute(app.page, '/homePage')).toBeTruthy();

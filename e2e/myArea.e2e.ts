@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { startApp, topRoute, waitForRoute, type App, type AppOptions } from './harness';
 
 const TOKEN = 'e2e-my-token';
@@ -19,6 +19,13 @@ function signedIn(options: AppOptions = {}): AppOptions {
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 const toastShows = (page: Page, text: string) => expect.poll(() => page.locator('.adm-toast-main').allTextContents(), { timeout: 5000 }).toContain(text);
 const routeLayers = (page: Page) => page.locator('.kelta-navigator > [data-route]');
+
+/** The opened page drew itself, with its own title, and not the navigator's error view in its place. */
+async function expectPageDrawn(layer: Locator, testId: string, title: string): Promise<void> {
+  await layer.getByTestId(testId).waitFor();
+  expect(await layer.locator('.kelta-app-bar-title').textContent()).toBe(title);
+  expect(await layer.getByText('页面出错了').count()).toBe(0);
+}
 
 async function openMyTab(page: Page): Promise<void> {
   await waitForRoute(page, '/homePage');
@@ -47,7 +54,9 @@ describe('my area', () => {
     await app.screenshot('my-tab');
 
     await entries.nth(1).click();
-    await waitForRoute(page, '/my_prescription');
+    const list = await waitForRoute(page, '/my_prescription');
+    await expectPageDrawn(list, 'my-prescription-page', '教育处方');
+    expect(await list.getByTestId('edu-pres-card').count()).toBe(8);
     expect(app.errors).toEqual([]);
   });
 
@@ -55,7 +64,8 @@ describe('my area', () => {
     app = await startApp(signedIn());
     await openMyTab(app.page);
     await app.page.getByRole('button', { name: '健康档案' }).click();
-    await waitForRoute(app.page, '/my_profile');
+    const profile = await waitForRoute(app.page, '/my_profile');
+    await expectPageDrawn(profile, 'my-profile-page', '健康档案');
   });
 
   it('logs out from the settings, leaving only the login page, and the next user sees only their own name', async () => {

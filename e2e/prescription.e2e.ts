@@ -93,14 +93,27 @@ describe('prescription tab and the get-prescription flow', () => {
   });
 
   it.each([
-    ['a card', '/prescription_detail', (t: Locator) => t.getByRole('button', { name: '睡眠改善情绪处方' })],
-    ['the calendar card', '/calendarDetailPage', (t: Locator) => t.getByRole('button', { name: '康复日历' })],
-  ])('%s opens %s', async (_what, route, target) => {
+    [
+      'a card',
+      '/prescription_detail',
+      (t: Locator) => t.getByRole('button', { name: '睡眠改善情绪处方' }),
+      (layer: Locator) => layer.getByTestId('detail-card').getByText('睡眠改善情绪处方'),
+    ],
+    [
+      'the calendar card',
+      '/calendarDetailPage',
+      (t: Locator) => t.getByRole('button', { name: '康复日历' }),
+      (layer: Locator) => layer.getByTestId('calendar-detail-page').locator('.kelta-app-bar-title', { hasText: '康复日历' }),
+    ],
+  ])('%s opens %s', async (_what, route, target, drawn) => {
     app = await startApp(signedIn(WITH_PRESCRIPTIONS));
     await waitForRoute(page(), '/homePage');
     await tab().getByText('我的处方').waitFor();
     await target(tab()).click();
-    await expect.poll(() => topPageName(page())).toBe(route);
+    const layer = await waitForRoute(page(), route);
+    // A page that failed would show the navigator's error view in the same layer.
+    await drawn(layer).waitFor();
+    expect(await layer.getByText('页面出错了').count()).toBe(0);
   });
 
   it('without prescriptions: the banner leads to the education prescriptions and "获取处方" floats', async () => {

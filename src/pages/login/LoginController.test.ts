@@ -248,10 +248,15 @@ describe('verification-code sign-in', () => {
     answers['user/verifyCodeSignIn'] = signedIn('tok-new');
     const replaceAll = vi.spyOn(appNavigator, 'replaceAll');
     const saveBool = vi.spyOn(SP, 'saveBool');
+    const saveString = vi.spyOn(SP, 'saveString');
     typePhone('13800138000');
     controller.setVerCode('123456');
     await controller.doLogin();
     expect(saveBool).toHaveBeenCalledWith('login', true);
+    expect(saveString).toHaveBeenCalledWith('token', 'tok-new');
+    const loginAt = saveBool.mock.calls.findIndex(([key, value]) => key === 'login' && value);
+    const tokenAt = saveString.mock.calls.findIndex(([key, value]) => key === 'token' && value === 'tok-new');
+    expect(saveBool.mock.invocationCallOrder[loginAt]).toBeLessThan(saveString.mock.invocationCallOrder[tokenAt]);
     expect(GlobalData.userBean.token).toBe('tok-new');
     expect(await SP.getString('token')).toBe('tok-new');
     expect(replaceAll).toHaveBeenCalledWith('/homePage');

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SP } from '../../local/SP';
 import { DM } from '../../net/DM';
 import { prepareNetTest } from '../../net/testing/NetTestBed';
 import { envelope, stubServer, type StubAnswer } from '../../net/testing/StubServer';
 import { Platform } from '../../services/Platform';
 import { appNavigator } from '../../routes/Navigator';
-import { loadingState } from '../../../views/loading/LoadingNet';
+import { LoadingNet, loadingState } from '../../../views/loading/LoadingNet';
 import { KeltaLog } from './KeltaLog';
 
 let toasts: string[];
@@ -84,11 +84,18 @@ describe('usage-log failures', () => {
     ['on a server error', { status: 500, body: envelope('B0002', '服务器开小差') }],
     ['on an error that ends the sign-in elsewhere', { status: 401, body: envelope('A0202', '登录过期') }],
   ])('show nothing, leave the sign-in and the overlay alone %s', async (_case, answer) => {
-    mainServer(answer);
+    const overlayWhileSent: boolean[] = [];
+    stubServer(DM.instance.dio, () => {
+      overlayWhileSent.push(loadingState.visible);
+      return answer;
+    });
+    const show = vi.spyOn(LoadingNet, 'show');
     await KeltaLog.startExercise(1, 2, 'radio');
     await KeltaLog.SeeVideoLog(3);
     expect(toasts).toEqual([]);
     expect(await SP.getBool('login')).toBe(true);
+    expect(overlayWhileSent).toEqual([false, false]);
+    expect(show).not.toHaveBeenCalled();
     expect(loadingState.visible).toBe(false);
   });
 

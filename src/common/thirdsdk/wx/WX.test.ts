@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastHelper } from '../../../views/helper/ToastHelper';
+import { AppConfig } from '../../services/AppConfig';
 import { Platform } from '../../services/Platform';
 import { testBridge } from '../../services/TestBridge';
 import { LogHelper } from '../../utils/LogHelper';
@@ -32,6 +33,7 @@ const share = (errCode: number): WxAnswer => ({ type: 'share', errCode, errStr: 
 
 let toast: ReturnType<typeof vi.spyOn>;
 const originalFactory = WX.sdkFactory;
+const { wechatAppId, wechatUniversalLink } = AppConfig;
 
 beforeEach(() => {
   WX.resetForTest();
@@ -41,6 +43,7 @@ beforeEach(() => {
 
 afterEach(() => {
   WX.sdkFactory = originalFactory;
+  Object.assign(AppConfig, { wechatAppId, wechatUniversalLink });
   Platform.overrideForTest(null);
 });
 
@@ -146,9 +149,11 @@ describe('WX', () => {
   });
 
   it('registers the app with its id and universal link', async () => {
+    // Builds without the keys leave both empty; distinct values show which setting goes where.
+    Object.assign(AppConfig, { wechatAppId: 'wx-app-id', wechatUniversalLink: 'https://kelta.example.com/app/' });
     const { sdk } = fakeWechat();
     await WX.init();
-    expect(sdk.register).toHaveBeenCalledOnce();
+    expect(sdk.register).toHaveBeenCalledExactlyOnceWith({ appId: 'wx-app-id', universalLink: 'https://kelta.example.com/app/' });
   });
 
   it('lets a failed registration reach its caller', async () => {

@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DM } from '../../../common/net/DM';
 import { prepareNetTest } from '../../../common/net/testing/NetTestBed';
 import { envelope, stubServer, type SeenRequest, type StubAnswer } from '../../../common/net/testing/StubServer';
 import { ModelBean } from '../../../common/entities/ModelBean';
+import { LoadingNet } from '../../../views/loading/LoadingNet';
 import { HealthController } from './HealthController';
 import { indicatorValueText } from './IndicatorsListView';
 
@@ -24,8 +25,10 @@ beforeEach(async () => {
 describe('HealthController', () => {
   it('loads both classifications when it starts, without the loading overlay, in the answer\'s order', async () => {
     const c = new HealthController();
+    const show = vi.spyOn(LoadingNet, 'show');
     c.onInit();
     await settle();
+    expect(show).not.toHaveBeenCalled();
     const sent = requests.map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
     expect(requests.map((r) => r.url.slice(DM.baseUrl.length))).toEqual(['indicators/getList', 'indicators/getList']);
     expect(sent.map((b) => b.classification)).toEqual(['basis', 'special']);

@@ -3,6 +3,7 @@ import { DM } from '../../../common/net/DM';
 import { prepareNetTest } from '../../../common/net/testing/NetTestBed';
 import { envelope, stubServer, type SeenRequest, type StubAnswer } from '../../../common/net/testing/StubServer';
 import { appNavigator } from '../../../common/routes/Navigator';
+import { LoadingNet } from '../../../views/loading/LoadingNet';
 import { PrescriptionController } from './PrescriptionController';
 
 const WEEK =
@@ -37,8 +38,10 @@ beforeEach(async () => {
 describe('PrescriptionController', () => {
   it('loads the three values when it starts, without the loading overlay', async () => {
     const c = new PrescriptionController();
+    const show = vi.spyOn(LoadingNet, 'show');
     c.onInit();
     await settle();
+    expect(show).not.toHaveBeenCalled();
     expect(requests.map(pathOf)).toEqual(['userMessage/getUserMessageCount', 'calendar/geWeektData', 'userPrescription/getUserPrescription']);
     expect([c.unreadCount, c.targetDuration, c.targetPercent, c.weekLoaded]).toEqual([3, 86, 0.35, true]);
     expect(c.taskList.map((d) => d.getDouble('percent'))).toEqual([0.8, 1, 0.5, 0, 0, 0, 0]);

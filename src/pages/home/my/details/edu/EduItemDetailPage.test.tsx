@@ -36,13 +36,19 @@ describe('EduItemDetailPage', () => {
       expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['四季养生', '体质养生']);
       expect(screen.getByRole('img', { name: EDU_PICTURE_ALT }).getAttribute('src')).toBe('assets/images/edu_01.png');
       const scroll = screen.getByTestId('edu-item-scroll');
-      scroll.scrollTop = 900;
-      fireEvent.click(screen.getByRole('tab', { name: '四季养生' }));
-      act(() => {
-        vi.advanceTimersByTime(200);
-      });
-      expect(scroll.scrollTop).toBe(0);
-      expect(screen.getByRole('tab', { name: '四季养生' }).getAttribute('aria-selected')).toBe('true');
+      for (const [name, other] of [
+        ['四季养生', '体质养生'],
+        ['体质养生', '四季养生'],
+      ]) {
+        scroll.scrollTop = 900;
+        fireEvent.click(screen.getByRole('tab', { name }));
+        act(() => {
+          vi.advanceTimersByTime(200);
+        });
+        expect(scroll.scrollTop).toBe(0);
+        expect(screen.getByRole('tab', { name }).getAttribute('aria-selected')).toBe('true');
+        expect(screen.getByRole('tab', { name: other }).getAttribute('aria-selected')).toBe('false');
+      }
     } finally {
       vi.useRealTimers();
     }
