@@ -8,12 +8,16 @@ installAntdRender();
 // toast's code is at hand as it is once the app is up. Loaded here, after the test file's mocks are in place,
 // so the views' imports see those mocks.
 beforeAll(async () => {
-  const [{ bindNetFeedback }, { ToastHelper }] = await Promise.all([
+  const [{ bindNetFeedback }, { ToastHelper }, { DBManager }] = await Promise.all([
     import('./views/helper/NetFeedbackViews'),
     import('./views/helper/ToastHelper'),
+    import('./common/data/db/DBManager'),
   ]);
   bindNetFeedback();
   await ToastHelper.preload();
+  // The browser's engine cannot fetch its WebAssembly here, and its failure would surface after the test that
+  // caused it (every log-out clears the store); tests of the store put an in-memory one in place.
+  DBManager.engineFactory = () => Promise.reject(new Error('no database in this test'));
 });
 
 afterEach(() => {

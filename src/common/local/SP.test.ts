@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Capacitor } from '@capacitor/core';
 import { SP } from './SP';
-import { preferencesStore, secureStore, storeFor } from './KeyValueStore';
+import { preferencesStore, secureStore, storeFor, WEB_PREFERENCES_PREFIX } from './KeyValueStore';
 
 beforeEach(() => {
   localStorage.clear();
@@ -19,6 +19,15 @@ describe('SP', () => {
     expect(await SP.getBool('login')).toBe(false);
     expect(await SP.getInt('getPresSex')).toBe(0);
     expect(await SP.getDouble('getPresHeight')).toBe(0);
+  });
+
+  it('a read that fails yields the default for that call only; the next one reads the stored value', async () => {
+    localStorage.setItem(`${WEB_PREFERENCES_PREFIX}token`, 'tok-main');
+    vi.spyOn(localStorage, 'getItem').mockImplementationOnce(() => {
+      throw new Error('SecurityError');
+    });
+    expect(await SP.getString('token')).toBe('');
+    expect(await SP.getString('token')).toBe('tok-main');
   });
 
   it('keeps the sign-in tokens in secure storage on a device and nowhere else', () => {

@@ -9,7 +9,8 @@ async function read(key: string): Promise<string | null> {
   try {
     value = await storeFor(key).get(key);
   } catch {
-    value = null;
+    // A failed read says nothing of the stored value: the next read asks the store again.
+    return cache.get(key) ?? null;
   }
   if (!cache.has(key)) cache.set(key, value);
   return cache.get(key) ?? null;

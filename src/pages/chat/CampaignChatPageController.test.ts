@@ -752,6 +752,47 @@ describe('selection, deletion and pulling down', () => {
     expect(c.selectionMode).toBe(true);
   });
 
+  it.each<[string, () => Promise<void>, string[]]>([
+    [
+      'cannot be opened',
+      () => {
+        DBManager.resetForTest();
+        DBManager.engineFactory = () => Promise.reject(new Error('no storage'));
+        return Promise.resolve();
+      },
+      // Without a readable store the sentences shown stay.
+      ['你好', '看这张图', '睡得好吗？', '不太好', '要注意休息'],
+    ],
+    [
+      'refuses every write',
+      async () => {
+        const db = await DBManager.initDb();
+        vi.spyOn(db!, 'insert').mockRejectedValue(new Error('disk full'));
+        vi.spyOn(db!, 'update').mockRejectedValue(new Error('disk full'));
+      },
+      // Selection lists the rows stored, the ones that can be deleted.
+      ['你好'],
+    ],
+  ])('a store that %s after the start: the dialogue runs from the server, its options show and answers go on', async (_what, fail, selectable) => {
+    vi.spyOn(LogHelper, 'e').mockImplementation(() => undefined);
+    const c = controller();
+    await settle();
+    await fail();
+    endAudio();
+    await settle(600);
+    expect(contents(c)).toEqual(['你好', '看这张图', '睡得好吗？']);
+    const options = c.getOptionListWithChapterId(3);
+    expect(options.map((o) => o.option)).toEqual(['很好', '不太好', '我来说']);
+
+    await c.chatChoiceClick(2, options[1]);
+    await settle(600);
+    expect(toasts).toEqual([]);
+    expect(contents(c).slice(3)).toEqual(['不太好', '要注意休息']);
+    await c.setSelectionMode();
+    expect(contents(c)).toEqual(selectable);
+    expect(c.selectionMode).toBe(true);
+  });
+
   it('a pull-down takes the page read ahead while idle, or reads it anew when the list changed', async () => {
     await storeRows(350);
     const c = controller();

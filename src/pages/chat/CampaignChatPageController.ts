@@ -165,6 +165,8 @@ export class CampaignChatPageController implements Lifecycle {
   private startedLoad = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private ahead: OlderPage | null = null;
+  /** Options of fetched sentences that the store did not take: they show from here all the same. */
+  private unstoredOptions: OptionBean[] = [];
   private readonly audio = AudioManager.instance;
 
   constructor(dialogueId: number) {
@@ -267,7 +269,7 @@ export class CampaignChatPageController implements Lifecycle {
   };
 
   loadOptionListData = async (): Promise<void> => {
-    const rows = await ChatData.queryOptionList();
+    const rows = this.withUnstored(await ChatData.queryOptionList());
     const byChapter = new Map<number, OptionBean[]>();
     for (const row of rows) {
       if (row.chapterId === null) continue;
@@ -279,6 +281,12 @@ export class CampaignChatPageController implements Lifecycle {
       this.optionsByChapter = byChapter;
     });
   };
+
+  /** The stored options, then the unstored ones that the store lacks: of one sentence, or of all without `chapterId`. */
+  private withUnstored(stored: OptionBean[], chapterId?: number): OptionBean[] {
+    const held = this.unstoredOptions.filter((o) => (chapterId === undefined || o.chapterId === chapterId) && !stored.some((s) => s.defId === o.defId));
+    return held.length === 0 ? stored : stored.concat(held);
+  }
 
   getOptionListWithChapterId = (chapterId: number | null | undefined): OptionBean[] => {
     if (chapterId === null || chapterId === undefined) return [];
@@ -347,18 +355,19 @@ export class CampaignChatPageController implements Lifecycle {
       await ChatData.insertChatItemData(bean);
       if (bean.type !== ChatType.plain) {
         await ChatData.deleteOptionWithChapterId(id);
+        this.unstoredOptions = this.unstoredOptions.filter((o) => o.chapterId !== id);
         for (const entry of result.getList('choice')) {
-          if (await ChatData.queryOptionWithDefId(entry.getInt('id'))) continue;
-          await ChatData.insertOptionItemData(
-            new OptionBean({
-              dialogueId: result.getInt('dialogueId'),
-              defId: entry.getInt('id'),
-              chapterId: entry.getInt('dialogueChapterId'),
-              option: entry.getString('option'),
-              type: entry.getInt('type'),
-              answerId: entry.getInt('answerId'),
-            }),
-          );
+          const defId = entry.getInt('id');
+          if (this.unstoredOptions.some((o) => o.defId === defId) || (await ChatData.queryOptionWithDefId(defId))) continue;
+          const option = new OptionBean({
+            dialogueId: result.getInt('dialogueId'),
+            defId,
+            chapterId: entry.getInt('dialogueChapterId'),
+            option: entry.getString('option'),
+            type: entry.getInt('type'),
+            answerId: entry.getInt('answerId'),
+          });
+          if ((await ChatData.insertOptionItemData(option)) === null) this.unstoredOptions.push(option);
         }
       }
       await this.loadOptionListData();
@@ -607,7 +616,7 @@ export class CampaignChatPageController implements Lifecycle {
       return false;
     }
     if (sentence.type === ChatType.plain) return true;
-    const stored = await ChatData.queryOptionListWithChapterId(sentence.chapterId ?? 0);
+    const stored = this.withUnstored(await ChatData.queryOptionListWithChapterId(sentence.chapterId ?? 0), sentence.chapterId ?? 0);
     const choice = result.getList('choice');
     if (choice.length !== stored.length) return false;
     return choice.every((entry) =>

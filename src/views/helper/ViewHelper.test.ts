@@ -1,10 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatData } from '../../common/data/db/ChatData';
+import { DBManager } from '../../common/data/db/DBManager';
+import { SqlJsLoader } from '../../common/data/db/SqlJsEngine';
+import { useMemoryDatabase } from '../../common/data/db/testDb';
 import { GlobalData } from '../../common/data/GlobalData';
+import { ChatBean } from '../../common/entities/ChatBean';
+import { OptionBean } from '../../common/entities/OptionBean';
 import { SP } from '../../common/local/SP';
 import { JsonParse } from '../../common/net/JsonParse';
 import { prepareNetTest } from '../../common/net/testing/NetTestBed';
 import { appNavigator, lazyRoute, type RouteBuilder, type RouteEntry } from '../../common/routes/Navigator';
 import { Platform } from '../../common/services/Platform';
+import { LogHelper } from '../../common/utils/LogHelper';
+import {
+  GetPrescriptionController,
+  PREF_BIRTHDAY,
+  PREF_BMI,
+  PREF_HEIGHT,
+  PREF_NAME,
+  PREF_SEX,
+  PREF_WEIGHT,
+} from '../../pages/home/prescription/getPrescription/GetPrescriptionController';
+import { CUSTOM_MINUTES_KEY } from '../../pages/set/timingoff/TimingOffData';
 import { ToastHelper } from './ToastHelper';
 import { ViewHelper } from './ViewHelper';
 
@@ -20,8 +37,15 @@ function signIn(): void {
   user.headPic = 'https://img/10001.png';
 }
 
+beforeAll(async () => {
+  useMemoryDatabase();
+  await SqlJsLoader.load();
+});
+
 beforeEach(async () => {
   ({ toasts } = await prepareNetTest());
+  // Every log-out clears the dialogue store.
+  useMemoryDatabase();
   signIn();
 });
 
@@ -42,6 +66,43 @@ describe('ViewHelper.exitApp', () => {
     expect(await SP.getBool('login')).toBe(false);
     expect(appNavigator.stack.map((r) => r.name)).toEqual(['/login']);
     expect(toasts).toEqual(['登录过期，请重新登录~']);
+  });
+
+  it('leaves the next user neither the stored dialogues nor the get-prescription basic information; device settings stay', async () => {
+    await ChatData.insertChatItemData(new ChatBean({ chapterId: 3, dialogueId: 9, content: '最近压力有点大', audioUrl: '', duration: 0, nextId: 4, type: 3, createTime: 1 }));
+    await ChatData.insertOptionItemData(new OptionBean({ defId: 31, chapterId: 3, option: '很好', answerId: 4 }));
+    await Promise.all([
+      SP.saveString(PREF_NAME, '王建国'),
+      SP.saveInt(PREF_SEX, 1),
+      SP.saveInt(PREF_BIRTHDAY, new Date(1980, 4, 1).getTime()),
+      SP.saveDouble(PREF_HEIGHT, 175.5),
+      SP.saveDouble(PREF_WEIGHT, 68.0),
+      SP.saveDouble(PREF_BMI, 22.1),
+      SP.saveBool('app_agree', true),
+      SP.saveString(CUSTOM_MINUTES_KEY, '45'),
+    ]);
+
+    await ViewHelper.exitApp();
+    await vi.waitFor(async () => expect(await ChatData.queryChatCount(9)).toBe(0));
+    expect(await ChatData.queryOptionList()).toEqual([]);
+    const flow = new GetPrescriptionController(() => Date.now());
+    const fresh = new GetPrescriptionController(() => Date.now());
+    await flow.loadBasic();
+    expect([flow.name, flow.sex, flow.birthday, flow.height, flow.weight, flow.bmi]).toEqual([fresh.name, fresh.sex, fresh.birthday, fresh.height, fresh.weight, fresh.bmi]);
+    expect(await Promise.all([SP.getString(PREF_NAME), SP.getInt(PREF_SEX), SP.getInt(PREF_BIRTHDAY), SP.getDouble(PREF_HEIGHT), SP.getDouble(PREF_WEIGHT), SP.getDouble(PREF_BMI)])).toEqual(['', 0, 0, 0, 0, 0]);
+    expect([await SP.getBool('app_agree'), await SP.getString(CUSTOM_MINUTES_KEY)]).toEqual([true, '45']);
+  });
+
+  it.each<[string, () => void, string | null]>([
+    ['cannot be opened', () => void (DBManager.engineFactory = () => Promise.reject(new Error('no storage'))), 'opening the database failed'],
+    ['fails to clear', () => void vi.spyOn(ChatData, 'deleteAll').mockRejectedValue(new Error('disk I/O error')), 'exitApp: clearing the dialogue store'],
+    ['never answers', () => void vi.spyOn(ChatData, 'deleteAll').mockReturnValue(new Promise<boolean>(() => undefined)), null],
+  ])('a dialogue store that %s does not hold up the log-out', async (_what, fail, logged) => {
+    fail();
+    await ViewHelper.exitApp();
+    expect(appNavigator.stack.map((r) => r.name)).toEqual(['/login']);
+    expect(GlobalData.userBean.token).toBe('');
+    if (logged) await vi.waitFor(() => expect(LogHelper.e).toHaveBeenCalledWith(logged, expect.any(Error)));
   });
 
   it('shows no toast with needDefaultToast false', async () => {

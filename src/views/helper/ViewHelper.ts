@@ -12,6 +12,18 @@ const LOGIN_ROUTE = '/login';
 
 let signingOut = false;
 
+// The get-prescription flow's basic information kept between visits; "" reads there as nothing kept. Spelled out,
+// not imported, so that the network layer's log-out does not pull in that page's code.
+const USER_PREFERENCES = ['getPresName', 'getPresSex', 'getPresBirthday', 'getPresHeight', 'getPresWeight', 'getPresBmi'];
+
+/** What the previous user left on this device besides the sign-in; the dialogue store's code is fetched only now. */
+function forgetUserData(): void {
+  for (const key of USER_PREFERENCES) void SP.saveString(key, '');
+  void import('../../common/data/db/ChatData')
+    .then(({ ChatData }) => ChatData.deleteAll())
+    .catch((error: unknown) => LogHelper.e('exitApp: clearing the dialogue store', error));
+}
+
 /**
  * True while a log-out runs, and afterwards for as long as the login page it opened is on screen and
  * no one has signed in: answers that were in flight together end the sign-in once, not once each.
@@ -72,7 +84,8 @@ export const ViewHelper = {
   },
 
   /**
-   * The log-out: clears the sign-in and the user's facts and opens the login page in place of every page.
+   * The log-out: clears the sign-in, the user's facts and what the user left on the device, and opens the login
+   * page in place of every page.
    * Resolves once the login page is in place.
    */
   exitApp({ needDefaultToast = true }: { needDefaultToast?: boolean } = {}): Promise<void> {
@@ -97,6 +110,8 @@ export const ViewHelper = {
       // A page that fails while it is closed must not turn a server answer into an exception.
       LogHelper.e('exitApp', error);
     }
+    // Not awaited: the login page does not wait for the store.
+    forgetUserData();
     return landed
       .catch(() => undefined)
       .then(() => {

@@ -75,6 +75,27 @@ describe('ChatData over sql.js', () => {
     expect((await ChatData.queryChatListWithSection(10, 7, 0)).map((r) => r.content)).toEqual(['第1句', '第3句']);
   });
 
+  it('deleteAll empties both tables for every dialogue; a failing statement is logged and yields false', async () => {
+    await storeSentences(3);
+    await storeSentences(2, 8);
+    await ChatData.insertOptionItemData(new OptionBean({ defId: 11, chapterId: 5, option: '好的' }));
+    const changes = ChatData.sentenceChanges;
+    expect(await ChatData.deleteAll()).toBe(true);
+    expect([await ChatData.queryChatCount(7), await ChatData.queryChatCount(8), await ChatData.queryOptionList()]).toEqual([0, 0, []]);
+    expect(ChatData.sentenceChanges).toBeGreaterThan(changes);
+
+    const log = vi.spyOn(LogHelper, 'e').mockImplementation(() => undefined);
+    await storeSentences(1);
+    await ChatData.insertOptionItemData(new OptionBean({ defId: 12, chapterId: 5 }));
+    const db = await DBManager.initDb();
+    const remove = vi.spyOn(db!, 'delete');
+    remove.mockRejectedValueOnce(new Error('disk I/O error'));
+    expect(await ChatData.deleteAll()).toBe(false);
+    expect(log).toHaveBeenCalledWith('dialogue store: delete all sentences failed', expect.any(Error));
+    // The other table is emptied all the same.
+    expect([await ChatData.queryChatCount(7), await ChatData.queryOptionList()]).toEqual([1, []]);
+  });
+
   it('options: insert, rewrite by defId, never store without defId, defId 0 only once', async () => {
     expect(await ChatData.insertOptionItemData(new OptionBean({ defId: 11, chapterId: 5, option: '好的', type: 1, answerId: 6 }))).toBe(1);
     expect(await ChatData.insertOptionItemData(new OptionBean({ defId: 11, chapterId: 5, option: '好的呀', type: 1, answerId: 9 }))).toBe(1);
@@ -110,7 +131,8 @@ describe('ChatData over sql.js', () => {
     expect(await ChatData.deleteOptionWithChapterId(1)).toBeNull();
     expect(await ChatData.insertOptionItemData(new OptionBean({ defId: 1 }))).toBeNull();
     expect(await ChatData.updateChapter(new OptionBean({ defId: 1 }))).toBeNull();
-    expect(factory.mock.calls.length).toBe(10);
+    expect(await ChatData.deleteAll()).toBe(false);
+    expect(factory.mock.calls.length).toBe(11);
   });
 
   it('storage that refuses the file (full) is logged; the rows stay and the page goes on from memory', async () => {

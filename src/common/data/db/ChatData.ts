@@ -91,6 +91,18 @@ export abstract class ChatData {
     return ChatData.writeSentences(withDb('delete sentence', null, (db) => db.delete(CHAT, 'id = ?', [id])));
   }
 
+  /**
+   * Deletes every sentence and option of every dialogue: dialogue ids are the same for every user, so the
+   * next user on this device must not find them. True when both tables were emptied.
+   */
+  static async deleteAll(): Promise<boolean> {
+    const [sentences, options] = await Promise.all([
+      ChatData.writeSentences(withDb('delete all sentences', null, (db) => db.delete(CHAT, '1 = 1', []))),
+      withDb('delete all options', null, (db) => db.delete(OPTION, '1 = 1', [])),
+    ]);
+    return sentences !== null && options !== null;
+  }
+
   static queryOptionList(): Promise<OptionBean[]> {
     return withDb('read options', [] as OptionBean[], async (db) =>
       readRows('read options', await db.query(OPTION, { orderBy: 'id ASC' }), (row) => OptionBean.fromJson(row)),
