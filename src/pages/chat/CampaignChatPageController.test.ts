@@ -288,6 +288,27 @@ describe('loading and advancing', () => {
     expect(pops).toBe(1);
   });
 
+  it('a failed fetch closes the dialogue page with the menu open over it, not only the menu', async () => {
+    countedPop.mockRestore();
+    const page = new Route('/CampaignChatPage', 'page', DIALOGUE);
+    for (const route of [new Route('/home', 'page', undefined), new Route('/prescription_detail', 'page', 201), page]) void appNavigator.pushRoute(route);
+    try {
+      server.hold = [];
+      const c = controller();
+      c.pageRoute = page;
+      await settle();
+      void appNavigator.showDialog(() => null, {}, 'chat-menu');
+      server.failDetail = true;
+      server.hold.forEach((release) => release());
+      server.hold = null;
+      await settle();
+      expect(toasts).toEqual(['获取失败，请稍后重试']);
+      expect(appNavigator.stack.map((r) => r.name)).toEqual(['/home', '/prescription_detail']);
+    } finally {
+      for (const route of [...appNavigator.stack].reverse()) appNavigator.removeRoute(route);
+    }
+  });
+
   it('audio that will not load twice counts as ended, so the dialogue goes on', async () => {
     audio.playNetwork.mockResolvedValue(false);
     const c = controller();

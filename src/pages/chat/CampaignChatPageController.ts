@@ -213,8 +213,11 @@ export class CampaignChatPageController implements Lifecycle {
     if (!Number.isInteger(this.dialogueId)) {
       // The page was opened without a usable dialogue id.
       LogHelper.e('dialogue page opened without an integer id', this.dialogueId);
-      ToastHelper.show(TIP_LOAD_FAILED);
-      this.later(0, () => appNavigator.pop());
+      // The toast after the page has gone: a page's going takes the toasts shown over it along.
+      this.later(0, () => {
+        this.closePage();
+        ToastHelper.show(TIP_LOAD_FAILED);
+      });
       return;
     }
     void this.initData();
@@ -329,7 +332,7 @@ export class CampaignChatPageController implements Lifecycle {
       }
       this.queuedFetch = null;
       ToastHelper.show(TIP_LOAD_FAILED);
-      appNavigator.pop();
+      this.closePage();
       return;
     }
     const result = answer.getModel('data').getModel('result');
@@ -708,6 +711,18 @@ export class CampaignChatPageController implements Lifecycle {
     const page = this.pageRoute;
     if (page && appNavigator.top === page) appNavigator.pop();
   };
+
+  /** Closes this page, with what it has open over itself (its menu, a confirmation), whatever is on top. */
+  private closePage(): void {
+    const page = this.pageRoute;
+    if (!page) {
+      appNavigator.pop();
+      return;
+    }
+    if (!appNavigator.stack.includes(page)) return;
+    while (appNavigator.top !== null && appNavigator.top !== page) appNavigator.removeRoute(appNavigator.top);
+    appNavigator.removeRoute(page);
+  }
 
   /** Deletes the marked sentences; yields false when nothing is left (the page then closes). */
   deleteSelected = async (): Promise<boolean> => {
