@@ -10,8 +10,8 @@ import { audioKeyName, ChatListView } from './ChatListView';
 
 const LONG = '你好，我是你的康复伙伴小安。今天想陪你做一个五分钟的放松练习。';
 
-function sentence(content: string, type: number, audioUrl = ''): ChatBean {
-  return new ChatBean({ chapterId: 1, dialogueId: 9, content, audioUrl, duration: 0, nextId: 0, type, createTime: 1 });
+function sentence(content: string, type: number, audioUrl = '', pic = ''): ChatBean {
+  return new ChatBean({ chapterId: 1, dialogueId: 9, content, audioUrl, pic, duration: 0, nextId: 0, type, createTime: 1 });
 }
 
 function show(list: ChatBean[]): CampaignChatPageController {
@@ -100,5 +100,19 @@ describe('ChatListView', () => {
     act(() => void fireEvent.click(key));
     expect(screen.getByRole('group', { name: '回答选项' })).toBeTruthy();
     expect(replay).toHaveBeenCalledWith(question, 0);
+  });
+
+  it.each([
+    ['the virtual person\'s', 0],
+    ['a reply\'s', 3],
+  ])('%s picture that does not load leaves its row, and the sentence stays', (_who, type) => {
+    show([sentence('看看这张图', type, '', '//cdn.example.com/chat/gone.png')]);
+    const picture = screen.getByRole('img', { name: '对话图片' });
+    expect(document.querySelector('.kelta-chat-picture-row')).not.toBeNull();
+    expect(picture.getAttribute('src')).toBe('https://cdn.example.com/chat/gone.png');
+    act(() => void fireEvent.error(picture));
+    expect(screen.queryByRole('img', { name: '对话图片' })).toBeNull();
+    expect(document.querySelector('.kelta-chat-picture-row')).toBeNull();
+    expect(screen.getByText('看看这张图')).toBeTruthy();
   });
 });

@@ -165,8 +165,11 @@ const MySentence = memo(function MySentence({ c, bean, selecting, selected, anch
 const Picture = memo(function Picture({ c, bean, selecting, anchor, mine }: RowProps & { mine: boolean }) {
   const press = useLongPress(() => popMenu(c, bean.content ?? '', !mine, anchor));
   const src = ImageName.getHttpUrl(bean.pic);
+  // A picture that does not load takes no room, rather than showing the browser's broken picture.
+  const [failedSrc, setFailedSrc] = useState('');
   // A picture seen before takes its height at once, so the row does not grow under the reader when it loads.
   const ratio = rowHeights.pictureRatio(src);
+  if (src === failedSrc) return null;
   const image = (
     <div ref={anchor} className="kelta-chat-picture" onClick={selectOr(c, bean, () => undefined)}>
       <img
@@ -176,6 +179,7 @@ const Picture = memo(function Picture({ c, bean, selecting, anchor, mine }: RowP
         loading="lazy"
         style={ratio > 0 ? { aspectRatio: 1 / ratio } : undefined}
         onLoad={(e) => rowHeights.pictureLoaded(src, e.currentTarget.naturalWidth, e.currentTarget.naturalHeight)}
+        onError={() => setFailedSrc(src)}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GlobalData } from '../../../common/data/GlobalData';
 import { appNavigator } from '../../../common/routes/Navigator';
@@ -12,11 +12,22 @@ import { MyController } from './MyController';
 import { ARROW_RIGHT_GRAY, AVATAR_DEFAULT, DAYS_CARD, MyItems, VALID_TIME_CARD } from './MyData';
 
 const UserInfoLine = observer(function UserInfoLine({ controller, barHeight }: { controller: MyController; barHeight: number }) {
-  const avatar = controller.avatarUrl ? ImageName.getHttpUrl(controller.avatarUrl) : AVATAR_DEFAULT;
+  const url = controller.avatarUrl ? ImageName.getHttpUrl(controller.avatarUrl) : AVATAR_DEFAULT;
+  // An address that does not load shows the default picture, as no address does.
+  const [failedUrl, setFailedUrl] = useState('');
+  const avatar = url === failedUrl ? AVATAR_DEFAULT : url;
   return (
     <div style={{ marginTop: `calc(${rpx(85)} + ${barHeight}px)`, padding: `0 ${rpx(32)}`, display: 'flex', alignItems: 'center', gap: rpx(24) }}>
       <div style={{ width: rpx(98), height: rpx(98), borderRadius: '50%', background: '#ffffff', padding: rpx(4), boxShadow: `0 ${rpx(4)} ${rpx(16)} rgba(0, 0, 0, 0.12)`, flexShrink: 0 }}>
-        <img data-testid="my-avatar" src={avatar} alt="头像" style={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover', display: 'block' }} />
+        <img
+          data-testid="my-avatar"
+          src={avatar}
+          alt="头像"
+          onError={() => {
+            if (avatar !== AVATAR_DEFAULT) setFailedUrl(avatar);
+          }}
+          style={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover', display: 'block' }}
+        />
       </div>
       <StandardText data-testid="my-nickname" text={controller.nickName} style={{ color: 0xff101010, fontSize: 30, fontWeight: 600 }} maxLines={1} overflow="ellipsis" />
     </div>
@@ -94,8 +105,9 @@ function ItemLine({ controller, item }: { controller: MyController; item: MyItem
 const MyView = observer(function MyView({ page }: { page: MyPage }) {
   // The profile is loaded on the page's first build only.
   useFirstBuild(page.startOnce);
+  // Scrolls only where the rows do not fit above the tab bar, as on a 4:3 tablet.
   return (
-    <div data-testid="tab-my" style={{ height: '100%', background: '#ffffff', overflow: 'hidden' }}>
+    <div data-testid="tab-my" style={{ height: '100%', background: '#ffffff', overflowX: 'hidden', overflowY: 'auto' }}>
       <div style={{ height: rpx(40) }} />
       <UserInfoLine controller={page.controller} barHeight={page.barHeight} />
       <DataCardLine controller={page.controller} />

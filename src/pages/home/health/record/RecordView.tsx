@@ -35,7 +35,8 @@ export const RecordView = observer(function RecordView({ controller }: { control
           void controller.loadMore().then((outcome) => (outcome === 'failed' ? refresh.loadFailed() : refresh.loadComplete()));
         }}
       >
-        {records.length === 0 && controller.data !== null && <ListNoDataView />}
+        {/* Close under the title row: lower down, the fixed button hides its text on a 16:9 phone. */}
+        {records.length === 0 && controller.data !== null && <ListNoDataView topMargin={40} />}
         {records.map((record, i) => (
           <div
             key={i}

@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { GlobalData } from '../../../../common/data/GlobalData';
 import { DM } from '../../../../common/net/DM';
 import { prepareNetTest } from '../../../../common/net/testing/NetTestBed';
 import { stubServer } from '../../../../common/net/testing/StubServer';
 import { KeltaNavigator } from '../../../../common/routes/Navigator';
 import { NavigatorView } from '../../../../common/routes/NavigatorView';
+import { rpx } from '../../../../views/style/rpx';
 import { MyProfileController } from './MyProfileController';
 import { MyProfilePage } from './MyProfilePage';
 
@@ -44,6 +46,11 @@ beforeEach(async () => {
   stubServer(DM.instance.dio, () => ({ body: ARCHIVE }));
 });
 
+afterEach(() => {
+  GlobalData.userBean.name = '';
+  GlobalData.userBean.headPic = '';
+});
+
 describe('MyProfilePage', () => {
   it('names each "添加记录" link after its indicator, and its controller closes with the page', async () => {
     const controller = new MyProfileController();
@@ -57,5 +64,23 @@ describe('MyProfilePage', () => {
     expect(controller.closed).toBe(false);
     act(() => void nav.pop());
     expect(controller.closed).toBe(true);
+  });
+
+  it('holds a long nickname to the line, padded as at the left, and leaves the circle empty for an avatar that does not load', async () => {
+    GlobalData.userBean.name = '一二三四五六七八九十一二三四五六七八九十一二三四五';
+    GlobalData.userBean.headPic = '//cdn.example.com/avatar/gone.png';
+    const controller = new MyProfileController();
+    mount(controller);
+    await act(() => controller.getProfileData());
+    const nickname = screen.getByTestId('profile-nickname');
+    expect(nickname.textContent).toBe(GlobalData.userBean.name);
+    expect([nickname.style.maxWidth, nickname.style.textOverflow]).toEqual(['100%', 'ellipsis']);
+    const line = screen.getByTestId('profile-user').style;
+    expect([line.paddingLeft, line.paddingRight]).toEqual([rpx(32), rpx(32)]);
+
+    const avatar = screen.getByRole('img', { name: '头像' });
+    expect(avatar.getAttribute('src')).toBe('https://cdn.example.com/avatar/gone.png');
+    act(() => void fireEvent.error(avatar));
+    expect(screen.queryByRole('img', { name: '头像' })).toBeNull();
   });
 });

@@ -59,8 +59,10 @@ function NoRecordLayer({ controller }: { controller: MyProfileController }) {
 
 const UserInfoLine = observer(function UserInfoLine({ controller }: { controller: MyProfileController }) {
   const avatar = ImageName.getHttpUrl(controller.avatarUrl);
+  // An address that does not load leaves the circle empty, as no address does.
+  const [failedAvatar, setFailedAvatar] = useState('');
   return (
-    <div data-testid="profile-user" style={{ width: '100%', flexShrink: 0, display: 'flex', alignItems: 'center', padding: `${rpx(50)} 0 ${rpx(30)} ${rpx(32)}` }}>
+    <div data-testid="profile-user" style={{ width: '100%', flexShrink: 0, display: 'flex', alignItems: 'center', padding: `${rpx(50)} ${rpx(32)} ${rpx(30)}` }}>
       <div
         style={{
           width: rpx(122),
@@ -73,10 +75,13 @@ const UserInfoLine = observer(function UserInfoLine({ controller }: { controller
           marginRight: rpx(27),
         }}
       >
-        {avatar && <img src={avatar} alt="头像" style={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover', display: 'block' }} />}
+        {avatar && avatar !== failedAvatar && (
+          <img src={avatar} alt="头像" onError={() => setFailedAvatar(avatar)} style={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover', display: 'block' }} />
+        )}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center', minWidth: 0 }}>
-        <StandardText text={controller.nickName} style={{ fontSize: 32, color: 0xff101010, fontWeight: 600 }} maxLines={1} overflow="ellipsis" />
+        {/* Held to the column's width, so a long name ends in an ellipsis. */}
+        <StandardText data-testid="profile-nickname" text={controller.nickName} style={{ fontSize: 32, color: 0xff101010, fontWeight: 600 }} maxLines={1} overflow="ellipsis" css={{ maxWidth: '100%' }} />
         <div style={{ display: 'flex', alignItems: 'center', marginTop: rpx(16) }}>
           <StandardText data-testid="profile-age" text={`${controller.age}岁`} style={{ fontSize: 26, color: 0xff606060 }} />
           <img

@@ -109,10 +109,11 @@ export const PrescriptionDetailExerciseView = observer(function PrescriptionDeta
           <StandardText text={minuteSecondText(c.totalTime)} data-testid="detail-total-time" style={{ fontSize: 28, color: 0xff333333 }} />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', margin: `${rpx(20)} 0` }}>
-          <StandardText text={c.typeTitle} style={{ fontSize: 28, fontWeight: 600, color: 0xff333333 }} />
+          {/* Only the subtitle gives way to a long subtitle: the title and the duration keep one line. */}
+          <StandardText text={c.typeTitle} data-testid="detail-type-title" style={{ fontSize: 28, fontWeight: 600, color: 0xff333333 }} css={{ flexShrink: 0 }} />
           <StandardText text={c.typeViceTitle} maxLines={1} overflow="ellipsis" style={{ fontSize: 24, color: 0xff999999 }} css={{ marginLeft: rpx(12), minWidth: 0 }} />
           <div style={{ flex: 1 }} />
-          <StandardText text={minuteSecondText(c.typeDuration)} data-testid="detail-type-duration" style={{ fontSize: 26, color: 0xff666666 }} />
+          <StandardText text={minuteSecondText(c.typeDuration)} data-testid="detail-type-duration" style={{ fontSize: 26, color: 0xff666666 }} css={{ flexShrink: 0 }} />
         </div>
         <SplitLine />
         {c.previewList.map((item, i) => (

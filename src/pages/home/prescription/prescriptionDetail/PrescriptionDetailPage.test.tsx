@@ -10,12 +10,14 @@ import { ToastHelper } from '../../../../views/helper/ToastHelper';
 import { PrescriptionDetailController } from './PrescriptionDetailController';
 import { PrescriptionDetailPage } from './PrescriptionDetailPage';
 
-const block = (items: unknown[]) => [{ typeTitle: '热身', typeViceTitle: '', typeDuration: 90, prescriptionDetailsBOS: items }];
+const block = (items: unknown[], typeViceTitle = '') => [{ typeTitle: '热身', typeViceTitle, typeDuration: 90, prescriptionDetailsBOS: items }];
+const LONG_SUBTITLE = '从颈部开始，慢慢活动肩膀、手臂和腰背，让全身的关节都热起来';
 const answers: Record<string, unknown> = {
   exercise: { watchId: 0, prescriptionBO: { preName: '运动处方', preType: 'mov' }, prescriptionTypeBO: block([{ id: 1, title: '颈部环绕' }]) },
   exerciseWatched: { watchId: 1, prescriptionBO: { preName: '运动处方', preType: 'mov' }, prescriptionTypeBO: block([{ id: 1, title: '颈部环绕' }]) },
   mood: { watchId: 0, prescriptionBO: { preName: '情绪处方', preType: 'psy' }, prescriptionTypeBO: block([{ id: 2, sourceType: 'consulting', title: '聊聊' }]) },
   moodWatched: { watchId: 2, prescriptionBO: { preName: '情绪处方', preType: 'psy' }, prescriptionTypeBO: block([{ id: 2, sourceType: 'consulting', title: '聊聊' }]) },
+  longSubtitle: { watchId: 0, prescriptionBO: { preName: '运动处方', preType: 'mov' }, prescriptionTypeBO: block([{ id: 1, title: '颈部环绕' }], LONG_SUBTITLE) },
   none: { watchId: 0, prescriptionBO: { preName: '教育处方', preType: 'edu' }, prescriptionTypeBO: [] },
 };
 
@@ -67,5 +69,14 @@ describe('the detail page', () => {
     c.systolicController.setText('120');
     await waitFor(() => expect(screen.getByRole('textbox', { name: '收缩压' })).toHaveProperty('value', '120'));
     expect(loads).toBe(1);
+  });
+
+  it('gives a long block subtitle the ellipsis while the block\'s title and duration keep their width', async () => {
+    show('longSubtitle');
+    await waitFor(() => expect(screen.getByText(LONG_SUBTITLE)).toBeTruthy());
+    const subtitle = screen.getByText(LONG_SUBTITLE).style;
+    expect([subtitle.minWidth, subtitle.textOverflow]).toEqual(['0', 'ellipsis']);
+    expect(screen.getByTestId('detail-type-title').style.flexShrink).toBe('0');
+    expect(screen.getByTestId('detail-type-duration').style.flexShrink).toBe('0');
   });
 });

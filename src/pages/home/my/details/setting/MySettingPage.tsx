@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { GlobalData } from '../../../../../common/data/GlobalData';
 import { ImageName } from '../../../../../common/utils/ImageName';
 import { DialogHelper } from '../../../../../views/dialog/DialogHelper';
@@ -13,8 +14,17 @@ import { useFirstBuild } from '../../../../../views/widgets/useFirstBuild';
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${rpx(25)} ${rpx(32)}` }}>
-      <StandardText text={label} style={{ color: 0xff101010, fontSize: 30 }} css={{ flex: 1 }} />
-      <StandardText data-testid={`setting-${label}`} text={value} style={{ color: 0xff969696, fontSize: 30 }} />
+      <StandardText text={label} style={{ color: 0xff101010, fontSize: 30 }} css={{ flexShrink: 0 }} />
+      {/* A long value is cut at the row's end, so the label keeps its width. */}
+      <StandardText
+        data-testid={`setting-${label}`}
+        text={value}
+        textAlign="right"
+        maxLines={1}
+        overflow="ellipsis"
+        style={{ color: 0xff969696, fontSize: 30 }}
+        css={{ flex: 1, minWidth: 0, marginLeft: rpx(24) }}
+      />
     </div>
   );
 }
@@ -38,6 +48,9 @@ function showLogOut(): void {
 export function MySettingPage({ controller }: { controller: MySettingController }) {
   useFirstBuild(() => controller.initController());
   const user = GlobalData.userBean;
+  const avatar = ImageName.getHttpUrl(user.headPic);
+  // An address that does not load leaves the frame empty, as no address does.
+  const [failedAvatar, setFailedAvatar] = useState('');
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#f5f6f8' }}>
       {EaseAppBar.ease({ titleStr: '设置', backgroundColor: 0xffffffff, elevation: 1 })}
@@ -45,7 +58,9 @@ export function MySettingPage({ controller }: { controller: MySettingController 
       <div style={{ background: '#ffffff' }}>
         <div style={{ display: 'flex', justifyContent: 'center', padding: rpx(34) }}>
           <div style={{ width: rpx(133), height: rpx(133), borderRadius: '50%', background: '#ffffff', boxShadow: `0 ${rpx(4)} ${rpx(16)} rgba(0, 0, 0, 0.12)`, overflow: 'hidden' }}>
-            {user.headPic && <img data-testid="setting-avatar" src={ImageName.getHttpUrl(user.headPic)} alt="头像" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
+            {avatar && avatar !== failedAvatar && (
+              <img data-testid="setting-avatar" src={avatar} alt="头像" onError={() => setFailedAvatar(avatar)} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+            )}
           </div>
         </div>
         <Row label="账号" value={String(user.id)} />
