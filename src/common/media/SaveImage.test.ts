@@ -46,7 +46,9 @@ describe('SaveImage.saveImageWithUint8List', () => {
   });
 
   it.each([
-    [{ isSuccess: false, errorMessage: 'disk full' }, '保存失败,disk full'],
+    [{ isSuccess: false, errorMessage: '存储空间不足' }, '保存失败,存储空间不足'],
+    [{ isSuccess: false, errorMessage: 'Unable to save image to album' }, '保存失败,请稍后重试'],
+    [{ isSuccess: false }, '保存失败,请稍后重试'],
     [{ isSuccess: false, accessDenied: true, errorMessage: 'Access to photos not allowed by user' }, '需要授权权限才能正常使用哦~'],
   ])('reports a failed save %o with the toast %s', async (answer, text) => {
     allowStorage(true);

@@ -1,5 +1,6 @@
 import { ToastHelper } from '../../views/helper/ToastHelper';
 import { Permission, PermissionHelper } from '../permission/PermissionHelper';
+import { hasChinese } from '../utils/StringUtils';
 import { Gallery } from './Gallery';
 
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
@@ -23,7 +24,9 @@ export abstract class SaveImage {
       // iOS asks for photo access inside the save: a refusal is a refused permission like any other.
       PermissionHelper.defaultCall();
     } else {
-      ToastHelper.show(`保存失败,${result.errorMessage ?? ''}`);
+      // The gallery's reason, when it is one a user can read: the plugins give theirs in English.
+      const reason = hasChinese(result.errorMessage) ? result.errorMessage : '请稍后重试';
+      ToastHelper.show(`保存失败,${reason}`);
     }
     return result.isSuccess;
   }

@@ -144,7 +144,8 @@ describe('KeltaNavigator', () => {
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => void nav.push('/renderFails'));
-    expect(screen.getByRole('alert').textContent).toContain('render failed');
+    // An engine's or a developer's words are not shown; the failure is logged.
+    expect(screen.getByRole('alert').textContent).toBe('页面出错了数据异常，请稍后重试返回');
     await act(async () => {
       screen.getByText('返回').click();
       await Promise.resolve();
@@ -241,6 +242,32 @@ describe('KeltaNavigator with pages fetched on demand', () => {
     await vi.waitFor(() => expect(nav.stack.map((r) => r.name)).toEqual(['/homePage', '/slow', '/fast']));
     void nav.push('/fast');
     expect(nav.stack).toHaveLength(4);
+  });
+
+  it('a page whose code cannot be fetched says the network failed, and is fetched again on the next visit', async () => {
+    const nav = new KeltaNavigator();
+    const home: RouteBuilder = () => <div>home</div>;
+    let online = false;
+    nav.configure(
+      {
+        routes: new Map<string, RouteEntry>([
+          ['/homePage', home],
+          ['/far', lazyRoute(() => (online ? Promise.resolve(() => <div>far</div>) : Promise.reject(new TypeError('Failed to fetch dynamically imported module'))))],
+        ]),
+        unknownRoute: { name: '/homePage', builder: home },
+      },
+      [],
+    );
+    void nav.replaceAll('/homePage');
+    render(<NavigatorView nav={nav} />);
+    act(() => void nav.push('/far'));
+    await vi.waitFor(() => expect(screen.getByRole('alert').textContent).toBe('页面出错了网络异常，请稍后再试~返回'));
+    online = true;
+    act(() => {
+      nav.pop();
+    });
+    act(() => void nav.push('/far'));
+    await vi.waitFor(() => expect(screen.getByText('far')).toBeTruthy());
   });
 
   it('resolves a queued push with the value its page is popped with', async () => {

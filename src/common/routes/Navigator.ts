@@ -121,6 +121,14 @@ export interface RouteTable {
   unknownRoute: { name: string; builder: RouteEntry };
 }
 
+/** A page whose code could not be fetched (no network, or files replaced by a newer version). */
+export class RouteLoadError extends Error {
+  constructor(readonly route: string) {
+    super(`the page of "${route}" could not be loaded`);
+    this.name = 'RouteLoadError';
+  }
+}
+
 /** The app's navigator: an in-memory stack of pages and dialogs. */
 export class KeltaNavigator {
   stack: readonly Route[] = [];
@@ -252,7 +260,7 @@ export class KeltaNavigator {
   private buildNamed(name: string, arg: unknown, requestedAt: number): Route {
     const { name: routeName, entry } = this.entryOf(name);
     const builder = this.builderOf(entry);
-    if (!builder) throw new Error(`the page of "${name}" could not be loaded`);
+    if (!builder) throw new RouteLoadError(name);
     const route = new Route(routeName, 'page', arg);
     route.requestedAt = requestedAt;
     return this.build(route, () => builder(arg));

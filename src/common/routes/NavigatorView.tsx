@@ -1,11 +1,19 @@
 import { Component, memo, useEffect, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
-import { appNavigator, navigatorKey, type KeltaNavigator, type Route } from './Navigator';
+import { appNavigator, navigatorKey, RouteLoadError, type KeltaNavigator, type Route } from './Navigator';
 import { RouteContext } from './RouteContext';
 import { rpx } from '../../views/style/rpx';
 import { LogHelper } from '../utils/LogHelper';
+import { hasChinese } from '../utils/StringUtils';
+
+/** What the user reads under the heading: the app's own words, never an engine's or a developer's. */
+function readableMessage(error: unknown): string {
+  if (error instanceof RouteLoadError) return '网络异常，请稍后再试~';
+  const message = error instanceof Error ? error.message : String(error);
+  return hasChinese(message) ? message : '数据异常，请稍后重试';
+}
 
 function RouteErrorView({ route, error, nav }: { route: Route; error: unknown; nav: KeltaNavigator }) {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = readableMessage(error);
   // With nothing under it there is nowhere to go back to: the page is built again instead.
   const alone = nav.stack.length === 1 && nav.stack[0] === route;
   return (

@@ -3,6 +3,11 @@ export function hasUrlScheme(url: string): boolean {
   return /^[a-z][a-z0-9+.-]*:/i.test(url);
 }
 
+/** True when the text has a Chinese character: what the app may show of an error's own words. */
+export function hasChinese(text: string | null | undefined): boolean {
+  return text != null && /[\u3400-\u9fff]/.test(text);
+}
+
 export abstract class StringUtils {
   /** True when both texts are present and equal; false when either is absent. */
   static readonly equals = (a: string | null | undefined, b: string | null | undefined): boolean =>
