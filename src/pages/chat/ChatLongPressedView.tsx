@@ -67,9 +67,12 @@ export function ChatLongPressedView({ placement, text, onMultiSelect }: ChatLong
           label="复制"
           icon="assets/images/icon_copy.png"
           onTap={() => {
-            void copyText(text).then((copied) => {
-              if (copied) ToastHelper.show(TIP_COPIED);
-            });
+            // A picture without words has nothing to copy: the clipboard keeps what the user had there.
+            if (text !== '') {
+              void copyText(text).then((copied) => {
+                if (copied) ToastHelper.show(TIP_COPIED);
+              });
+            }
             close();
           }}
         />

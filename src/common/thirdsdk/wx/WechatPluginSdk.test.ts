@@ -5,13 +5,18 @@ import { LogHelper } from '../../utils/LogHelper';
 import { wechatPluginSdk } from './WechatPluginSdk';
 import type { WxAnswer } from './WX';
 
-/** The plugin's native half as its JavaScript sees it: each request's promise settles when WeChat answers. */
+/**
+ * The plugin's native half as its JavaScript sees it: each request's promise settles when WeChat answers,
+ * and a request still waiting is rejected, without a code, when the next one of its kind starts.
+ */
 function wechatPlugin({ installed = true } = {}) {
-  const pending: Array<{ resolve: (v: unknown) => void; reject: (e: unknown) => void }> = [];
+  const pending: Array<{ name: string; resolve: (v: unknown) => void; reject: (e: unknown) => void }> = [];
   const calls: Array<[string, unknown]> = [];
   const request = <T,>(name: string, options: unknown) => {
     calls.push([name, options]);
-    return new Promise<T>((resolve, reject) => pending.push({ resolve: resolve as (v: unknown) => void, reject }));
+    const stale = pending.findIndex((p) => p.name === name);
+    if (stale >= 0) pending.splice(stale, 1)[0].reject(new Error('Request superseded by new request'));
+    return new Promise<T>((resolve, reject) => pending.push({ name, resolve: resolve as (v: unknown) => void, reject }));
   };
   const plugin = {
     initialize: vi.fn((o: unknown) => Promise.resolve(void calls.push(['initialize', o]))),
@@ -98,5 +103,25 @@ describe('WeChat through its Capacitor plugin', () => {
       { type: 'share', errCode: 0, errStr: '' },
       { type: 'share', errCode: -2, errStr: 'User cancelled' },
     ]);
+  });
+
+  it.each<[string, (sdk: ReturnType<typeof wechatPluginSdk>) => Promise<boolean>, (wx: ReturnType<typeof wechatPlugin>) => void, WxAnswer[]]>([
+    ['share completed', (sdk) => sdk.shareImage({ scene: 'session', image: { bytes: 'AAAA', suffix: '.jpeg' }, thumbnail: { bytes: 'AAAA', suffix: '.jpeg' }, compressThumbnail: true }), (wx) => wx.answer(undefined), [{ type: 'share', errCode: 0, errStr: '' }]],
+    ['share cancelled', (sdk) => sdk.shareImage({ scene: 'timeline', image: { bytes: 'AAAA', suffix: '.jpeg' }, thumbnail: { bytes: 'AAAA', suffix: '.jpeg' }, compressThumbnail: true }), (wx) => wx.fail('-2'), [{ type: 'share', errCode: -2, errStr: 'User cancelled' }]],
+    ['authorisation granted', (sdk) => sdk.sendAuth({ scope: 'snsapi_userinfo', state: 'zorvi_bind_wechat' }), (wx) => wx.answer({ code: 'wx-code', state: 'zorvi_bind_wechat' }), [{ type: 'auth', errCode: 0, code: 'wx-code', state: 'zorvi_bind_wechat' }]],
+  ])('passes on only the newer request\'s answer when a request supersedes an unanswered one (%s)', async (_what, send, reply, expected) => {
+    const wx = wechatPlugin();
+    const sdk = wechatPluginSdk(wx.plugin);
+    const answers: WxAnswer[] = [];
+    sdk.subscribe((a) => answers.push(a));
+
+    expect(await send(sdk)).toBe(true);
+    expect(await send(sdk)).toBe(true);
+    await flush();
+    expect(answers).toEqual([]);
+    expect(LogHelper.w).toHaveBeenCalledWith(expect.stringContaining('superseded'), expect.any(Error));
+    reply(wx);
+    await flush();
+    expect(answers).toEqual(expected);
   });
 });

@@ -40,6 +40,10 @@ const readBundledAsset = async (path: string): Promise<Blob> => {
  */
 export function wechatPluginSdk(plugin: CapacitorWechatPlugin, readAsset: (path: string) => Promise<Blob> = readBundledAsset): WechatSdk {
   const listeners: Array<(answer: WxAnswer) => void> = [];
+  // The plugin rejects a request still waiting for WeChat when the next one of its kind starts; that
+  // rejection is no answer of WeChat's, and the user is already busy with the newer request.
+  let lastAuth = 0;
+  let lastShare = 0;
   const emit = (answer: WxAnswer) => {
     for (const listener of listeners) listener(answer);
   };
@@ -59,9 +63,13 @@ export function wechatPluginSdk(plugin: CapacitorWechatPlugin, readAsset: (path:
     },
     async sendAuth({ scope, state }) {
       if (!(await installed())) return false;
+      const request = ++lastAuth;
       plugin.auth({ scope, state }).then(
         (r) => emit({ type: 'auth', errCode: 0, code: typeof r.code === 'string' ? r.code : '', state: typeof r.state === 'string' ? r.state : '' }),
-        (e: unknown) => emit({ type: 'auth', errCode: errCodeOf(e), code: '', state: '' }),
+        (e: unknown) => {
+          if (request !== lastAuth) LogHelper.w('wechat auth superseded', e);
+          else emit({ type: 'auth', errCode: errCodeOf(e), code: '', state: '' });
+        },
       );
       return true;
     },
@@ -75,9 +83,13 @@ export function wechatPluginSdk(plugin: CapacitorWechatPlugin, readAsset: (path:
         LogHelper.w('wechat share image unreadable', e);
         return false;
       }
+      const request = ++lastShare;
       plugin.share({ scene: scene === 'session' ? 0 : 1, type: 'image', imageUrl: sources[0], thumbUrl: sources[1] }).then(
         () => emit({ type: 'share', errCode: 0, errStr: '' }),
-        (e: unknown) => emit({ type: 'share', errCode: errCodeOf(e), errStr: e instanceof Error ? e.message : '' }),
+        (e: unknown) => {
+          if (request !== lastShare) LogHelper.w('wechat share superseded', e);
+          else emit({ type: 'share', errCode: errCodeOf(e), errStr: e instanceof Error ? e.message : '' });
+        },
       );
       return true;
     },

@@ -45,6 +45,19 @@ describe('share poster', () => {
     expect(remove).toHaveBeenCalledExactlyOnceWith(c.route);
   });
 
+  it.each([
+    ['friend', (c: SharePosterDialogController) => c.sharePostToFriend(key)],
+    ['moments', (c: SharePosterDialogController) => c.sharePostToPyq(key)],
+  ])('a poster that cannot be rendered is not shared to %s: the failure toast, and the dialog stays', async (_scene, tap) => {
+    vi.spyOn(ImageUtils, 'widgetToUint8List').mockResolvedValue(null);
+    const c = open();
+    await tap(c);
+    expect(doShare).not.toHaveBeenCalled();
+    expect(WX.instance.monitorShare).not.toHaveBeenCalled();
+    expect(show).toHaveBeenCalledExactlyOnceWith('分享失败，请稍后重试');
+    expect(remove).not.toHaveBeenCalled();
+  });
+
   it('an answer after the dialog has closed closes nothing', async () => {
     const c = open();
     await c.sharePostToPyq(key);

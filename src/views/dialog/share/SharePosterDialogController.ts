@@ -31,6 +31,11 @@ export class SharePosterDialogController {
     this.busy = true;
     try {
       const bytes = await ImageUtils.widgetToUint8List(key);
+      // An unrendered poster would go out as the app's logo, which WeChat then reports as a completed share.
+      if (!bytes) {
+        ToastHelper.show(SHARE_FAILED);
+        return;
+      }
       await WX.instance.doShare(scene, bytes);
       WX.instance.monitorShare(this.shareFinishCallBack);
     } finally {

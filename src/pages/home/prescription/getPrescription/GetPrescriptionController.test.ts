@@ -459,6 +459,34 @@ describe('GetPrescriptionController: questionnaire', () => {
     await c.step_questionnaireMove(false);
     expect(c.currentStep).toBe(PrescriptionSteps.BMI_CALC);
   });
+
+  it.each<[string, StubAnswer | string, boolean, string[], PrescriptionSteps]>([
+    ['a loaded empty list leads on to the matching', ok([]), true, ['question/getResult'], PrescriptionSteps.SELECT_PRESCRIPTION],
+    ['a list that failed to load is asked for again instead', { status: 500, body: '' }, false, ['question/getQuestionList'], PrescriptionSteps.MEDICAL_HISTORY],
+  ])('without questions, "下一步": %s', async (_what, list, loaded, asked, step) => {
+    answers['question/getQuestionList'] = list;
+    answers['question/getResult'] = ok(null);
+    const c = await atQuestions();
+    expect([c.questions, c.questionCount, c.questionsLoaded]).toEqual([[], 0, loaded]);
+    answers['question/getQuestionList'] = ok(JSON.parse(QUESTIONS));
+    await c.step_questionnaireMove(true);
+    expect(paths()).toEqual(asked);
+    expect(c.currentStep).toBe(step);
+    if (!loaded) {
+      expect([c.questions.map((q) => q.questionId), c.questionCount, c.questionsLoaded, c.questionIndex]).toEqual([[11, 12, 13], 3, true, 0]);
+      await c.step_questionnaireMove(true);
+      expect([toasts.at(-1), c.currentStep, sent('question/getResult')]).toEqual([TIP_NO_ANSWER, PrescriptionSteps.MEDICAL_HISTORY, []]);
+    }
+  });
+
+  it('a list that failed to load is asked for again by the step, one request at a time', async () => {
+    answers['question/getQuestionList'] = { status: 500, body: '' };
+    const c = await atQuestions();
+    answers['question/getQuestionList'] = ok(JSON.parse(QUESTIONS));
+    await Promise.all([c.reloadQuestions(), c.reloadQuestions(), c.step_questionnaireMove(true)]);
+    expect(paths()).toEqual(['question/getQuestionList']);
+    expect([c.questionCount, c.questionsLoaded, c.currentStep]).toEqual([3, true, PrescriptionSteps.MEDICAL_HISTORY]);
+  });
 });
 
 const matched = (sort: number, id: number, name: string) => ({ id, sort, preName: name, preCover: '', preThr: 3, updateTime: '2026-03-01 09:00:00' });

@@ -118,6 +118,8 @@ export class GetPrescriptionController implements Lifecycle {
   bmiPointer = 0.0;
   /** The question maps are plain objects: a change of marks flips `answerRefresh` instead. */
   questions: QuestionMap[] = [];
+  /** The question list has been read; until then an empty `questions` is a failed load, not a questionnaire without questions. */
+  questionsLoaded = false;
   questionIndex = 0;
   questionCount = 0;
   answerChanged = false;
@@ -234,6 +236,7 @@ export class GetPrescriptionController implements Lifecycle {
     this.questionIndex = 0;
     this.questionCount = 0;
     this.questions = [];
+    this.questionsLoaded = false;
     this.answerRefresh = false;
     this.nameController.dispose();
     this.nameController = new TextController();
@@ -254,7 +257,11 @@ export class GetPrescriptionController implements Lifecycle {
 
   private setQuestions(questions: QuestionMap[]): void {
     this.questions = questions;
+    this.questionsLoaded = true;
   }
+
+  /** The questionnaire step asks for a list that failed to load once more. */
+  reloadQuestions = (): Promise<void> => this.moveOnce(() => this.getDiseaseList());
 
   private setQuestionCount(count: number): void {
     this.questionCount = count;
@@ -487,9 +494,11 @@ export class GetPrescriptionController implements Lifecycle {
     this.moveOnce(async () => {
       const q = this.currentQuestion;
       if (!q) {
-        // Without questions the step only leads on to the matching or back to the body measures.
-        if (isNext) await this.step_toMatchedPrescriptions();
-        else this.regularStepChange(PrescriptionSteps.BMI_CALC);
+        // Without questions the step only leads on to the matching or back to the body measures; a list that
+        // failed to load is asked for again rather than skipped.
+        if (!isNext) this.regularStepChange(PrescriptionSteps.BMI_CALC);
+        else if (this.questionsLoaded) await this.step_toMatchedPrescriptions();
+        else await this.getDiseaseList();
         return;
       }
       if (!q.nullable && this.assembleAnswer(this.questionIndex) === null && (isNext || this.answerChanged)) {

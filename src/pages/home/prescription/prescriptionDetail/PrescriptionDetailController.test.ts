@@ -300,17 +300,23 @@ describe('mood audio', () => {
     expect(audioCalls).toEqual(['load https://cdn/a2.mp3', 'play']);
   });
 
-  it('retries a failed load once after 300 ms and plays whatever the retry gives', async () => {
+  it.each([
+    ['loads', true, 0],
+    ['fails too, and the item is no longer marked as playing', false, NOT_PLAYING],
+  ])('retries a failed load once after 300 ms and plays whatever the retry gives: the retry %s', async (_what, retry, playing) => {
     detailAnswer = mood(0, [audio(1)]);
     const c = await opened();
     vi.useFakeTimers();
-    loads = [false, false];
+    loads = [false, retry];
     const done = c.playItemAudio(0, c.moodList[0]);
     await vi.advanceTimersByTimeAsync(299);
     expect(audioCalls).toEqual(['load https://cdn/a1.mp3']);
+    expect(c.playingIndex).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(audioCalls).toEqual(['load https://cdn/a1.mp3', 'load https://cdn/a1.mp3', 'play']);
+    expect(c.playingIndex).toBe(playing);
+    expect(toasts).toEqual([]);
   });
 
   it('leaves the player stopped when the page closes while an audio item is loading', async () => {

@@ -385,7 +385,13 @@ export class PrescriptionDetailController implements Lifecycle {
     await wait(AUDIO_RETRY_MS);
     // A pause or another item meanwhile is the user's latest wish; the retry belongs to this one only.
     if (!wanted()) return;
-    start(await audio.playNetwork(url));
+    const loaded = await audio.playNetwork(url);
+    start(loaded);
+    // Twice unloadable: nothing will sound, so the row must not stay marked as playing.
+    if (!loaded && wanted()) {
+      LogHelper.w('audio item could not be loaded', url);
+      this.setPlayingIndex(NOT_PLAYING);
+    }
   };
 
   goChatPage = (item: ModelBean): void => {

@@ -3,6 +3,7 @@ import { ImageName } from '../../../../../common/utils/ImageName';
 import { rpx } from '../../../../../views/style/rpx';
 import { ButtonTapView } from '../../../../../views/widgets/ButtonTapView';
 import { StandardText } from '../../../../../views/widgets/StandardText';
+import { TIP_LOAD_FAILED } from '../../../../chat/CampaignChatData';
 import type { GetPrescriptionController } from '../GetPrescriptionController';
 import type { QuestionMap } from '../GetPrescriptionData';
 import { StepButtons } from './StepButtons';
@@ -58,6 +59,14 @@ const ChoicesList = observer(function ChoicesList({ controller, index }: Props &
 const QuestionBlock = observer(function QuestionBlock({ controller }: Props) {
   const index = controller.questionIndex;
   const q = controller.questions[index];
+  if (!q && !controller.questionsLoaded) {
+    // A failed load is no empty questionnaire: a tap, like "下一步", asks for the list again.
+    return (
+      <ButtonTapView role="button" onTap={() => void controller.reloadQuestions()} style={{ marginTop: rpx(40), cursor: 'pointer' }}>
+        <StandardText text={TIP_LOAD_FAILED} style={{ color: 0xff999999, fontSize: 28 }} css={{ textAlign: 'center' }} />
+      </ButtonTapView>
+    );
+  }
   if (!q) {
     return <StandardText text="暂无需要回答的问题" style={{ color: 0xff999999, fontSize: 28 }} css={{ marginTop: rpx(40), textAlign: 'center' }} />;
   }
