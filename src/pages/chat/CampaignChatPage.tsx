@@ -1,10 +1,11 @@
-import { useContext, useLayoutEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RouteContext } from '../../common/routes/RouteContext';
 import { rpx, rpxToPx } from '../../views/style/rpx';
 import { ButtonTapView } from '../../views/widgets/ButtonTapView';
 import { EaseAppBar } from '../../views/widgets/EaseAppBar';
 import { StandardText } from '../../views/widgets/StandardText';
+import { keyboardOverlap, useViewportChange } from '../../views/widgets/useViewportChange';
 import { ACCENT } from './CampaignChatData';
 import { CampaignChatPageController } from './CampaignChatPageController';
 import { ChatListView } from './ChatListView';
@@ -34,6 +35,14 @@ export function readDialogueId(arg: unknown): number {
 
 const InputBar = observer(function InputBar({ c }: { c: CampaignChatPageController }) {
   const field = useRef<HTMLTextAreaElement | null>(null);
+  const [focused, setFocused] = useState(false);
+  const [lift, setLift] = useState(0);
+  // WebKit lays the keyboard over the page and scrolls the whole page up; the bar rises above it instead.
+  const follow = () => {
+    if (window.scrollY !== 0) window.scrollTo(0, 0);
+    setLift(keyboardOverlap());
+  };
+  useViewportChange(focused, follow);
   useLayoutEffect(() => {
     field.current?.focus();
   }, []);
@@ -45,7 +54,7 @@ const InputBar = observer(function InputBar({ c }: { c: CampaignChatPageControll
         position: 'relative',
         flexShrink: 0,
         background: 'rgba(255, 255, 255, 0.22)',
-        padding: `${rpx(20)} ${rpx(24)} calc(${rpx(47)} + env(safe-area-inset-bottom, 0px))`,
+        padding: `${rpx(20)} ${rpx(24)} calc(${rpx(47)} + env(safe-area-inset-bottom, 0px)${lift > 0 ? ` + ${lift}px` : ''})`,
         display: 'flex',
         flexDirection: 'row',
         alignItems: 'flex-end',
@@ -63,12 +72,22 @@ const InputBar = observer(function InputBar({ c }: { c: CampaignChatPageControll
             c.textController.setText(e.target.value);
             c.setInputText(e.target.value);
           }}
+          onFocus={() => {
+            setFocused(true);
+            follow();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            setLift(0);
+          }}
           style={{ width: '100%', height: '100%', border: 'none', outline: 'none', resize: 'none', background: 'transparent', fontSize: rpx(INPUT_FONT), lineHeight: 1.43, padding: 0, fontFamily: 'inherit' }}
         />
       </div>
       <ButtonTapView
         role="button"
         aria-label="发送"
+        // The keyboard stays up for a refused or failed send; only a sent answer closes the bar and with it the keyboard.
+        onMouseDown={(event) => event.preventDefault()}
         onTap={() => c.bottomButton_showInput()}
         style={{ width: rpx(115), height: rpx(88), background: '#40c9e2', borderRadius: rpx(12), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
       >

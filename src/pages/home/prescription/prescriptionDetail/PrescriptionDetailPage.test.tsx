@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { AudioManager } from '../../../../common/audio/AudioManager';
 import { DM, type PostOptions } from '../../../../common/net/DM';
 import { JsonParse } from '../../../../common/net/JsonParse';
@@ -7,6 +7,7 @@ import { Route } from '../../../../common/routes/Navigator';
 import { RouteContext } from '../../../../common/routes/RouteContext';
 import { LogHelper } from '../../../../common/utils/LogHelper';
 import { ToastHelper } from '../../../../views/helper/ToastHelper';
+import { installViewport } from '../../../../views/widgets/testing/ViewportStub';
 import { PrescriptionDetailController } from './PrescriptionDetailController';
 import { PrescriptionDetailPage } from './PrescriptionDetailPage';
 
@@ -78,5 +79,39 @@ describe('the detail page', () => {
     expect([subtitle.minWidth, subtitle.textOverflow]).toEqual(['0', 'ellipsis']);
     expect(screen.getByTestId('detail-type-title').style.flexShrink).toBe('0');
     expect(screen.getByTestId('detail-type-duration').style.flexShrink).toBe('0');
+  });
+});
+
+describe('a pressure field under the opening keyboard', () => {
+  const rect = (top: number, bottom: number) => ({ top, bottom, left: 0, right: 390, width: 390, height: bottom - top, x: 0, y: top, toJSON: () => ({}) }) as DOMRect;
+
+  // A 390 by 844 phone; the bottom bar is 78 px high at the bottom of the page.
+  it.each([
+    ['Android: below the risen bar', 506, 506, 450, 253],
+    ['Android: clear of the bar', 506, 506, 200, 0],
+    ['iOS: above the keyboard', 844, 508, 450, 0],
+    ['iOS: under the keyboard', 844, 508, 520, 283],
+  ])('%s', async (_case, pageHeight, visibleHeight, fieldTop, scrolled) => {
+    const { viewport, remove } = installViewport(844);
+    try {
+      show('exercise');
+      const field = await screen.findByRole('textbox', { name: '收缩压' });
+      const page = screen.getByTestId('prescription-detail');
+      const scroller = page.firstElementChild as HTMLElement;
+      // Android's page shrinks with the keyboard, iOS's keeps its height under it.
+      const bottom = () => (viewport.height < 844 ? pageHeight : 844);
+      vi.spyOn(scroller, 'getBoundingClientRect').mockImplementation(() => rect(0, bottom()));
+      vi.spyOn(page.lastElementChild as HTMLElement, 'getBoundingClientRect').mockImplementation(() => rect(bottom() - 78, bottom()));
+      vi.spyOn(field, 'getBoundingClientRect').mockReturnValue(rect(fieldTop, fieldTop + 34));
+
+      act(() => field.focus());
+      act(() => viewport.change(visibleHeight));
+      expect(scroller.scrollTop).toBe(scrolled);
+
+      act(() => field.blur());
+      expect(viewport.listeners).toBe(0);
+    } finally {
+      remove();
+    }
   });
 });

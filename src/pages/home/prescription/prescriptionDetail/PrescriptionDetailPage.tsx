@@ -9,6 +9,7 @@ import { IntroductionDialog, useCloseDialog } from '../../../../views/dialog/Int
 import { argb, rpx } from '../../../../views/style/rpx';
 import { DeferredBody } from '../../../../views/widgets/DeferredBody';
 import { useAfterFirstFrame } from '../../../../views/widgets/useAfterFirstFrame';
+import { useViewportChange } from '../../../../views/widgets/useViewportChange';
 import { ButtonTapView } from '../../../../views/widgets/ButtonTapView';
 import { StandardText } from '../../../../views/widgets/StandardText';
 import type { PrescriptionDetailController } from './PrescriptionDetailController';
@@ -174,6 +175,20 @@ const Body = observer(function Body({ controller }: { controller: PrescriptionDe
   }
 });
 
+/**
+ * Scrolls `field` to the middle of the part of `scroller` left visible by the keyboard and the bottom bar, unless
+ * it is in that part already.
+ */
+export function revealField(scroller: HTMLElement, bar: HTMLElement | null, field: HTMLElement, view: Window = window): void {
+  const box = scroller.getBoundingClientRect();
+  const viewport = view.visualViewport;
+  const top = Math.max(box.top, viewport?.offsetTop ?? box.top);
+  const bottom = Math.min(box.bottom, bar?.getBoundingClientRect().top ?? box.bottom, viewport ? viewport.offsetTop + viewport.height : box.bottom);
+  const rect = field.getBoundingClientRect();
+  if (rect.top >= top && rect.bottom <= bottom) return;
+  scroller.scrollTop += (rect.top + rect.bottom) / 2 - (top + bottom) / 2;
+}
+
 export interface PrescriptionDetailPageProps {
   controller: PrescriptionDetailController;
 }
@@ -184,14 +199,28 @@ export const PrescriptionDetailPage = observer(function PrescriptionDetailPage({
   // A guided dialogue opened from here takes the shared player's listeners; they come back with the page.
   useRouteAware({ didPopNext: () => controller.onShownAgain() });
 
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const bar = useRef<HTMLDivElement | null>(null);
+  const [field, setField] = useState<HTMLInputElement | null>(null);
+  // The browser leaves a field alone that is still inside the shrunk page, where the bottom bar rises over it.
+  useViewportChange(field !== null, () => {
+    if (field && scroller.current) revealField(scroller.current, bar.current, field);
+  });
+
   const device = GlobalData.deviceBean;
   const onAnyTap = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target instanceof HTMLInputElement) return;
     controller.clearTextFocus();
   };
   return (
-    <div data-testid="prescription-detail" onClick={onAnyTap} style={{ position: 'relative', flex: 1, minHeight: 0, background: '#f5f6f8' }}>
-      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="prescription-detail"
+      onClick={onAnyTap}
+      onFocus={(event) => setField(event.target instanceof HTMLInputElement ? event.target : null)}
+      onBlur={() => setField(null)}
+      style={{ position: 'relative', flex: 1, minHeight: 0, background: '#f5f6f8' }}
+    >
+      <div ref={scroller} style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: `${device.barHeight}px`, flexShrink: 0, background: '#e8eef0' }} />
         <Header controller={controller} />
         <DeferredBody>
@@ -200,6 +229,7 @@ export const PrescriptionDetailPage = observer(function PrescriptionDetailPage({
         <div style={{ height: `calc(${rpx(BOTTOM_BAR)} + ${device.bomBarHeight}px)`, flexShrink: 0 }} />
       </div>
       <div
+        ref={bar}
         style={{
           position: 'absolute',
           left: 0,
