@@ -113,7 +113,9 @@ describe('assessment results, history and poster', () => {
     app = await signedIn();
     await navigate(app.page, '/exam_result_page', { type: 5, id: 1 });
     const layer = await waitForRoute(app.page, '/exam_result_page');
-    await layer.getByRole('alert').getByText('Unknown Exam Type').waitFor();
+    // The kind's error is the developer's; the person reads the app's own words.
+    await layer.getByRole('alert').getByText('数据异常，请稍后重试').waitFor();
+    expect(await layer.getByRole('alert').textContent()).not.toContain('Unknown');
   });
 
   it('a result that fails to load says so and closes', async () => {

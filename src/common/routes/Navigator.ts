@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeSignal } from '../utils/ChangeSignal';
 import { bindControllerLookup, ControllerScope } from './Get';
+import { LogHelper } from '../utils/LogHelper';
 
 export type RouteKind = 'page' | 'dialog';
 
@@ -271,6 +272,7 @@ export class KeltaNavigator {
     try {
       return this.buildNamed(name, arg, requestedAt);
     } catch (error) {
+      LogHelper.e('page failed to build', name, error);
       const route = new Route(name, 'page', arg);
       route.requestedAt = requestedAt;
       route.buildError = error ?? new Error('page failed to build');
