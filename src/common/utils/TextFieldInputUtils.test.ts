@@ -42,8 +42,28 @@ describe('getLength', () => {
     [twenty, 'abcdeXYZWVijklmnopqrst', 'abcdeXYZWVijklmnopqr'],
     // Pasted at the caret of a full field, between repeated characters: refused.
     ['aaaaaaaaaaaaaaaaaaaa', 'aaaaaaaaaaaaaaaaaaaaaa', 'aaaaaaaaaaaaaaaaaaaa'],
+    // Pasted inside a field with room for one: only the first pasted character fits, the field's own end stays.
+    ['abcdefghijklmnopqrs', 'abcXYZdefghijklmnopqrs', 'abcXdefghijklmnopqrs'],
   ])('%s → %s keeps %s', (oldValue, newValue, result) => {
     expect(getLength(oldValue, newValue)).toBe(result);
+  });
+});
+
+describe('limitLength', () => {
+  const name = '李秀英'.repeat(5);
+
+  it.each([
+    [16, name, `${name}😀`, `${name}😀`],
+    [16, name, `${name}😀😀`, `${name}😀`],
+    [16, `${name}😀`, `${name}😀王`, `${name}😀`],
+    [16, `${name}王`, `李王${name.slice(1)}王`, `${name}王`],
+    [16, name, `李张三${name.slice(1)}`, `李张${name.slice(1)}`],
+    [6, '123456', '1234567', '123456'],
+    [6, '123456', '1273456', '123456'],
+    [6, '', '1234565', '123456'],
+    [4, '1200', '12500', '1200'],
+  ])('at most %i: %s → %s keeps %s', (max, oldValue, newValue, result) => {
+    expect(TextFieldInputUtils.limitLength(max)(oldValue, newValue)).toBe(result);
   });
 });
 

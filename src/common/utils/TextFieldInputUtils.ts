@@ -20,13 +20,13 @@ function allowOnly(allowed: RegExp): InputFilter {
   return (_oldValue, newValue) => Array.from(newValue).filter((c) => allowed.test(c)).join('');
 }
 
-/** Whether `next` is `old` with characters added at one place and none taken away. */
-function insertedOnly(old: readonly string[], next: readonly string[]): boolean {
+/** Where `next` is `old` with characters added at one place and none taken away; -1 for any other edit. */
+function insertionPoint(old: readonly string[], next: readonly string[]): number {
   let prefix = 0;
   while (prefix < old.length && old[prefix] === next[prefix]) prefix++;
   let suffix = 0;
   while (suffix < old.length - prefix && old[old.length - 1 - suffix] === next[next.length - 1 - suffix]) suffix++;
-  return prefix + suffix === old.length;
+  return prefix + suffix === old.length ? prefix : -1;
 }
 
 /** A filter that keeps the text to at most `max` characters. */
@@ -34,11 +34,13 @@ function limitLength(max: number): InputFilter {
   return (oldValue, newValue) => {
     const next = characters(newValue);
     if (next.length <= max) return newValue;
-    // A full field refuses what is typed or pasted at the caret instead of dropping its own last characters;
-    // an edit that replaced some of its text (a selection pasted over) is cut to the limit instead.
+    // What is typed or pasted at the caret is cut to the room left, so the field never drops its own characters
+    // and a full field refuses it; an edit that replaced some of its text (a selection pasted over) is cut to the limit instead.
     const old = characters(oldValue);
-    if (old.length === max && insertedOnly(old, next)) return oldValue;
-    return next.slice(0, max).join('');
+    const at = old.length <= max ? insertionPoint(old, next) : -1;
+    if (at < 0) return next.slice(0, max).join('');
+    const added = next.slice(at, at + next.length - old.length).slice(0, max - old.length);
+    return [...old.slice(0, at), ...added, ...old.slice(at)].join('');
   };
 }
 
@@ -49,6 +51,9 @@ export abstract class TextFieldInputUtils {
 
   /** Letters a–z and A–Z, digits and the signs - ! @ # $ % ^ & * only. */
   static readonly getAlphabetAndNumberAndSymbol: InputFilter = allowOnly(/^[a-zA-Z0-9\-!@#$%^&*]$/);
+
+  /** At most `max` characters; an emoji counts as one. */
+  static readonly limitLength = (max: number): InputFilter => limitLength(max);
 
   /** At most 20 characters. */
   static readonly getLength: InputFilter = limitLength(MAX_PASSWORD_LENGTH);

@@ -6,6 +6,7 @@ import { Platform } from '../../common/services/Platform';
 import { DeviceUtils } from '../../common/utils/DeviceUtils';
 import { ImageName } from '../../common/utils/ImageName';
 import { StringExtension } from '../../common/utils/StringExtension';
+import { TextFieldInputUtils } from '../../common/utils/TextFieldInputUtils';
 import { argb, rpx } from '../../views/style/rpx';
 import { ButtonTapView } from '../../views/widgets/ButtonTapView';
 import { StandardText } from '../../views/widgets/StandardText';
@@ -13,7 +14,7 @@ import type { LoginController } from './LoginController';
 import { WidgetHelper } from './WidgetHelper';
 import { InputPhoneWidget } from './widgets/InputPhoneWidget';
 import { InputPwdWidget } from './widgets/InputPwdWidget';
-import { loginInputStyle } from './widgets/LoginTextField';
+import { KEEP_FOCUS_SELECTOR, keepFieldFocus, loginInputStyle, noTextHelp } from './widgets/LoginTextField';
 
 export const SEND_CODE_RED = 0xfffc3438;
 export const VER_CODE_MAX_LENGTH = 6;
@@ -24,9 +25,11 @@ export function resendText(countDown: number): string {
   return '重新发送(' + countDown + ')';
 }
 
-/** Digits only, at most six. */
-export function filterVerCode(text: string): string {
-  return text.replace(/\D/g, '').slice(0, VER_CODE_MAX_LENGTH);
+const limitVerCode = TextFieldInputUtils.limitLength(VER_CODE_MAX_LENGTH);
+
+/** Digits only, at most six: a digit typed into a full field is refused. */
+export function filterVerCode(oldValue: string, newValue: string): string {
+  return limitVerCode(oldValue, newValue.replace(/\D/g, ''));
 }
 
 const whiteBox: CSSProperties = {
@@ -63,6 +66,7 @@ const SendCodeButton = observer(function SendCodeButton({ controller }: Props) {
       role="button"
       data-testid="login-send-code"
       aria-disabled={counting || undefined}
+      {...keepFieldFocus}
       onTap={() => {
         if (controller.countDown === 0) return controller.doSendVerCode();
       }}
@@ -97,10 +101,12 @@ const VerCodeLogin = observer(function VerCodeLogin({ controller }: Props) {
           type="text"
           inputMode="numeric"
           autoComplete="one-time-code"
+          {...noTextHelp}
           value={controller.verCode}
+          aria-label="验证码"
           placeholder="请输入验证码"
           // No maxLength: it would cut a pasted message before its digits are picked out.
-          onChange={(e) => controller.setVerCode(filterVerCode(e.target.value))}
+          onChange={(e) => controller.setVerCode(filterVerCode(controller.verCode, e.target.value))}
           style={loginInputStyle}
         />
         <SendCodeButton controller={controller} />
@@ -267,10 +273,10 @@ function padLayout(controller: LoginController): ReactNode {
   );
 }
 
-/** Taps on the page outside a field close the keyboard. */
+/** Taps on the page outside a field and the controls beside it close the keyboard. */
 function dropFocus(event: MouseEvent<HTMLDivElement>): void {
   const target = event.target as HTMLElement;
-  if (target.closest('input, textarea')) return;
+  if (target.closest(`input, textarea, ${KEEP_FOCUS_SELECTOR}`)) return;
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
 }

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, type KeyboardEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '../../../common/routes/Navigator';
 import { useRoute } from '../../../common/routes/RouteContext';
@@ -67,6 +67,13 @@ export function RegionListItem({ name, letter, code, isFirst, isLast, grouped, o
   );
 }
 
+/** The list already follows every keystroke: the search key only puts the keyboard away, unless it ends a composition. */
+function closeKeyboardOnEnter(event: KeyboardEvent<HTMLInputElement>): void {
+  if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+  event.preventDefault();
+  event.currentTarget.blur();
+}
+
 const SearchArea = observer(function SearchArea({ controller }: { controller: RegionController }) {
   const model = controller.model;
   return (
@@ -89,8 +96,10 @@ const SearchArea = observer(function SearchArea({ controller }: { controller: Re
                 type="text"
                 enterKeyHint="search"
                 value={model.searchText}
+                aria-label="搜索国家和地区"
                 placeholder="搜索"
                 onChange={(e) => controller.changeSearchText(e.target.value)}
+                onKeyDown={closeKeyboardOnEnter}
                 style={{
                   flex: 1,
                   minWidth: 0,

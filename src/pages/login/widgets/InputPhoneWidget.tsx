@@ -7,7 +7,7 @@ import { rpx } from '../../../views/style/rpx';
 import { ButtonTapView } from '../../../views/widgets/ButtonTapView';
 import { DEFAULT_REGION_CODE, dialText, regionResultCode } from '../regionselector/RegionCode';
 import type { TextController } from '../TextController';
-import { LoginTextField, loginInputStyle } from './LoginTextField';
+import { keepFieldFocus, LoginTextField, loginInputStyle } from './LoginTextField';
 
 export const REGION_ROUTE = '/region_selector';
 
@@ -52,6 +52,7 @@ export const InputPhoneWidget = observer(function InputPhoneWidget({ phoneContro
         testId="login-phone"
         controller={phoneController}
         hintText="请输入手机号"
+        label="手机号"
         keyboardType="phone"
         inputFormatters={TextFieldInputUtils.phoneFilters}
       />
@@ -60,6 +61,7 @@ export const InputPhoneWidget = observer(function InputPhoneWidget({ phoneContro
           role="button"
           data-testid="login-phone-clear"
           aria-label="清除"
+          {...keepFieldFocus}
           onTap={() => phoneController.clear()}
           style={{ display: 'flex', alignItems: 'center', height: '100%', paddingLeft: rpx(16), cursor: 'pointer' }}
         >

@@ -5,7 +5,7 @@ import { TextFieldInputUtils } from '../../../common/utils/TextFieldInputUtils';
 import { rpx } from '../../../views/style/rpx';
 import { ButtonTapView } from '../../../views/widgets/ButtonTapView';
 import type { TextController } from '../TextController';
-import { LoginTextField } from './LoginTextField';
+import { keepFieldFocus, LoginTextField } from './LoginTextField';
 
 export interface CustomPwdWidgetProps {
   /** The password is shown in clear. */
@@ -27,6 +27,7 @@ export function CustomPwdWidget({ shown, onChanged, iconSize, padding }: CustomP
       aria-label={shown ? '隐藏密码' : '显示密码'}
       data-testid="login-pwd-eye"
       data-shown={shown}
+      {...keepFieldFocus}
       onTap={handleTap}
       style={{ display: 'flex', alignItems: 'center', height: '100%', padding: `0 ${rpx(padding)}`, cursor: 'pointer' }}
     >
@@ -49,6 +50,7 @@ export function InputPwdWidget({ pwdController, hintText }: InputPwdWidgetProps)
         testId="login-pwd"
         controller={pwdController}
         hintText={hintText}
+        label="密码"
         keyboardType="visiblePassword"
         inputFormatters={TextFieldInputUtils.passwordFilters}
         obscureText={!showPwd}

@@ -4,10 +4,18 @@ import { TextFieldInputUtils } from '../../../common/utils/TextFieldInputUtils';
 import { TextController } from '../TextController';
 import { LoginTextField } from './LoginTextField';
 
-function mount(text = '') {
+function mount(text = '', obscureText = false) {
   const controller = new TextController(text);
   render(
-    <LoginTextField testId="field" controller={controller} hintText="请输入密码" keyboardType="visiblePassword" inputFormatters={TextFieldInputUtils.passwordFilters} />,
+    <LoginTextField
+      testId="field"
+      controller={controller}
+      hintText="请输入密码"
+      label="密码"
+      keyboardType="visiblePassword"
+      inputFormatters={TextFieldInputUtils.passwordFilters}
+      obscureText={obscureText}
+    />,
   );
   return { controller, field: screen.getByTestId<HTMLInputElement>('field') };
 }
@@ -19,6 +27,16 @@ function input(field: HTMLInputElement, value: string, isComposing = false): voi
 }
 
 describe('LoginTextField', () => {
+  it.each([
+    { case: 'in clear', obscureText: false },
+    { case: 'hidden', obscureText: true },
+  ])('is named by its label and left uncorrected by the keyboard, $case', ({ obscureText }) => {
+    const { field } = mount('', obscureText);
+    expect(field.getAttribute('aria-label')).toBe('密码');
+    expect(field.getAttribute('placeholder')).toBe('请输入密码');
+    expect(['autocorrect', 'autocapitalize', 'spellcheck'].map((name) => field.getAttribute(name))).toEqual(['off', 'off', 'false']);
+  });
+
   it('filters every edit made without an input method', () => {
     const { controller, field } = mount();
     input(field, 'ab中c~');

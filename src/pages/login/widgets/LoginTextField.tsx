@@ -1,4 +1,4 @@
-import type { ClipboardEvent, CSSProperties, HTMLAttributes } from 'react';
+import type { ClipboardEvent, CSSProperties, HTMLAttributes, MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { TextFieldInputUtils, type InputFilter } from '../../../common/utils/TextFieldInputUtils';
 import { rpx } from '../../../views/style/rpx';
@@ -10,6 +10,8 @@ export type LoginKeyboardType = 'phone' | 'number' | 'visiblePassword' | 'text';
 export interface LoginTextFieldProps {
   controller: TextController;
   hintText: string;
+  /** The field's accessible name; the hint only shows while it is empty. */
+  label: string;
   keyboardType: LoginKeyboardType;
   inputFormatters: readonly InputFilter[];
   obscureText?: boolean;
@@ -37,10 +39,23 @@ export const loginInputStyle: CSSProperties = {
   fontFamily: 'inherit',
 };
 
+/** Phone numbers, codes and passwords are no words: the keyboard must not correct, capitalise or underline them. */
+export const noTextHelp = { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false } as const;
+
+/** Selects the controls beside a field whose taps leave the field focused. */
+export const KEEP_FOCUS_SELECTOR = '[data-keep-focus]';
+
+/** Props of such a control: pressing it does not take the focus, so the keyboard stays up. */
+export const keepFieldFocus = {
+  'data-keep-focus': true,
+  onMouseDown: (event: MouseEvent) => event.preventDefault(),
+} as const;
+
 /** A borderless field of the login page whose every edit passes the given filters, once any composition has ended. */
 export const LoginTextField = observer(function LoginTextField({
   controller,
   hintText,
+  label,
   keyboardType,
   inputFormatters,
   obscureText = false,
@@ -59,13 +74,12 @@ export const LoginTextField = observer(function LoginTextField({
       type={obscureText ? 'password' : keyboard.type}
       inputMode={keyboard.inputMode}
       {...text}
+      aria-label={label}
       placeholder={hintText}
       onCopy={guard}
       onCut={guard}
       autoComplete="off"
-      autoCorrect={obscureText ? 'off' : 'on'}
-      autoCapitalize="off"
-      spellCheck={false}
+      {...noTextHelp}
       style={{ ...loginInputStyle, ...style }}
     />
   );

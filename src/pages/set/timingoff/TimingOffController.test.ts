@@ -63,6 +63,17 @@ describe('TimingOffController', () => {
     expect([c.selectedItem, timer.selectedItem, timer.paused, timer.remainSeconds]).toEqual([6, 6, true, 600]);
   });
 
+  it.each([
+    { typed: '12005', kept: '1200' },
+    { typed: '12500', kept: '1200' },
+    { typed: '1a200', kept: '1200' },
+  ])('refuses a digit typed into full minutes: $typed keeps $kept', ({ typed, kept }) => {
+    const c = new TimingOffController(timer);
+    c.doEdit('1200');
+    c.doEdit(typed);
+    expect([c.customMinutes, c.inputText]).toEqual([kept, kept]);
+  });
+
   it.each(['0', '00'])('refuses the custom line with %j typed as "确定" does: a toast, nothing chosen, nothing recorded', (typed) => {
     const toast = vi.spyOn(ToastHelper, 'showMsg').mockImplementation(() => undefined);
     const save = vi.spyOn(SP, 'saveString');

@@ -4,8 +4,12 @@ import { SP } from '../../../common/local/SP';
 import type { Lifecycle } from '../../../common/routes/Get';
 import { LogHelper } from '../../../common/utils/LogHelper';
 import { startUnawaited } from '../../../common/utils/StartUnawaited';
+import { TextFieldInputUtils } from '../../../common/utils/TextFieldInputUtils';
 import { ToastHelper } from '../../../views/helper/ToastHelper';
 import { AUDIO_END_ITEM, CUSTOM_ITEM, CUSTOM_MINUTES_KEY, MAX_MINUTES, MINUTES_TIP, TIMING_ITEMS } from './TimingOffData';
+
+/** A digit typed into a full input is refused rather than pushing its last one out. */
+const limitMinutes = TextFieldInputUtils.limitLength(4);
 
 /** Whole minutes of 1 to 1440, or null. */
 function minutesOf(text: string): number | null {
@@ -63,7 +67,7 @@ export class TimingOffController implements Lifecycle {
   }
 
   doEdit(text: string): void {
-    const digits = text.replace(/\D/g, '').slice(0, 4);
+    const digits = limitMinutes(this.inputText, text.replace(/\D/g, ''));
     this.setCustom(digits);
     if (digits !== '' && Number(digits) > MAX_MINUTES) {
       ToastHelper.showMsg(MINUTES_TIP);

@@ -34,4 +34,19 @@ describe('PrescriptionStepBasicInfoView, the name field', () => {
     input(field, '李秀英'.repeat(6));
     expect(c.name).toBe('李秀英'.repeat(5) + '李');
   });
+
+  const full = '李秀英'.repeat(5) + '李';
+  it.each([
+    { case: 'typed into the middle of a full name', before: full, typed: `李王${full.slice(1)}`, kept: full },
+    { case: 'composed into the middle of a full name', before: full, typed: `李张三${full.slice(1)}`, kept: full },
+    { case: 'an emoji as the sixteenth character', before: full.slice(0, 15), typed: `${full.slice(0, 15)}😀`, kept: `${full.slice(0, 15)}😀` },
+    { case: 'two emoji for the last place', before: full.slice(0, 15), typed: `${full.slice(0, 15)}😀😀`, kept: `${full.slice(0, 15)}😀` },
+  ])('refuses what does not fit, never its own end nor half an emoji: $case', ({ before, typed, kept }) => {
+    const c = new GetPrescriptionController(() => 0);
+    render(<PrescriptionStepBasicInfoView controller={c} />);
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: '姓名' });
+    input(field, before);
+    input(field, typed);
+    expect([field.value, c.name]).toEqual([kept, kept]);
+  });
 });

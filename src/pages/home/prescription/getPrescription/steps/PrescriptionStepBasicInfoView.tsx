@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ImageName } from '../../../../../common/utils/ImageName';
+import { TextFieldInputUtils } from '../../../../../common/utils/TextFieldInputUtils';
 import { DateSelectorDialog } from '../../../../../views/dialog/DateSelectorDialog';
 import { argb, rpx } from '../../../../../views/style/rpx';
 import { ButtonTapView } from '../../../../../views/widgets/ButtonTapView';
@@ -26,7 +27,7 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-const limitName = (_oldValue: string, newValue: string) => newValue.slice(0, NAME_MAX_LENGTH);
+const limitName = TextFieldInputUtils.limitLength(NAME_MAX_LENGTH);
 
 const NameField = observer(function NameField({ controller }: Props) {
   // No maxLength: it would count the pinyin still being composed.
