@@ -46,6 +46,8 @@ async function atEnd(page: Page): Promise<void> {
 }
 
 const items = (page: Page) => page.locator('[data-testid="chat-item"]');
+/** A sentence in the list: the page's hidden log for screen readers repeats the newest ones. */
+const sentence = (page: Page, text: string) => items(page).getByText(text);
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
 
 describe('guided dialogue', () => {
@@ -59,12 +61,12 @@ describe('guided dialogue', () => {
     app = await openApp();
     const { page } = app;
     await openDialogue(page, 501);
-    await page.getByText('你好，我是你的康复伙伴小安').waitFor();
-    await page.getByText('先看看这张图').waitFor();
+    await sentence(page, '你好，我是你的康复伙伴小安').waitFor();
+    await sentence(page, '先看看这张图').waitFor();
     await page.getByRole('button', { name: '经常半夜醒来' }).waitFor({ timeout: 15_000 });
     await app.screenshot('options');
     await page.getByRole('button', { name: '经常半夜醒来' }).click();
-    await page.getByText('夜里醒来确实让人疲惫').waitFor();
+    await sentence(page, '夜里醒来确实让人疲惫').waitFor();
     await page.getByRole('button', { name: '写下我的心情' }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: '写下我的心情' }).click();
     const field = page.getByRole('textbox', { name: '输入回答' });
@@ -76,7 +78,7 @@ describe('guided dialogue', () => {
     await field.fill('心情平静了一些');
     await app.screenshot('typing');
     await page.getByRole('button', { name: '发送' }).click();
-    await page.getByText('今天的练习就到这里').waitFor();
+    await sentence(page, '今天的练习就到这里').waitFor();
     await expect.poll(() => page.getByTestId('chat-input-bar').count()).toBe(0);
     await app.screenshot('finished');
     const saves = app.standin.state.dialogue.saves.map((s) => [s.chapterId, s.choiceId, s.option]);
@@ -89,7 +91,7 @@ describe('guided dialogue', () => {
     await page.reload();
     await waitForRoute(page, '/homePage');
     await openDialogue(page, 501);
-    await page.getByText('今天的练习就到这里').waitFor();
+    await sentence(page, '今天的练习就到这里').waitFor();
     expect(await items(page).allTextContents()).toEqual(before);
     await app.screenshot('after-reload');
     expect(app.errors).toEqual([]);
@@ -117,7 +119,7 @@ describe('guided dialogue', () => {
     await openDialogue(page, 501);
     await page.getByRole('button', { name: '睡得挺好' }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: '睡得挺好' }).click();
-    await page.getByText('太好了！规律的作息').waitFor();
+    await sentence(page, '太好了！规律的作息').waitFor();
     // The dialogue comes to rest at its typed question, so nothing moves under the finger.
     await page.getByRole('button', { name: '写下我的心情' }).waitFor({ timeout: 15_000 });
     await atEnd(page);
@@ -146,16 +148,16 @@ describe('guided dialogue', () => {
     await dialog.getByText('删除', { exact: true }).click();
     await expect.poll(() => items(page).count()).toBe(storedBefore - 2);
     await expect.poll(() => page.getByTestId('chat-delete-bar').count()).toBe(0);
-    expect(await page.getByText('先看看这张图').count()).toBe(0);
+    expect(await sentence(page, '先看看这张图').count()).toBe(0);
 
     // Leaving and coming back shows what is left, from the store.
     await page.getByTestId('app-bar-back').click();
     await waitForRoute(page, '/homePage');
     const detailsBefore = app.standin.log.filter((e) => e.path === 'virtualPerson/dialogueDetail').length;
     await openDialogue(page, 501);
-    await page.getByText('太好了！规律的作息').waitFor();
+    await sentence(page, '太好了！规律的作息').waitFor();
     expect(await items(page).count()).toBe(storedBefore - 2);
-    expect(await page.getByText('先看看这张图').count()).toBe(0);
+    expect(await sentence(page, '先看看这张图').count()).toBe(0);
     expect(app.standin.log.filter((e) => e.path === 'virtualPerson/dialogueDetail').length).toBe(detailsBefore);
     expect(app.errors).toEqual([]);
   });
@@ -168,10 +170,10 @@ describe('guided dialogue', () => {
     app.standin.state.dialogue.scripts[502].revised = true;
     await page.getByRole('button', { name: '量过了' }).click();
     await toast(page, '选项发生变更，请重新选择').waitFor();
-    await page.getByText('你今天早上量过血压了吗？').waitFor();
+    await sentence(page, '你今天早上量过血压了吗？').waitFor();
     await app.screenshot('changed');
     await page.getByRole('button', { name: '早上量过了' }).last().click();
-    await page.getByText('很好！记得把数值记到健康档案里。').waitFor();
+    await sentence(page, '很好！记得把数值记到健康档案里。').waitFor();
     expect(app.standin.state.dialogue.saves.map((s) => s.choiceId)).toEqual([52023]);
 
     await page.getByTestId('app-bar-back').click();
@@ -200,7 +202,7 @@ describe('guided dialogue', () => {
     app = await openApp();
     const { page } = app;
     await openDialogue(page, 504);
-    await page.getByText('这段对话已经结束啦').waitFor();
+    await sentence(page, '这段对话已经结束啦').waitFor();
     const asked = () => app!.standin.log.filter((e) => e.path === 'virtualPerson/dialogueDetail').map((e) => (e.body as { chapterId?: number }).chapterId);
     await expect.poll(asked).toEqual([0, 0, 0]);
     // A fourth request would come after the three: only a settled page shows there is none.
@@ -223,7 +225,7 @@ describe('guided dialogue', () => {
     const detail = await waitForRoute(page, '/prescription_detail');
     await detail.getByRole('button', { name: '与小柯聊聊你的压力' }).click();
     await waitForRoute(page, '/CampaignChatPage');
-    await page.getByText('你好，我是小柯').waitFor();
+    await sentence(page, '你好，我是小柯').waitFor();
     await page.getByRole('button', { name: '担心自己的身体' }).waitFor({ timeout: 15_000 });
     const first = app.standin.log.find((e) => e.path === 'virtualPerson/dialogueDetail');
     expect(first?.body).toEqual(expect.objectContaining({ dialogueId: 31, chapterId: 0 }));

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatBean } from '../../common/entities/ChatBean';
 import { installViewport, type ViewportStub } from '../../views/widgets/testing/ViewportStub';
 import { CampaignChatPage } from './CampaignChatPage';
 import { CampaignChatPageController } from './CampaignChatPageController';
@@ -72,5 +74,27 @@ describe('the input bar over the soft keyboard', () => {
   it('"发送" keeps the focus in the field, so a refused or failed send leaves the keyboard up', () => {
     showInputBar();
     expect(fireEvent.mouseDown(screen.getByRole('button', { name: '发送' }))).toBe(false);
+  });
+});
+
+describe('what a screen reader hears', () => {
+  const change = (set: () => unknown) =>
+    act(() => {
+      runInAction(set);
+    });
+  const sentence = (chapterId: number, content: string) => new ChatBean({ chapterId, dialogueId: 9, content, audioUrl: '', duration: 0, nextId: 0, type: 0, createTime: chapterId });
+
+  it('the virtual person\'s sentences as they come in, the last three only; not the stored ones shown on opening', () => {
+    const c = new CampaignChatPageController(9);
+    render(<CampaignChatPage controller={c} />);
+    const log = screen.getByRole('log');
+    expect(log.getAttribute('aria-live')).toBe('polite');
+    change(() => (c.chatList = [sentence(1, '你好'), sentence(2, '看这张图')]));
+    expect(log.textContent).toBe('');
+    const said = () => [...log.querySelectorAll('p')].map((p) => p.textContent);
+    for (const [id, text] of [[3, '睡得好吗？'], [4, ''], [5, '太好了'], [6, '要注意休息'], [7, '谢谢分享']] as const) {
+      change(() => (c.newestSentence = sentence(id, text)));
+    }
+    expect(said()).toEqual(['太好了', '要注意休息', '谢谢分享']);
   });
 });

@@ -8,6 +8,7 @@ import { StandardText } from '../../views/widgets/StandardText';
 import { keyboardOverlap, useViewportChange } from '../../views/widgets/useViewportChange';
 import { ACCENT } from './CampaignChatData';
 import { CampaignChatPageController } from './CampaignChatPageController';
+import { ChatAnnouncer } from './ChatAnnouncer';
 import { ChatListView } from './ChatListView';
 
 const INPUT_FONT = 28;
@@ -130,6 +131,7 @@ export const CampaignChatPage = observer(function CampaignChatPage({ controller:
         {c.showInput && <InputBar c={c} />}
       </div>
       {c.selectionMode && <DeleteBar c={c} />}
+      <ChatAnnouncer c={c} />
     </div>
   );
 });

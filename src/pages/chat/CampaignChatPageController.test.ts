@@ -178,6 +178,7 @@ describe('loading and advancing', () => {
     await settle();
     expect(server.detailCalls()).toEqual([0]);
     expect(contents(c)).toEqual(['你好']);
+    expect(c.newestSentence).toBe(c.chatList[0]);
     expect(audio.playNetwork).toHaveBeenCalledWith('https://cdn/a1.mp3');
     expect(c.playingIndex).toBe(0);
     expect(c.isPlaying).toBe(true);
@@ -220,6 +221,8 @@ describe('loading and advancing', () => {
     const again = controller();
     await settle();
     expect(contents(again)).toEqual(['你好', '看这张图', '睡得好吗？']);
+    // Stored rows are no news for a screen reader.
+    expect(again.newestSentence).toBeNull();
     expect(again.chatList.map((b) => b.showTime)).toEqual([true, false, false]);
     expect(server.calls).toEqual([]);
     expect(again.chatList.every((b) => b.id !== null)).toBe(true);

@@ -125,6 +125,8 @@ interface OlderRows {
 export class CampaignChatPageController implements Lifecycle {
   readonly dialogueId: number;
   chatList: ChatBean[] = [];
+  /** The virtual person's sentence that came in last while the page is open; stored or older rows never are. */
+  newestSentence: ChatBean | null = null;
   optionsByChapter: Map<number, OptionBean[]> = new Map();
   playingIndex = 0;
   isPlaying = true;
@@ -174,6 +176,7 @@ export class CampaignChatPageController implements Lifecycle {
     makeObservable<CampaignChatPageController, 'setList'>(this, {
       // Replaced, never changed in place: a long list is not copied into an observable one each time.
       chatList: observableRef,
+      newestSentence: observableRef,
       optionsByChapter: observableRef,
       playingIndex: observable,
       isPlaying: observable,
@@ -382,7 +385,10 @@ export class CampaignChatPageController implements Lifecycle {
     if (current.endsAnswer) this.busy = false;
     const list = [...this.chatList, bean];
     labelChatList(list);
-    this.setList(list);
+    runInAction(() => {
+      this.setList(list);
+      this.newestSentence = bean;
+    });
     // A new sentence ends what an earlier replay suppressed.
     this.skipAdvance = false;
     void this.doPlaying(bean);

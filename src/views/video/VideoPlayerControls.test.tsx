@@ -39,13 +39,31 @@ describe('the bottom bar', () => {
     expect(screen.getByTestId('video-time').textContent).toBe('00:10');
     const slider = screen.getByRole('slider', { name: '进度' });
     fireEvent.pointerDown(slider);
-    fireEvent.change(slider, { target: { value: '0.5' } });
+    fireEvent.input(slider, { target: { value: '0.5' } });
     expect(screen.getByTestId('video-time').textContent).toBe('00:50');
     act(() => p.at(11_000));
     expect(screen.getByTestId('video-time').textContent).toBe('00:50');
     expect(p.seeks).toEqual([]);
     fireEvent.pointerUp(slider);
+    // The browser's change that follows the release seeks no second time.
+    fireEvent.change(slider);
     expect(p.seeks).toEqual([50_000]);
+  });
+
+  it('a value set by a screen reader seeks at once, the time then follows the video, and the slider reads out both times', async () => {
+    const p = await loaded();
+    render(<VideoPlayerBottom opacity={1} />);
+    const slider = screen.getByRole('slider', { name: '进度' });
+    expect(slider.getAttribute('aria-valuetext')).toBe('00:00 / 01:40');
+    fireEvent.input(slider, { target: { value: '0.5' } });
+    fireEvent.change(slider, { target: { value: '0.5' } });
+    expect([p.seeks, slider.getAttribute('aria-valuetext')]).toEqual([[50_000], '00:50 / 01:40']);
+    await act(async () => {
+      p.finishSeek?.();
+      await Promise.resolve();
+    });
+    act(() => p.at(51_000));
+    expect([screen.getByTestId('video-time').textContent, slider.getAttribute('aria-valuetext')]).toEqual(['00:51', '00:51 / 01:40']);
   });
 
   it('a video of unknown length neither fails nor seeks back to its start when the slider is let go', async () => {
@@ -57,7 +75,7 @@ describe('the bottom bar', () => {
     render(<VideoPlayerBottom opacity={1} />);
     const slider = screen.getByRole('slider', { name: '进度' });
     fireEvent.pointerDown(slider);
-    fireEvent.change(slider, { target: { value: '0.5' } });
+    fireEvent.input(slider, { target: { value: '0.5' } });
     fireEvent.pointerUp(slider);
     expect([screen.getByTestId('video-time').textContent, screen.getByTestId('video-total').textContent, p.seeks]).toEqual(['00:00', '/00:00', []]);
   });
@@ -76,7 +94,7 @@ describe('the bottom bar', () => {
     render(<VideoPlayerBottom opacity={1} />);
     act(() => p.at(10_000));
     fireEvent.pointerDown(screen.getByRole('slider', { name: '进度' }));
-    fireEvent.change(screen.getByRole('slider', { name: '进度' }), { target: { value: '0.5' } });
+    fireEvent.input(screen.getByRole('slider', { name: '进度' }), { target: { value: '0.5' } });
     // The next video, 12 s long, while the old slider drag was never let go.
     void VideoPlayerUtils.playerHandle('https://cdn/b.webm');
     const next = FakePlayer.made.at(-1)!;

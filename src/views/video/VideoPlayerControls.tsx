@@ -48,7 +48,15 @@ function sliderShare(): number {
   return VideoPlayerUtils.isInitialized && d > 0 ? Math.min(1, Math.max(0, VideoPlayerUtils.position / d)) : 0;
 }
 
-const totalText = (): string => `/${VideoPlayerUtils.formatDuration(Math.trunc(VideoPlayerUtils.duration / 1000))}`;
+const totalText = (): string => VideoPlayerUtils.formatDuration(Math.trunc(VideoPlayerUtils.duration / 1000));
+
+/** Ends a slider move at share v of the video. */
+function commitSeek(dragging: { current: boolean }, v: number): void {
+  if (!dragging.current) return;
+  dragging.current = false;
+  // A video of unknown length has nowhere to go: no seek back to its start.
+  if (VideoPlayerUtils.duration > 0) void VideoPlayerUtils.seekTo(Math.trunc(v * VideoPlayerUtils.duration));
+}
 
 /** The progress slider with the time played; the total length follows it. */
 export function VideoPlayerSlider() {
@@ -56,6 +64,7 @@ export function VideoPlayerSlider() {
   const [time, setTime] = useState('00:00');
   const [total, setTotal] = useState(totalText);
   const dragging = useRef(false);
+  const input = useRef<HTMLInputElement>(null);
   const [key] = useState(() => ({}));
   useEffect(() => {
     VideoPlayerUtils.positionListener(key, (seconds) => {
@@ -85,18 +94,23 @@ export function VideoPlayerSlider() {
     setTime(VideoPlayerUtils.formatDuration(Math.trunc(v * Math.trunc(VideoPlayerUtils.duration / 1000))));
     setValue(v);
   };
-  const end = () => {
-    if (!dragging.current) return;
-    dragging.current = false;
-    // A video of unknown length has nowhere to go: no seek back to its start.
-    if (VideoPlayerUtils.duration > 0) void VideoPlayerUtils.seekTo(Math.trunc(value * VideoPlayerUtils.duration));
-  };
+  const end = () => commitSeek(dragging, value);
+  // A screen reader sets the value without a pointer or key: the native change (React's onChange is the input event) ends that move.
+  useEffect(() => {
+    const el = input.current;
+    if (!el) return;
+    const onNativeChange = () => commitSeek(dragging, Number(el.value));
+    el.addEventListener('change', onNativeChange);
+    return () => el.removeEventListener('change', onNativeChange);
+  }, []);
   return (
     <>
       <input
+        ref={input}
         type="range"
         {...control}
         aria-label="进度"
+        aria-valuetext={`${time} / ${total}`}
         data-testid="video-slider"
         className="kelta-video-slider"
         min={0}
@@ -115,7 +129,7 @@ export function VideoPlayerSlider() {
         {time}
       </span>
       <span data-testid="video-total" style={{ color: '#ffffff', fontSize: rpx(24), flexShrink: 0 }}>
-        {total}
+        /{total}
       </span>
     </>
   );

@@ -66,6 +66,19 @@ describe('MyProfilePage', () => {
     expect(controller.closed).toBe(true);
   });
 
+  it('each chart button is read with the values of its chart', async () => {
+    const archive = JSON.parse(ARCHIVE) as { data: { indicatorsList: Array<{ userIndicatorsBOList: unknown[] }> } };
+    archive.data.indicatorsList[0].userIndicatorsBOList = [{ recordDate: '2026-12-19 08:30:00', indicatorsValue: 72.5 }];
+    stubServer(DM.instance.dio, () => ({ body: JSON.stringify(archive) }));
+    const controller = new MyProfileController(() => new Date(2026, 11, 20, 12).getTime());
+    mount(controller);
+    await act(() => controller.getProfileData());
+    const heart = await screen.findByRole('button', { name: '心率记录' });
+    expect(document.getElementById(heart.getAttribute('aria-describedby')!)?.textContent).toBe('12月19日 72.5');
+    const bp = screen.getByRole('button', { name: '血压记录' });
+    expect(bp.querySelector(`[role="img"][aria-describedby="${bp.getAttribute('aria-describedby')}"]`)?.getAttribute('aria-label')).toBe('血压趋势图');
+  });
+
   it('holds a long nickname to the line, padded as at the left, and leaves the circle empty for an avatar that does not load', async () => {
     GlobalData.userBean.name = '一二三四五六七八九十一二三四五六七八九十一二三四五';
     GlobalData.userBean.headPic = '//cdn.example.com/avatar/gone.png';

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useRoute } from '../../../../common/routes/RouteContext';
 import { ImageName } from '../../../../common/utils/ImageName';
@@ -112,6 +112,7 @@ function Legend({ image, text }: { image: string; text: string }) {
 
 const BloodPressureBlock = observer(function BloodPressureBlock({ controller }: { controller: MyProfileController }) {
   const { width, height } = controller.chartSize;
+  const descriptionId = useId();
   const lines: ChartSeries[] = [
     { data: controller.systolicPoints, lineColor: 0xff3f5de3, maskOpacity: 0.19 },
     { data: controller.diastolicPoints, lineColor: 0xff63c56c, maskOpacity: 0.19 },
@@ -128,6 +129,8 @@ const BloodPressureBlock = observer(function BloodPressureBlock({ controller }: 
       <ButtonTapView
         role="button"
         aria-label="血压记录"
+        // The chart inside a button is not read out: its values are, through the button.
+        aria-describedby={descriptionId}
         data-testid="bp-chart"
         behavior="opaque"
         onTap={() => controller.toChartDetail_BP()}
@@ -138,6 +141,7 @@ const BloodPressureBlock = observer(function BloodPressureBlock({ controller }: 
           width={width}
           height={height}
           label="血压趋势图"
+          descriptionId={descriptionId}
           chartLines={lines}
           maxValue={controller.bpThresholdMax}
           minValue={controller.bpThresholdMin}
@@ -153,6 +157,7 @@ const BloodPressureBlock = observer(function BloodPressureBlock({ controller }: 
 
 function RegularBlockItem({ controller, item, index }: { controller: MyProfileController; item: RegularItem; index: number }) {
   const { width, height } = controller.chartSize;
+  const descriptionId = useId();
   const badge = item.status === -2 ? null : STATUS_BADGES[item.status];
   return (
     <section aria-label={item.name} data-testid="regular-block" style={{ position: 'relative', width: rpx(750), height: rpx(BLOCK_HEIGHT), flexShrink: 0 }}>
@@ -184,6 +189,7 @@ function RegularBlockItem({ controller, item, index }: { controller: MyProfileCo
       <ButtonTapView
         role="button"
         aria-label={`${item.name}记录`}
+        aria-describedby={descriptionId}
         data-testid="regular-chart"
         behavior="opaque"
         onTap={() => controller.toChartDetail_regular(index)}
@@ -194,6 +200,7 @@ function RegularBlockItem({ controller, item, index }: { controller: MyProfileCo
           width={width}
           height={height}
           label={`${item.name}趋势图`}
+          descriptionId={descriptionId}
           chartLines={[{ data: item.points, lineColor: 0xff3f5de3, maskOpacity: 0.0 }]}
           maxValue={item.maxValue}
           minValue={item.minValue}

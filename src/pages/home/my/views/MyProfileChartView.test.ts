@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { createElement } from 'react';
+import { render, screen } from '@testing-library/react';
 
 // Before the chart's modules: the pixel ratio's module watches the ratio from when it loads.
 import { setPixelRatio } from '../../../../views/style/testing/PixelRatioStub';
 import type { ChartInput } from './MyProfileChartLayout';
-import { MyProfileChartCanvas } from './MyProfileChartView';
+import { chartDescription, MyProfileChartCanvas, MyProfileChartView } from './MyProfileChartView';
 
 /** A canvas of a given CSS width whose context counts the drawing calls made on it since the last look. */
 function canvas(cssWidth: number): { el: HTMLCanvasElement; calls: () => string[]; widthReads: () => number } {
@@ -145,5 +147,29 @@ describe('MyProfileChartCanvas', () => {
     shown.forget();
     shown.paint(input(), 750, 384);
     expect(wide.map((c) => drew(c.calls()))).toEqual([true, true]);
+  });
+});
+
+describe('what a screen reader hears of a chart', () => {
+  const year = Array.from({ length: 366 }, (_, i) => ({ date: new Date(2024, 0, 1 + i), value: i % 30 === 0 ? 100 + i / 10 : null }));
+  it.each([
+    ['the recorded days of a week, the empty ones left out', [week], ['1月29日 120.0', '1月30日 130.0', '2月1日 125.0', '2月3日 128.0', '2月4日 131.0']],
+    ['two lines of a day as one', [week, week.map((p) => ({ ...p, value: p.value === null ? null : p.value - 40 }))], ['1月29日 120.0/80.0', '1月30日 130.0/90.0', '2月1日 125.0/85.0', '2月3日 128.0/88.0', '2月4日 131.0/91.0']],
+    [
+      'a year: how many days and the range, then the latest seven',
+      [year],
+      ['共13天有记录，最低100.0，最高136.0', '6月29日 118.0', '7月29日 121.0', '8月28日 124.0', '9月27日 127.0', '10月27日 130.0', '11月26日 133.0', '12月26日 136.0'],
+    ],
+    ['nothing recorded', [week.map((p) => ({ ...p, value: null }))], []],
+  ])('%s', (_name, data, expected) => {
+    const lines = data.map((d) => ({ data: d, lineColor: 0xffffffff, maskOpacity: 0 }));
+    expect(chartDescription(lines)).toEqual(expected);
+  });
+
+  it('the chart is named as before and described by its values; a tap area over it can point to the same list', () => {
+    const props = { ...input(), width: 750, height: 384, label: '血压趋势图', descriptionId: 'bp-values' };
+    render(createElement(MyProfileChartView, props));
+    const chart = screen.getByRole('img', { name: '血压趋势图', description: '1月29日 120.0 1月30日 130.0 2月1日 125.0 2月3日 128.0 2月4日 131.0' });
+    expect(chart.getAttribute('aria-describedby')).toBe('bp-values');
   });
 });

@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { DateHelper } from '../../../../common/utils/DateHelper';
 import { onPixelRatioChange, pixelRatio } from '../../../../views/style/PixelRatio';
 import { rpx } from '../../../../views/style/rpx';
-import { layoutChartBase, layoutSelection, type ChartBaseLayout, type ChartInput, type ChartSelection, type ChartSeries } from './MyProfileChartLayout';
+import { layoutChartBase, layoutSelection, valueText, type ChartBaseLayout, type ChartInput, type ChartSelection, type ChartSeries } from './MyProfileChartLayout';
 import { canvasMeasure, contextReset, paintChartGrid, paintChartSeries } from './MyProfileChartPainter';
 
 export interface MyProfileChartViewProps extends ChartInput {
@@ -12,6 +12,8 @@ export interface MyProfileChartViewProps extends ChartInput {
   height: number;
   /** Read by tests and screen readers; the chart itself is a picture. */
   label?: string;
+  /** The id of the list of values read out with the chart, for a tap area laid over it to point to as well. */
+  descriptionId?: string;
 }
 
 /** A colour 0xAARRGGBB with its alpha replaced by `opacity`. */
@@ -176,10 +178,64 @@ class Layer {
   }
 }
 
+/** Recorded days read out one by one; a longer record is summed up first. */
+const DESCRIBED_DAYS = 7;
+
+const dayText = (d: Date): string => `${d.getMonth() + 1}月${d.getDate()}日`;
+
+/** Several lines' values of one day or one range are read as one, "120.0/80.0". */
+const joined = (values: ReadonlyArray<number | null>): string => values.map((v) => (v === null ? '无' : valueText(v))).join('/');
+
+/**
+ * What a screen reader hears of the values: the latest recorded days with their values, after the number of
+ * recorded days and each line's lowest and highest value when there are more of them.
+ */
+export function chartDescription(lines: readonly ChartSeries[]): string[] {
+  const n = lines.reduce((m, s) => Math.max(m, s.data.length), 0);
+  const days: number[] = [];
+  const low: Array<number | null> = lines.map(() => null);
+  const high: Array<number | null> = lines.map(() => null);
+  for (let i = 0; i < n; i++) {
+    let recorded = false;
+    lines.forEach((s, k) => {
+      const v = s.data[i]?.value ?? null;
+      if (v === null) return;
+      recorded = true;
+      low[k] = Math.min(low[k] ?? v, v);
+      high[k] = Math.max(high[k] ?? v, v);
+    });
+    if (recorded) days.push(i);
+  }
+  const items = days.slice(-DESCRIBED_DAYS).map((i) => {
+    const date = lines.find((s) => s.data[i])!.data[i].date;
+    return `${dayText(date)} ${joined(lines.map((s) => s.data[i]?.value ?? null))}`;
+  });
+  if (days.length > DESCRIBED_DAYS) items.unshift(`共${days.length}天有记录，最低${joined(low)}，最高${joined(high)}`);
+  return items;
+}
+
+/** The last description of each first line's points: a tap that moves the selected day reads nothing again. */
+const descriptions = new WeakMap<object, { lines: readonly ChartSeries[]; items: string[] }>();
+
+function describedOnce(lines: readonly ChartSeries[]): string[] {
+  if (lines.length === 0) return [];
+  const key = lines[0].data;
+  const last = descriptions.get(key);
+  if (last && last.lines.length === lines.length && last.lines.every((s, i) => s.data === lines[i].data)) return last.items;
+  const items = chartDescription(lines);
+  descriptions.set(key, { lines, items });
+  return items;
+}
+
+const HIDDEN: CSSProperties = { position: 'absolute', width: rpx(1), height: rpx(1), margin: 0, padding: 0, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' };
+
 const LAYER_STYLE = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /** The indicator chart: stacked canvases sized for the device pixel ratio, repainted whenever its inputs change. */
-export function MyProfileChartView({ width, height, label, ...input }: MyProfileChartViewProps) {
+export function MyProfileChartView({ width, height, label, descriptionId, ...input }: MyProfileChartViewProps) {
+  const ownId = useId();
+  const describedBy = descriptionId ?? ownId;
+  const description = describedOnce(input.chartLines);
   const gridRef = useRef<HTMLCanvasElement | null>(null);
   const seriesRef = useRef<HTMLCanvasElement | null>(null);
   // Kept for the view's life: text sizes and the layout outlive a repaint, so a tap that moves the selected
@@ -231,11 +287,17 @@ export function MyProfileChartView({ width, height, label, ...input }: MyProfile
     <div
       role="img"
       aria-label={label ?? '指标趋势图'}
+      aria-describedby={describedBy}
       data-start-date={DateHelper.formatDateWithDashFromDateTime(input.startDate)}
       style={{ position: 'relative', display: 'block', width: rpx(width), height: rpx(height) }}
     >
       <canvas ref={gridRef} aria-hidden="true" style={LAYER_STYLE} />
       <canvas ref={seriesRef} aria-hidden="true" style={LAYER_STYLE} />
+      <ul id={describedBy} data-testid="chart-description" style={HIDDEN}>
+        {description.map((text, i) => (
+          <li key={i}>{text}</li>
+        ))}
+      </ul>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { EaseAppBar } from '../../../../../views/widgets/EaseAppBar';
 import { StandardText } from '../../../../../views/widgets/StandardText';
 import { readExamId } from './ExamArgs';
 import type { ExamQuestionPageController } from './ExamQuestionPageController';
+import type { ViewKey } from './ViewKey';
 
 export { readExamId };
 
@@ -115,14 +116,19 @@ const OptionCircle = observer(function OptionCircle({ controller, index, option 
   );
 });
 
-function QuestionItem({ controller, index }: Props & { index: number }) {
+// Its view key comes from the list, which renders again for a new load; the memoised item would not.
+const QuestionItem = observer(function QuestionItem({ controller, index, itemKey }: Props & { index: number; itemKey: ViewKey | undefined }) {
   const options = Array.from({ length: Math.max(0, controller.selectNum) }, (_, b) => b);
+  const open = controller.highlightEmpty && controller.answers[index] === -1;
   return (
     <div
-      ref={controller.itemKeys[index]?.attach}
+      ref={itemKey?.attach}
       data-testid={`exam-question-${index}`}
       role="radiogroup"
       aria-label={`第${index + 1}题`}
+      aria-invalid={open || undefined}
+      // "提交" takes the focus to the first open question.
+      tabIndex={open ? -1 : undefined}
       style={{ padding: `${rpx(40)} ${rpx(42)} ${rpx(30)} ${rpx(39)}` }}
     >
       <QuestionTitle controller={controller} index={index} />
@@ -137,7 +143,7 @@ function QuestionItem({ controller, index }: Props & { index: number }) {
       </div>
     </div>
   );
-}
+});
 
 const QuestionList = observer(function QuestionList({ controller }: Props) {
   // Every question is laid out at once: a jump needs the position of any of them.
@@ -150,7 +156,7 @@ const QuestionList = observer(function QuestionList({ controller }: Props) {
       style={{ position: 'absolute', top: rpx(169), bottom: rpx(120), left: 0, right: 0, overflowY: 'auto' }}
     >
       {Array.from({ length: count }, (_, i) => (
-        <QuestionItem key={i} controller={controller} index={i} />
+        <QuestionItem key={i} controller={controller} index={i} itemKey={controller.itemKeys[i]} />
       ))}
     </div>
   );

@@ -224,7 +224,11 @@ export class ExamQuestionPageController {
     if (firstEmpty !== -1) {
       this.setHighlight(true);
       // Measured once the highlighted titles (with their taller lines) are laid out.
-      requestAnimationFrame(() => this.jumpToTarget(firstEmpty));
+      requestAnimationFrame(() => {
+        this.jumpToTarget(firstEmpty);
+        // The red titles are not seen by a screen reader: it is taken to the first open question instead.
+        this.itemKeys[firstEmpty]?.element?.focus({ preventScroll: true });
+      });
       ToastHelper.showMsg('您有' + emptyCount + '题尚未选择', { duration: EMPTY_TOAST_SECONDS });
       return;
     }
