@@ -101,7 +101,7 @@ describe('the loading overlay', () => {
     app = await openHarness({ setup: (s) => void s.faults.add({ path: 'user/getCurrUser', kind: 'timeout', ms: 30_000, times: 1 }) });
     const { page } = app;
     await page.getByTestId('post-map').click();
-    const overlay = page.getByText('加载中...');
+    const overlay = page.locator('.kelta-loading').getByText('加载中...');
     await expect.poll(() => overlay.isVisible()).toBe(true);
     await app.screenshot('loading');
     // The mask takes the touches: the page below cannot be used.
@@ -210,7 +210,7 @@ describe('the usage log', () => {
     const paths = ['calendar/startExercise', 'calendar/uploadingRecord'];
     app = await openHarness({ setup: (s) => paths.forEach((path) => void s.faults.add({ path, kind: 'timeout', ms: 30_000, times: 1 })) });
     const { page } = app;
-    const overlay = page.getByText('加载中...');
+    const overlay = page.locator('.kelta-loading').getByText('加载中...');
     await page.getByTestId('log-start').click();
     await page.getByTestId('log-video').click();
     await expect.poll(() => paths.map((path) => requests(app!, path).length)).toEqual([1, 1]);

@@ -37,7 +37,7 @@ describe('prescription tab and the get-prescription flow', () => {
 
   /** A screenshot once the loading overlay has gone. */
   async function shot(name: string): Promise<void> {
-    await page().getByText('加载中...').waitFor({ state: 'hidden' });
+    await page().locator('.kelta-loading').getByText('加载中...').waitFor({ state: 'hidden' });
     await app!.screenshot(name);
   }
 

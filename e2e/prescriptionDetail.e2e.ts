@@ -140,7 +140,7 @@ describe('prescription detail', () => {
 
     // An item without an address says so.
     await detail.getByTestId('mood-audio').nth(2).getByRole('button').click();
-    await page.getByText('音频资源不存在').waitFor();
+    await page.locator('.adm-toast-main').getByText('音频资源不存在').waitFor();
 
     // The dialogue opens from its row without a report.
     await detail.getByRole('button', { name: '与小柯聊聊你的压力' }).click();
@@ -172,7 +172,7 @@ describe('prescription detail', () => {
     await expect.poll(() => topRouteName(page)).not.toBe('/prescription_detail');
 
     await openDetail(page, 999);
-    await page.getByText('处方不存在或已下架').waitFor();
+    await page.locator('.adm-toast-main').getByText('处方不存在或已下架').waitFor();
     expect(app.errors).toEqual([]);
   });
 });

@@ -92,7 +92,8 @@ describe('video player and exercise actions', () => {
     const detail = await openDetail(page, 101);
     await detail.getByRole('link', { name: '点击查看9个完整动作' }).click();
     const list = await waitForRoute(page, '/prescription_exercise_action_list');
-    expect(await list.getByRole('heading').count()).toBe(0);
+    // The bar's title is the page's one heading; the blocks' titles are none.
+    expect(await list.getByRole('heading').allTextContents()).toEqual(['获取处方']);
     expect(await list.getByText('获取处方').count()).toBe(1);
     expect(await list.getByTestId('action-block').count()).toBe(3);
     expect(await list.getByTestId('action-block-length').allTextContents()).toEqual([`5'30"`, `15'5"`, `4'55"`]);

@@ -8,7 +8,9 @@ import { routeObserver } from './common/routes/RouteObserver';
 import { installBackDispatcher } from './common/routes/BackDispatcher';
 import { ToastListenRouteObserver } from './views/helper/ToastListenRouteObserver';
 import { LoadingHost, preloadLoadingOverlay } from './views/loading/LoadingHost';
+import { loadingState } from './views/loading/LoadingNet';
 import { ToastHelper } from './views/helper/ToastHelper';
+import { Announcer } from './views/helper/Announcer';
 import { leaveApp } from './common/services/AppExit';
 import { testSetting } from './common/services/TestBridge';
 import { startRouteOf, type StartUpPage } from './StartUpPage';
@@ -33,9 +35,10 @@ export function afterStartPage(work: () => void): void {
   afterStart.push(work);
 }
 
-/** The root view: the navigator and the loading overlay's host. */
+/** The root view: the navigator, the loading overlay's host and the live region that screen readers hear. */
 export function MyApp() {
   useEffect(() => installBackDispatcher(appNavigator), []);
+  useEffect(() => Announcer.mount(), []);
   useEffect(() => {
     // The other pages' code, the toast's and the loading overlay's arrive in the background once the start page is up.
     const t = setTimeout(() => {
@@ -48,7 +51,7 @@ export function MyApp() {
   }, []);
   return (
     <ConfigProvider locale={zhCN}>
-      <NavigatorView nav={appNavigator} />
+      <NavigatorView nav={appNavigator} overlay={loadingState} />
       <LoadingHost />
     </ConfigProvider>
   );

@@ -8,6 +8,7 @@ import { KeltaNavigator, lazyRoute, navigatorKey, type RouteBuilder, type RouteT
 import { NavigatorView } from '../../common/routes/NavigatorView';
 import { ToastHelper } from './ToastHelper';
 import { ToastListenRouteObserver } from './ToastListenRouteObserver';
+import { Announcer } from './Announcer';
 import { SystemToast } from '../../common/services/toast/SystemToast';
 
 const home: RouteBuilder = () => <div>home</div>;
@@ -47,11 +48,17 @@ function watchToasts() {
   return state;
 }
 
+/** What screen readers are told, as the root view's live region holds it. */
+const spoken = () => document.querySelector('.kelta-live-region')?.textContent;
+
 describe('ToastHelper', () => {
+  let unmountAnnouncer = () => undefined as void;
   beforeEach(() => {
     vi.useFakeTimers();
+    unmountAnnouncer = Announcer.mount();
   });
   afterEach(() => {
+    unmountAnnouncer();
     vi.useRealTimers();
     navigatorKey.currentState = null;
   });
@@ -105,12 +112,30 @@ describe('ToastHelper', () => {
     { name: 'without a duration', duration: undefined, kept: 2000 },
     { name: 'with 3 seconds', duration: 3, kept: 3000 },
     { name: 'with half a second', duration: 0.5, kept: 500 },
-  ])('showMsg $name keeps its toast for $kept ms', ({ duration, kept }) => {
+  ])('showMsg $name keeps its toast for $kept ms, and says it for as long', ({ duration, kept }) => {
     mountNavigator();
     const toasts = watchToasts();
     ToastHelper.showMsg('您有3题尚未选择', duration === undefined ? {} : { duration });
     expect(toasts.visible).toBe('您有3题尚未选择');
     expect(toasts.props?.duration).toBe(kept);
+    vi.advanceTimersByTime(kept - 1);
+    expect(spoken()).toBe('您有3题尚未选择');
+    vi.advanceTimersByTime(1);
+    expect(spoken()).toBe('');
+  });
+
+  it('says each toast through the live region on the next turn, the same text again too', () => {
+    mountNavigator();
+    watchToasts();
+    ToastHelper.showMsg('网络异常，请稍后再试~');
+    expect(spoken()).toBe('');
+    vi.advanceTimersByTime(0);
+    expect(spoken()).toBe('网络异常，请稍后再试~');
+    ToastHelper.showMsg('网络异常，请稍后再试~');
+    expect(spoken()).toBe('');
+    vi.advanceTimersByTime(0);
+    expect(spoken()).toBe('网络异常，请稍后再试~');
+    expect(document.querySelector('.kelta-live-region')?.getAttribute('aria-live')).toBe('polite');
   });
 
   it.each<{ name: string; navigate: (nav: KeltaNavigator) => void; stays: boolean }>([
@@ -142,6 +167,8 @@ describe('ToastHelper', () => {
     ToastHelper.showMsg('提示');
     act(() => navigate(nav));
     expect(toasts.visible).toBe(stays ? '提示' : null);
+    vi.advanceTimersByTime(0);
+    expect(spoken()).toBe(stays ? '提示' : '');
   });
 
   it('keeps a toast asked for with a page whose code lands later, and takes away one shown before', async () => {

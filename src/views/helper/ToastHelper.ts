@@ -3,6 +3,7 @@ import type { Toast as ToastFacility } from 'antd-mobile';
 import { navigatorKey } from '../../common/routes/Navigator';
 import { SystemToast } from '../../common/services/toast/SystemToast';
 import { StandardText } from '../widgets/StandardText';
+import { Announcer } from './Announcer';
 import './ToastHelper.css';
 
 const DEFAULT_DURATION_S = 2;
@@ -10,6 +11,8 @@ const TEXT_SIZE = 28;
 
 /** The navigator's call count when the visible toast was shown. */
 let shownAtCall = 0;
+/** The visible toast's text, as the live region holds it. */
+let shownText = '';
 
 let facility: typeof ToastFacility | null = null;
 let facilityLoad: Promise<unknown> | null = null;
@@ -43,15 +46,19 @@ export const ToastHelper = {
   showMsg(text: string, options: { duration?: number } = {}): void {
     if (!text) return;
     shownAtCall = navigatorKey.currentState?.callCount ?? 0;
+    const duration = (options.duration ?? DEFAULT_DURATION_S) * 1000;
     const put = (toast: typeof ToastFacility) => {
       toast.clear();
       toast.show({
         content: createElement(StandardText, { text, textAlign: 'center', style: { color: 0xffffffff, fontSize: TEXT_SIZE } }),
         position: 'center',
-        duration: (options.duration ?? DEFAULT_DURATION_S) * 1000,
+        duration,
         maskClickable: true,
         maskClassName: 'kelta-toast',
       });
+      // The facility's mask hides the toast from screen readers; they hear it through the live region.
+      shownText = text;
+      Announcer.announce(text, duration);
     };
     if (facility) {
       waiting = null;
@@ -77,6 +84,7 @@ export const ToastHelper = {
     if (requestedAt && shownAtCall >= requestedAt) return;
     waiting = null;
     facility?.clear();
+    Announcer.withdraw(shownText);
   },
 
   /** Fetches the toast's code ahead of the first toast; the app calls it once its start page is up. */

@@ -1,4 +1,8 @@
 import { ChangeSignal } from '../../common/utils/ChangeSignal';
+import { Announcer } from '../helper/Announcer';
+
+/** The overlay's status text. */
+export const LOADING_TEXT = '加载中...';
 
 /** What the overlay's host draws; replaced as a whole on every change, so a view can compare it by reference. */
 export interface LoadingSnapshot {
@@ -41,9 +45,13 @@ export const loadingState = new LoadingState();
 /** The one modal loading overlay of the app, shared by all callers. */
 export const LoadingNet = {
   show(): void {
+    const shown = loadingState.visible;
     loadingState.show();
+    // The overlay's text sits under a mask that screen readers skip.
+    if (!shown) Announcer.announce(LOADING_TEXT);
   },
   dismiss(): void {
+    Announcer.withdraw(LOADING_TEXT);
     loadingState.dismiss();
   },
 };

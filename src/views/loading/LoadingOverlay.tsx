@@ -1,5 +1,6 @@
 import { Mask, SpinLoading } from 'antd-mobile';
 import { rpx } from '../style/rpx';
+import { LOADING_TEXT } from './LoadingNet';
 
 /**
  * Covers the whole screen and takes every touch while a request the user started is under way. Its content
@@ -29,7 +30,7 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
         }}
       >
         <SpinLoading color="#ffffff" style={{ '--size': rpx(64) }} />
-        <span style={{ fontSize: rpx(28) }}>加载中...</span>
+        <span style={{ fontSize: rpx(28) }}>{LOADING_TEXT}</span>
       </div>
     </Mask>
   );

@@ -47,6 +47,28 @@ describe('EaseAppBar.ease', () => {
     expect(appNavigator.top?.name).toBe('/titled');
   });
 
+  it('names the page with a heading that takes focus once the page is drawn; an untitled bar has none', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    try {
+      render(<NavigatorView />);
+      act(() => void appNavigator.push('/plain'));
+      expect(screen.queryByRole('heading')).toBeNull();
+      act(() => void appNavigator.push('/titled', () => undefined));
+      const heading = screen.getByRole('heading', { level: 1, name: '设置' });
+      expect(document.activeElement).not.toBe(heading);
+      for (const frame of frames.splice(0)) frame(0);
+      act(() => {
+        vi.advanceTimersByTime(0);
+      });
+      expect(document.activeElement).toBe(heading);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('puts a given view in place of the back button', () => {
     render(<>{EaseAppBar.ease({ back: <span>none</span>, elevation: 0 })}</>);
     expect(screen.queryByTestId('app-bar-back')).toBeNull();

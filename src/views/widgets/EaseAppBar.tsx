@@ -67,6 +67,7 @@ function EaseAppBarView({
   titleTextStyle,
 }: EaseAppBarProps) {
   const titleStyle: TextStyle = { ...DEFAULT_TITLE_STYLE, ...titleTextStyle };
+  const titled = (title !== undefined && title !== null) || titleStr !== '';
   return (
     <header
       className="kelta-app-bar"
@@ -101,7 +102,13 @@ function EaseAppBarView({
             ...textStyleCss(titleStyle),
           }}
         >
-          <div style={{ pointerEvents: 'auto', maxWidth: '100%', minWidth: 0 }}>
+          <div
+            // The page's name for screen readers, and where focus goes when the page opens.
+            role={titled ? 'heading' : undefined}
+            aria-level={titled ? 1 : undefined}
+            tabIndex={titled ? -1 : undefined}
+            style={{ pointerEvents: 'auto', maxWidth: '100%', minWidth: 0 }}
+          >
             {title !== undefined ? title : <StandardText text={titleStr} style={titleStyle} textAlign="center" maxLines={1} overflow="ellipsis" />}
           </div>
         </div>
