@@ -1,12 +1,9 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { rpx } from '../../views/style/rpx';
 import type { CampaignChatPageController } from './CampaignChatPageController';
 
 /** Sentences kept in the region: a reader only needs the newest, and the region must not grow with the talk. */
 const KEPT = 3;
-
-const hidden: CSSProperties = { position: 'absolute', width: rpx(1), height: rpx(1), overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' };
 
 /**
  * Reads out each sentence of the virtual person as it comes in. The list's rows are not a live region: opening
@@ -21,7 +18,7 @@ export const ChatAnnouncer = observer(function ChatAnnouncer({ c }: { c: Campaig
     if (newest?.content) setSaid([...said.slice(1 - KEPT), { n: (said.at(-1)?.n ?? 0) + 1, text: newest.content }]);
   }
   return (
-    <div role="log" aria-live="polite" data-testid="chat-announcer" style={hidden}>
+    <div role="log" aria-live="polite" data-testid="chat-announcer" className="kelta-visually-hidden">
       {said.map(({ n, text }) => (
         <p key={n} style={{ margin: 0 }}>
           {text}

@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { DateHelper } from '../../../../common/utils/DateHelper';
 import { onPixelRatioChange, pixelRatio } from '../../../../views/style/PixelRatio';
 import { rpx } from '../../../../views/style/rpx';
@@ -227,8 +227,6 @@ function describedOnce(lines: readonly ChartSeries[]): string[] {
   return items;
 }
 
-const HIDDEN: CSSProperties = { position: 'absolute', width: rpx(1), height: rpx(1), margin: 0, padding: 0, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' };
-
 const LAYER_STYLE = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /** The indicator chart: stacked canvases sized for the device pixel ratio, repainted whenever its inputs change. */
@@ -293,7 +291,7 @@ export function MyProfileChartView({ width, height, label, descriptionId, ...inp
     >
       <canvas ref={gridRef} aria-hidden="true" style={LAYER_STYLE} />
       <canvas ref={seriesRef} aria-hidden="true" style={LAYER_STYLE} />
-      <ul id={describedBy} data-testid="chart-description" style={HIDDEN}>
+      <ul id={describedBy} data-testid="chart-description" className="kelta-visually-hidden">
         {description.map((text, i) => (
           <li key={i}>{text}</li>
         ))}
