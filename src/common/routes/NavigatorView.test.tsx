@@ -111,6 +111,20 @@ describe('NavigatorView', () => {
     expect(marks()).toEqual([null, false]);
   });
 
+  it('leaves a field being typed in, and its keyboard, alone while the overlay is up', () => {
+    const { overlay, set } = fakeOverlay();
+    setup(overlay);
+    const region = document.querySelector('.kelta-navigator')!;
+    const field = document.createElement('input');
+    layers()[0].appendChild(field);
+    field.focus();
+    act(() => set(true));
+    drawFrame();
+    expect([region.getAttribute('aria-busy'), region.hasAttribute('inert'), document.activeElement]).toEqual(['true', false, field]);
+    act(() => set(false));
+    expect(region.getAttribute('aria-busy')).toBeNull();
+  });
+
   describe('focus', () => {
     const opener = () => screen.getByRole('button', { name: '打开', hidden: true });
 

@@ -276,7 +276,10 @@ export function NavigatorView({ nav = appNavigator, overlay }: { nav?: KeltaNavi
       if (busy === marked) return;
       marked = busy;
       focus.setBusy(busy, el);
-      el.toggleAttribute('inert', busy);
+      // A field being typed in keeps its focus, and with it the keyboard (a script cannot bring an iOS keyboard
+      // back): the mask still takes every touch.
+      const typing = document.activeElement instanceof HTMLInputElement || document.activeElement instanceof HTMLTextAreaElement;
+      el.toggleAttribute('inert', busy && !(typing && el.contains(document.activeElement)));
       if (busy) el.setAttribute('aria-busy', 'true');
       else el.removeAttribute('aria-busy');
     };

@@ -68,7 +68,17 @@ describe('ViewHelper.exitApp', () => {
     expect(toasts).toEqual(['登录过期，请重新登录~']);
   });
 
-  it('leaves the next user neither the stored dialogues nor the get-prescription basic information; device settings stay', async () => {
+  it('an expired sign-in keeps the stored dialogues and the basic information for the user signing in again', async () => {
+    await ChatData.insertChatItemData(new ChatBean({ chapterId: 3, dialogueId: 9, content: '最近压力有点大', audioUrl: '', duration: 0, nextId: 4, type: 3, createTime: 1 }));
+    await SP.saveString(PREF_NAME, '王建国');
+    const clear = vi.spyOn(ChatData, 'deleteAll');
+    await ViewHelper.exitApp();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(clear).not.toHaveBeenCalled();
+    expect([await ChatData.queryChatCount(9), await SP.getString(PREF_NAME)]).toEqual([1, '王建国']);
+  });
+
+  it('the user\'s own log-out leaves the next user neither the stored dialogues nor the get-prescription basic information; device settings stay', async () => {
     await ChatData.insertChatItemData(new ChatBean({ chapterId: 3, dialogueId: 9, content: '最近压力有点大', audioUrl: '', duration: 0, nextId: 4, type: 3, createTime: 1 }));
     await ChatData.insertOptionItemData(new OptionBean({ defId: 31, chapterId: 3, option: '很好', answerId: 4 }));
     await Promise.all([
@@ -82,7 +92,7 @@ describe('ViewHelper.exitApp', () => {
       SP.saveString(CUSTOM_MINUTES_KEY, '45'),
     ]);
 
-    await ViewHelper.exitApp();
+    await ViewHelper.exitApp({ needDefaultToast: false, forgetUserData: true });
     await vi.waitFor(async () => expect(await ChatData.queryChatCount(9)).toBe(0));
     expect(await ChatData.queryOptionList()).toEqual([]);
     const flow = new GetPrescriptionController(() => Date.now());
@@ -99,7 +109,7 @@ describe('ViewHelper.exitApp', () => {
     ['never answers', () => void vi.spyOn(ChatData, 'deleteAll').mockReturnValue(new Promise<boolean>(() => undefined)), null],
   ])('a dialogue store that %s does not hold up the log-out', async (_what, fail, logged) => {
     fail();
-    await ViewHelper.exitApp();
+    await ViewHelper.exitApp({ forgetUserData: true });
     expect(appNavigator.stack.map((r) => r.name)).toEqual(['/login']);
     expect(GlobalData.userBean.token).toBe('');
     if (logged) await vi.waitFor(() => expect(LogHelper.e).toHaveBeenCalledWith(logged, expect.any(Error)));

@@ -84,11 +84,12 @@ export const ViewHelper = {
   },
 
   /**
-   * The log-out: clears the sign-in, the user's facts and what the user left on the device, and opens the login
-   * page in place of every page.
+   * The log-out: clears the sign-in and the user's facts, and opens the login page in place of every page. With
+   * `forgetUserData` (the user's own "退出登录") it also clears what the user left on the device; an expired
+   * sign-in keeps it, since the same user most often signs in again.
    * Resolves once the login page is in place.
    */
-  exitApp({ needDefaultToast = true }: { needDefaultToast?: boolean } = {}): Promise<void> {
+  exitApp({ needDefaultToast = true, forgetUserData: forget = false }: { needDefaultToast?: boolean; forgetUserData?: boolean } = {}): Promise<void> {
     if (signOutAlreadyDone()) return Promise.resolve();
     signingOut = true;
     let landed: Promise<unknown> = Promise.resolve();
@@ -111,7 +112,7 @@ export const ViewHelper = {
       LogHelper.e('exitApp', error);
     }
     // Not awaited: the login page does not wait for the store.
-    forgetUserData();
+    if (forget) forgetUserData();
     return landed
       .catch(() => undefined)
       .then(() => {

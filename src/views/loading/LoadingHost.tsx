@@ -20,14 +20,13 @@ export function preloadLoadingOverlay(): Promise<unknown> {
   return loadOverlay();
 }
 
-/** Takes every touch at once while the overlay's code is still on its way. */
+/** Takes every touch at once while the overlay's code is still on its way; the loading is announced elsewhere. */
 function WaitingMask() {
   const { visible } = useSyncExternalStore(loadingState.subscribe, loadingState.snapshot);
   if (!visible) return null;
   return (
     <div
-      role="status"
-      aria-live="polite"
+      aria-hidden="true"
       style={{
         position: 'fixed',
         inset: 0,

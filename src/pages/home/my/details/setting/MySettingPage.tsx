@@ -38,7 +38,7 @@ function showLogOut(): void {
       height={300}
       buttonGap={21}
       dismissable={false}
-      leftAction={() => ViewHelper.exitApp({ needDefaultToast: false })}
+      leftAction={() => ViewHelper.exitApp({ needDefaultToast: false, forgetUserData: true })}
     />,
     { color: 0xff000000, opacity: 0.7, barrierDismissible: false },
   );
