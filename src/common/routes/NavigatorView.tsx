@@ -147,7 +147,7 @@ function RouteErrorView({ route, error, nav }: { route: Route; error: unknown; n
       <button
         type="button"
         onClick={() => {
-          if (nav.stack.length === 1 && nav.stack[0] === route) {
+          if (alone) {
             void nav.replaceAll(route.name, route.arg);
             return;
           }
