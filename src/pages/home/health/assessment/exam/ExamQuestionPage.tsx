@@ -129,7 +129,8 @@ const QuestionItem = observer(function QuestionItem({ controller, index, itemKey
       aria-invalid={open || undefined}
       // "提交" takes the focus to the first open question.
       tabIndex={open ? -1 : undefined}
-      style={{ padding: `${rpx(40)} ${rpx(42)} ${rpx(30)} ${rpx(39)}` }}
+      // Focused for screen readers only: the red title already shows it to the eye.
+      style={{ padding: `${rpx(40)} ${rpx(42)} ${rpx(30)} ${rpx(39)}`, outline: 'none' }}
     >
       <QuestionTitle controller={controller} index={index} />
       <div style={{ height: rpx(40) }} />
