@@ -64,6 +64,10 @@ function bootShell(platform: 'android' | 'ios', httpEnabled: boolean): { nativeC
     define('CapacitorNativeConfig', { httpEnabled, cookiesEnabled: false });
   }
   added.push('Capacitor', 'nativeBridge', 'CapacitorWebFetch', 'CapacitorWebXMLHttpRequest', 'CapacitorCookiesDescriptor');
+  // The bridge replaces XMLHttpRequest and, on iOS, rebinds the console's methods for good (sending each
+  // line to a host that is gone after this test): it gets copies that the tests after it do not share.
+  vi.stubGlobal('XMLHttpRequest', globalThis.XMLHttpRequest);
+  vi.stubGlobal('console', Object.assign(Object.create(Object.getPrototypeOf(console) as object), console));
   // In a web view the window is the global object: the bridge patches the one the app calls.
   const run = runInThisContext(`(function (window) {\n${BRIDGE[platform]}\n})`) as (window: typeof globalThis) => void;
   run(globalThis);
