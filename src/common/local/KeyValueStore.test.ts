@@ -4,12 +4,34 @@ import { SP } from './SP';
 
 const quotaError = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
 
+type StorageCall = 'getItem' | 'setItem' | 'removeItem';
+
+/**
+ * A storage in place of the page's whose `method` throws as a full one does. A spy on happy-dom's own
+ * storage outlives its restoring and would refuse the tests after it too.
+ */
+function refusing(method: StorageCall): void {
+  const real = localStorage;
+  const calls: Pick<Storage, StorageCall> = {
+    getItem: (key) => real.getItem(key),
+    setItem: (key, value) => real.setItem(key, value),
+    removeItem: (key) => real.removeItem(key),
+  };
+  vi.stubGlobal('localStorage', {
+    ...calls,
+    [method]: () => {
+      throw quotaError();
+    },
+  });
+}
+
 beforeEach(() => {
   localStorage.clear();
   SP.resetCacheForTest();
 });
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
   SP.resetCacheForTest();
 });
@@ -23,14 +45,12 @@ describe('web preferences', () => {
     expect(await preferencesStore.get('phone')).toBeNull();
   });
 
-  it.each<[string, 'getItem' | 'setItem' | 'removeItem', () => Promise<unknown>]>([
+  it.each<[string, StorageCall, () => Promise<unknown>]>([
     ['get', 'getItem', () => preferencesStore.get('login')],
     ['set', 'setItem', () => preferencesStore.set('login', 'true')],
     ['remove', 'removeItem', () => preferencesStore.remove('login')],
   ])('%s rejects instead of throwing when the storage refuses', async (_name, method, call) => {
-    vi.spyOn(localStorage, method).mockImplementation(() => {
-      throw quotaError();
-    });
+    refusing(method);
     let promise: Promise<unknown> | undefined;
     expect(() => {
       promise = call();
@@ -39,9 +59,7 @@ describe('web preferences', () => {
   });
 
   it('lets SP go on with its copy when the storage is full', async () => {
-    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
-      throw quotaError();
-    });
+    refusing('setItem');
     await expect(SP.saveBool('login', true)).resolves.toBeUndefined();
     expect(await SP.getBool('login')).toBe(true);
   });

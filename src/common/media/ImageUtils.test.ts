@@ -1,10 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { toBlob } from 'html-to-image';
 import { ImageUtils } from './ImageUtils';
 
 vi.mock('html-to-image', () => ({ toBlob: vi.fn() }));
 
 describe('ImageUtils.widgetToUint8List', () => {
+  // The module's mock keeps its calls and answers across tests: each starts from none.
+  beforeEach(() => vi.mocked(toBlob).mockReset());
+
   it.each([
     ['no key', null],
     ['a key not attached to a view', { current: null }],
