@@ -83,6 +83,7 @@ let audio: {
   playNetwork: ReturnType<typeof vi.fn<(url: string) => Promise<boolean>>>;
   play: ReturnType<typeof vi.fn<() => void>>;
   stop: ReturnType<typeof vi.fn<() => Promise<void>>>;
+  pause: ReturnType<typeof vi.fn<() => Promise<void>>>;
   volume: number;
 };
 let toasts: string[];
@@ -119,13 +120,14 @@ beforeEach(() => {
     playNetwork: vi.fn<(url: string) => Promise<boolean>>().mockResolvedValue(true),
     play: vi.fn<() => void>(),
     stop: vi.fn<() => Promise<void>>().mockResolvedValue(undefined),
+    pause: vi.fn<() => Promise<void>>().mockResolvedValue(undefined),
     volume: 1,
   };
   const m = AudioManager.instance;
   vi.spyOn(m, 'playNetwork').mockImplementation(audio.playNetwork);
   vi.spyOn(m, 'play').mockImplementation(audio.play);
   vi.spyOn(m, 'stop').mockImplementation(audio.stop);
-  vi.spyOn(m, 'pause').mockResolvedValue(undefined);
+  vi.spyOn(m, 'pause').mockImplementation(audio.pause);
   vi.spyOn(m, 'setOffLoopMode').mockResolvedValue(undefined);
   vi.spyOn(m, 'setVolume').mockImplementation((v: number) => {
     audio.volume = v;
@@ -351,6 +353,23 @@ describe('loading and advancing', () => {
       [7, 71],
     ]);
     expect(c.getOptionListWithChapterId(7).map((o) => o.option)).toEqual(['新的']);
+  });
+
+  it('leaving pauses a page that may show again; a closed page stops its audio, so the notification cannot play it again', async () => {
+    const c = controller();
+    await settle();
+    c.listDisposed();
+    expect(audio.pause).toHaveBeenCalledTimes(1);
+    expect(audio.stop).not.toHaveBeenCalled();
+
+    c.listMounted();
+    // As the navigator does it: the route closes, then its view goes.
+    c.onClose();
+    c.listDisposed();
+    expect(audio.stop).toHaveBeenCalledTimes(1);
+    expect(audio.pause).toHaveBeenCalledTimes(1);
+    expect(c.isPlaying).toBe(false);
+    expect(audio.volume).toBe(0.4);
   });
 
   it('muting keeps the volume to restore; a player already at 0 comes back at 0.4', async () => {
@@ -596,6 +615,46 @@ describe('replay', () => {
     await settle(1000);
     expect(audio.playNetwork.mock.calls.map(([url]) => url)).toEqual(['https://cdn/a1.mp3', 'https://cdn/a2.mp3', 'https://cdn/a1.mp3']);
     expect([c.playingIndex, c.isPlaying]).toEqual([0, true]);
+  });
+
+  it('two quick replays play the one tapped last, whichever check comes back last', async () => {
+    server.chapters.get(3)!.audioUrl = '//cdn/a3.mp3';
+    const c = await toQuestion();
+    server.hold = [];
+    const checks = server.hold;
+    void c.switchAudio(c.chatList[0], 0);
+    void c.switchAudio(c.chatList[2], 2);
+    await settle();
+    server.hold = null;
+    checks[1]();
+    await settle();
+    checks[0]();
+    await settle(1000);
+    expect(audio.playNetwork).toHaveBeenLastCalledWith('https://cdn/a3.mp3');
+    expect([c.playingIndex, c.isPlaying]).toEqual([2, true]);
+  });
+
+  it('a replay whose check comes back after a new sentence started leaves that sentence playing', async () => {
+    server.chapters.get(2)!.audioUrl = '//cdn/a2.mp3';
+    server.chapters.get(3)!.audioUrl = '//cdn/a3.mp3';
+    const c = controller();
+    await settle();
+    endAudio();
+    await settle();
+    server.hold = [];
+    const held = server.hold;
+    void c.switchAudio(c.chatList[0], 0);
+    endAudio();
+    await settle();
+    server.hold = null;
+    expect(server.detailCalls().slice(-2)).toEqual([1, 3]);
+    held[1]();
+    await settle();
+    expect(contents(c)).toEqual(['你好', '看这张图', '睡得好吗？']);
+    held[0]();
+    await settle(1000);
+    expect(audio.playNetwork).toHaveBeenLastCalledWith('https://cdn/a3.mp3');
+    expect([c.playingIndex, c.isPlaying]).toEqual([2, true]);
   });
 
   it('replaying the last plain sentence moves on at its end', async () => {

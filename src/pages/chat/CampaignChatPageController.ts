@@ -146,6 +146,8 @@ export class CampaignChatPageController implements Lifecycle {
   selectionMode = false;
   /** The older sentence being replayed; `NO_PLAYING` while none is (the page's start state reads as playing). */
   private replaying = NO_PLAYING;
+  /** Counts replay taps and new sentences: a replay whose check comes back after either of them is dropped. */
+  private replayRequests = 0;
   showInput = false;
   inputText = '';
   readonly textController = new TextController();
@@ -389,8 +391,9 @@ export class CampaignChatPageController implements Lifecycle {
       this.setList(list);
       this.newestSentence = bean;
     });
-    // A new sentence ends what an earlier replay suppressed.
+    // A new sentence ends what an earlier replay suppressed, and a replay still being checked must not cut into it.
     this.skipAdvance = false;
+    this.replayRequests += 1;
     void this.doPlaying(bean);
     if (list.length > 1) this.scrollBom();
     this.runQueuedFetch();
@@ -536,7 +539,10 @@ export class CampaignChatPageController implements Lifecycle {
 
   listDisposed = (): void => {
     this.destroy = true;
-    this.pause();
+    // The route closes before its view goes. A closed page stops its audio, so the notification's play key
+    // cannot bring its sentence back; a page that may show again only pauses.
+    if (this.closed) this.stop({ terminated: true });
+    else this.pause();
     void this.defVolume();
     this.scrollController.dispose();
   };
@@ -652,8 +658,9 @@ export class CampaignChatPageController implements Lifecycle {
   /** Replays a sentence's audio once the server still has it as stored. */
   switchAudio = async (bean: ChatBean, pos: number): Promise<void> => {
     if (!bean.audioUrl) return;
+    const request = ++this.replayRequests;
     const matches = await this.verifyChatContent(bean);
-    if (this.closed) return;
+    if (this.closed || request !== this.replayRequests) return;
     if (!matches) {
       ToastHelper.show(TIP_RESOURCE_DELETED);
       return;
