@@ -7,10 +7,28 @@ import { KeltaLog } from '../../common/data/log/KeltaLog';
 import * as SeeVideo from '../../common/data/log/SeeVideoLog';
 import { LogHelper } from '../../common/utils/LogHelper';
 import { FakePlayer } from '../../common/utils/videoPlayer/testing/FakeVideoPlayer';
-import { VideoPlayerUtils } from '../../common/utils/videoPlayer/VideoPlayerUtils';
+import { VideoPlayerState, VideoPlayerUtils } from '../../common/utils/videoPlayer/VideoPlayerUtils';
 import { afterNextFrame } from '../../common/utils/AfterNextFrame';
 import { ToastHelper } from '../helper/ToastHelper';
 import { VIDEO_FAILED, VideoPlayerView, VideoPlayerViewState } from './VideoPlayerView';
+
+/** The app's state as the platform tells it: the test sends the changes by hand. */
+const appState = vi.hoisted(() => {
+  const listeners = new Set<(state: { isActive: boolean }) => void>();
+  return {
+    listeners,
+    send: (isActive: boolean) => listeners.forEach((l) => l({ isActive })),
+  };
+});
+
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: (_event: 'appStateChange', listener: (state: { isActive: boolean }) => void) => {
+      appState.listeners.add(listener);
+      return Promise.resolve({ remove: () => Promise.resolve(void appState.listeners.delete(listener)) });
+    },
+  },
+}));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 /** Past the task after the next frame, where the view moves on to the next entry. */
@@ -25,6 +43,7 @@ let reports: Array<[number, number]>;
 let toasts: string[];
 
 beforeEach(() => {
+  appState.listeners.clear();
   FakePlayer.made = [];
   reports = [];
   toasts = [];
@@ -234,6 +253,48 @@ describe('the player view', () => {
     await nextFrame();
     expect([reports, FakePlayer.made.map((p) => p.url)]).toEqual([[], ['https://cdn/1.webm', 'https://cdn/2.webm']]);
     view.stop();
+  });
+
+  it('pauses a playing video while the app is in the background and plays it again on return; a paused one stays paused', async () => {
+    const view = new VideoPlayerViewState({ videoList: list, index: 0, autoFullScreen: false });
+    await started(view);
+    const first = FakePlayer.made[0];
+    first.ready();
+    await flush();
+    appState.send(false);
+    await flush();
+    expect([first.isPlaying, VideoPlayerUtils.state]).toEqual([false, VideoPlayerState.paused]);
+    appState.send(true);
+    await flush();
+    expect([first.isPlaying, VideoPlayerUtils.state]).toEqual([true, VideoPlayerState.playing]);
+    // The web view stopped the picture itself: the button still turns to play, and the return plays it.
+    first.isPlaying = false;
+    appState.send(false);
+    await flush();
+    expect(VideoPlayerUtils.state).toBe(VideoPlayerState.paused);
+    appState.send(true);
+    await flush();
+    expect(first.isPlaying).toBe(true);
+    // Paused by the user: the return leaves it paused.
+    await VideoPlayerUtils.playerHandle(VideoPlayerUtils.url);
+    appState.send(false);
+    appState.send(true);
+    await flush();
+    expect([first.isPlaying, VideoPlayerUtils.state]).toEqual([false, VideoPlayerState.paused]);
+    // A video that finishes loading in the background waits for the return.
+    view.playVideo(1);
+    await nextFrame();
+    appState.send(false);
+    FakePlayer.made[1].ready();
+    await flush();
+    expect([FakePlayer.made[1].isPlaying, VideoPlayerUtils.state]).toEqual([false, VideoPlayerState.paused]);
+    appState.send(true);
+    await flush();
+    expect(FakePlayer.made[1].isPlaying).toBe(true);
+    expect(reports).toEqual([]);
+    view.stop();
+    await flush();
+    expect(appState.listeners.size).toBe(0);
   });
 
   it('turns to full screen 800 ms after it opens, and not after it has gone', () => {

@@ -1,4 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { KeltaLog } from '../../common/data/log/KeltaLog';
@@ -46,6 +48,10 @@ export class VideoPlayerViewState {
   /** Cancels what waits for the next frame: the move to the next entry, or the load of the entry shown. */
   private cancelNext: (() => void) | null = null;
   private mounted = false;
+  private appState: Promise<PluginListenerHandle> | null = null;
+  private inBackground = false;
+  /** The video was playing when the app went to the background; it plays again on return. */
+  private playOnReturn = false;
 
   constructor(private props: VideoPlayerViewProps) {
     this.index = props.index;
@@ -77,6 +83,8 @@ export class VideoPlayerViewState {
     // Listening from the start: an opening entry without a video must not leave the next one (the pager's) unseen.
     VideoPlayerUtils.initializedListener(this, this.onInitialized);
     VideoPlayerUtils.statusListener(this, this.onState);
+    this.appState = App.addListener('appStateChange', ({ isActive }) => this.onAppState(isActive));
+    this.appState.catch((e: unknown) => LogHelper.w('app state unheard', e));
     if (this.index < 0 || this.index >= videoList.length || !entry?.url) {
       ToastHelper.show(BAD_DATA);
       return;
@@ -100,6 +108,8 @@ export class VideoPlayerViewState {
     this.mounted = false;
     if (this.fullScreenTimer !== null) clearTimeout(this.fullScreenTimer);
     this.dropNext();
+    void this.appState?.then((h) => h.remove()).catch(() => undefined);
+    this.appState = null;
     VideoPlayerUtils.removeInitializedListener(this);
     VideoPlayerUtils.dispose();
   }
@@ -120,8 +130,32 @@ export class VideoPlayerViewState {
     this.loading = false;
   };
 
+  /**
+   * Nobody watches in the background: the sound would go on with the phone locked, and clips ending there
+   * would be reported as watched and move the list on.
+   */
+  private onAppState(isActive: boolean): void {
+    if (!this.mounted) return;
+    this.inBackground = !isActive;
+    if (!isActive) {
+      this.pauseInBackground();
+      return;
+    }
+    if (!this.playOnReturn) return;
+    this.playOnReturn = false;
+    void VideoPlayerUtils.resume();
+  }
+
+  private pauseInBackground(): void {
+    if (VideoPlayerUtils.state !== VideoPlayerState.playing) return;
+    this.playOnReturn = true;
+    void VideoPlayerUtils.pause();
+  }
+
   private onState = (state: VideoPlayerState): void => {
     if (state === VideoPlayerState.playing) LogHelper.w('VideoPlayerState.playing==============');
+    // A video that finished loading in the background starts there; it waits for the return instead.
+    if (state === VideoPlayerState.playing && this.inBackground) this.pauseInBackground();
     if (state !== VideoPlayerState.completed) return;
     const finished = this.props.videoList[this.index] as VideoBean | undefined;
     KeltaLog.sourceId = finished?.sourceId ?? 0;

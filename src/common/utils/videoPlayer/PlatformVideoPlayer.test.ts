@@ -46,4 +46,32 @@ describe('the HTML video player', () => {
     bad.element.dispatchEvent(new Event('error'));
     await expect(bad.initialize()).rejects.toThrow(/cannot be played/);
   });
+
+  it('gives up on a video that tells nothing for 20 s, and stops listening for it however the wait ends', async () => {
+    vi.useFakeTimers();
+    try {
+      const stalled = new HtmlVideoPlayer('https://cdn/1.webm');
+      const unheard = vi.spyOn(stalled.element, 'removeEventListener');
+      let outcome = 'waiting';
+      stalled.initialize().then(
+        () => (outcome = 'ready'),
+        (e: Error) => (outcome = e.message),
+      );
+      await vi.advanceTimersByTimeAsync(19_999);
+      expect(outcome).toBe('waiting');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toMatch(/timed out/);
+      expect(unheard.mock.calls.map((c) => c[0])).toEqual(['loadedmetadata', 'error']);
+      // Neither an answer in time nor one that fails leaves the limit running.
+      const ok = new HtmlVideoPlayer('https://cdn/2.webm');
+      ok.element.dispatchEvent(new Event('loadedmetadata'));
+      const bad = new HtmlVideoPlayer('https://cdn/3.webm');
+      bad.element.dispatchEvent(new Event('error'));
+      await expect(ok.initialize()).resolves.toBeUndefined();
+      await expect(bad.initialize()).rejects.toThrow(/cannot be played/);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

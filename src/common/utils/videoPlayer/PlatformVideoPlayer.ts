@@ -23,6 +23,9 @@ export interface PlatformVideoPlayer {
 
 const NOTICES = ['timeupdate', 'play', 'pause', 'seeked', 'durationchange'] as const;
 
+// A server that stalls sends neither metadata nor an error; without a limit the spinner would never give way to the retry.
+const LOAD_TIMEOUT_MS = 20_000;
+
 function newVideoElement(): HTMLVideoElement {
   const v = document.createElement('video');
   v.preload = 'auto';
@@ -75,6 +78,7 @@ export class HtmlVideoPlayer implements PlatformVideoPlayer {
     // Listening before the address is set: a taken-over element forgets its last video's state only then.
     this.ready = new Promise((resolve, reject) => {
       const done = () => {
+        clearTimeout(timer);
         v.removeEventListener('loadedmetadata', onReady);
         v.removeEventListener('error', onError);
       };
@@ -86,6 +90,10 @@ export class HtmlVideoPlayer implements PlatformVideoPlayer {
         done();
         reject(new Error(`video cannot be played (${v.error?.code ?? '?'})`));
       };
+      const timer = setTimeout(() => {
+        done();
+        reject(new Error(`video load timed out: ${url}`));
+      }, LOAD_TIMEOUT_MS);
       v.addEventListener('loadedmetadata', onReady);
       v.addEventListener('error', onError);
       this.stopWaiting = done;

@@ -47,6 +47,22 @@ describe('VideoPlayerUtils', () => {
     expect(VideoPlayerUtils.state).toBe(VideoPlayerState.paused);
   });
 
+  it('pause and resume act only from playing and from paused: a video the web view stopped by itself still turns paused', async () => {
+    const states: string[] = [];
+    VideoPlayerUtils.statusListener({}, (s) => states.push(s.name));
+    const p = await loaded();
+    p.isPlaying = false;
+    await VideoPlayerUtils.pause();
+    await VideoPlayerUtils.pause();
+    expect([states, VideoPlayerUtils.state]).toEqual([['playing', 'paused'], VideoPlayerState.paused]);
+    await VideoPlayerUtils.resume();
+    await VideoPlayerUtils.resume();
+    expect([states, p.isPlaying]).toEqual([['playing', 'paused', 'playing'], true]);
+    p.at(p.duration, true);
+    await VideoPlayerUtils.resume();
+    expect(states).toEqual(['playing', 'paused', 'playing', 'completed']);
+  });
+
   it('an empty address neither loads nor toggles the video that is loaded', async () => {
     const p = await loaded();
     VideoPlayerUtils.url = '';

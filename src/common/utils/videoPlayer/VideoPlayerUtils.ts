@@ -114,6 +114,25 @@ export class VideoPlayerUtils {
     return VideoPlayerUtils.i.seek(milliseconds);
   }
 
+  /**
+   * Pauses the loaded video while it is reported playing. Not a toggle: the web view may have stopped the
+   * picture itself (the app going to the background), and the state must still turn to `paused`.
+   */
+  static pause(): Promise<void> {
+    const me = VideoPlayerUtils.i;
+    const player = me.player;
+    if (!player || me._url === '' || me._state !== VideoPlayerState.playing) return Promise.resolve();
+    return me.pausePlayer(player);
+  }
+
+  /** Plays the loaded video again while it is paused; not a toggle either. */
+  static resume(): Promise<void> {
+    const me = VideoPlayerUtils.i;
+    const player = me.player;
+    if (!player || me._url === '' || me._state !== VideoPlayerState.paused) return Promise.resolve();
+    return me.startPlayer(player);
+  }
+
   /** Stops the shown video without loading another: an entry without an address must not leave the last one going. */
   static stopCurrent(): void {
     const me = VideoPlayerUtils.i;
@@ -195,23 +214,28 @@ export class VideoPlayerUtils {
     if (url === '') return;
     const player = this.player;
     if (url === this._url && player) {
-      if (player.isPlaying) {
-        await player.pause();
-        this.updatePlayerState(VideoPlayerState.paused);
-      } else {
-        try {
-          await player.play();
-        } catch (e) {
-          // Refused (a quick pause interrupted it, or the media broke): it stays paused and waits for the next tap.
-          LogHelper.w('video start refused', e);
-          if (this.player === player) this.updatePlayerState(VideoPlayerState.paused);
-          return;
-        }
-        this.updatePlayerState(VideoPlayerState.playing);
-      }
+      if (player.isPlaying) await this.pausePlayer(player);
+      else await this.startPlayer(player);
       return;
     }
     await this.load(url);
+  }
+
+  private async pausePlayer(player: PlatformVideoPlayer): Promise<void> {
+    await player.pause();
+    this.updatePlayerState(VideoPlayerState.paused);
+  }
+
+  private async startPlayer(player: PlatformVideoPlayer): Promise<void> {
+    try {
+      await player.play();
+    } catch (e) {
+      // Refused (a quick pause interrupted it, or the media broke): it stays paused and waits for the next tap.
+      LogHelper.w('video start refused', e);
+      if (this.player === player) this.updatePlayerState(VideoPlayerState.paused);
+      return;
+    }
+    this.updatePlayerState(VideoPlayerState.playing);
   }
 
   private async load(url: string): Promise<void> {
