@@ -75,13 +75,20 @@ afterEach(() => {
 });
 
 describe('the native package download', () => {
-  it('streams into the cache file with progress and the connect time-out, and keeps a whole file', async () => {
+  it('streams into the cache file with progress and the connect and read time-outs, and keeps a whole file', async () => {
     const device = nativeFiles();
     const seen: number[] = [];
     await downloadToFile(URL_, `${CACHE}/zorvi_kelta.apk`, undefined, (f) => seen.push(f), device.files);
 
     expect(device.calls).toEqual([
-      { url: URL_, path: 'zorvi_kelta.apk', directory: Directory.Cache, progress: true, connectTimeout: 10_000 },
+      {
+        url: URL_,
+        path: 'zorvi_kelta.apk',
+        directory: Directory.Cache,
+        progress: true,
+        connectTimeout: 10_000,
+        readTimeout: 30_000,
+      },
     ]);
     expect(seen.at(-1)).toBe(1);
     expect(seen).toEqual([...seen].sort((a, b) => a - b));

@@ -12,6 +12,9 @@ export interface DownloadFiles {
   getUri(options: { path: string; directory: Directory }): Promise<{ uri: string }>;
 }
 
+/** How long the download may go without a byte before it fails; it may still take as long as bytes flow. */
+export const READ_TIMEOUT_MS = 30_000;
+
 interface CacheFile {
   path: string;
   directory: Directory;
@@ -31,8 +34,8 @@ async function cacheFile(files: DownloadFiles, savePath: string): Promise<CacheF
 
 /**
  * Downloads a URL into a file of the cache folder natively: streamed to disk, with progress, and the
- * connect time-out passed to the native request. The file stays only when its size on disk is the
- * length the answer announced; a short, failed or cancelled download leaves no file.
+ * connect and read time-outs passed to the native request. The file stays only when its size on disk
+ * is the length the answer announced; a short, failed or cancelled download leaves no file.
  * Resolves once the file is settled, or at once on a cancel (the native side then finishes on its own
  * and its file is taken away; the next download waits for that).
  */
@@ -63,7 +66,7 @@ export async function downloadToFile(
       if (announced > 0 && !cancel?.aborted) onProgress?.(received / announced);
     });
     const ended = files
-      .downloadFile({ url, ...target, progress: true, connectTimeout: CONNECT_TIMEOUT_MS })
+      .downloadFile({ url, ...target, progress: true, connectTimeout: CONNECT_TIMEOUT_MS, readTimeout: READ_TIMEOUT_MS })
       .then(
         () => true,
         (error: unknown) => {
