@@ -396,15 +396,20 @@ describe('blood pressure', () => {
     expect(pushed).toHaveLength(4);
   });
 
-  it('a reading the server did not store goes again at the next opening of the list', async () => {
+  it.each<[string, string[], Array<[string, number]>]>([
+    ['both values', ['收缩压', '舒张压'], [['收缩压', 128], ['舒张压', 82]]],
+    ['the systolic value', ['收缩压'], [['收缩压', 128]]],
+    ['the diastolic value', ['舒张压'], [['舒张压', 82]]],
+  ])('%s refused: only what the server did not store goes again at the next opening of the list', async (_what, refusedNames, again) => {
     const c = await opened();
-    // The spy of every test, given a refusing answer for the values.
+    // The spy of every test, given a refusing answer for the refused values.
     const post = vi.spyOn(DM.instance, 'post');
     const served = post.getMockImplementation()!;
     let refused = true;
     post.mockImplementation(async (path, options) => {
       const result = await served(path, options);
-      return path === 'indicators/addInfo' && refused ? new ResultData() : result;
+      const name = String(options?.params?.indicatorsName);
+      return path === 'indicators/addInfo' && refused && refusedNames.includes(name) ? new ResultData() : result;
     });
     c.systolicController.setText('128');
     c.diastolicController.setText('82');
@@ -414,12 +419,7 @@ describe('blood pressure', () => {
     c.gotoFullList();
     await new Promise((done) => setTimeout(done, 0));
     c.gotoFullList();
-    expect(uploads()).toEqual([
-      ['收缩压', 128],
-      ['舒张压', 82],
-      ['收缩压', 128],
-      ['舒张压', 82],
-    ]);
+    expect(uploads()).toEqual([['收缩压', 128], ['舒张压', 82], ...again]);
   });
 
   it.each([

@@ -47,6 +47,18 @@ export function pressureOf(text: string): number {
   return Number(t);
 }
 
+type Pressure = 'systolic' | 'diastolic';
+
+/** Systolic first: the order the two values of a reading are sent in. */
+const PRESSURES: readonly Pressure[] = ['systolic', 'diastolic'];
+
+/** A reading sent from the page, with the values the server has not stored (yet, or after a refusal). */
+interface SentReading {
+  systolic: number;
+  diastolic: number;
+  unsent: Set<Pressure>;
+}
+
 /** The state and actions of the prescription detail page. */
 export class PrescriptionDetailController implements Lifecycle {
   prescriptionId: number | undefined = undefined;
@@ -76,8 +88,8 @@ export class PrescriptionDetailController implements Lifecycle {
   readonly diastolicController = new TextController();
   firstTypeModel: ModelBean = new ModelBean();
 
-  /** The pressures last sent from this page, so an unchanged pair is not sent again. */
-  private uploaded: { systolic: number; diastolic: number } | null = null;
+  /** The reading last sent from this page, so an unchanged pair is not sent again, nor a value already stored. */
+  private uploaded: SentReading | null = null;
   /** The item whose audio the player holds, playing or paused; `NOT_PLAYING` while none is loaded. */
   private loadedIndex = NOT_PLAYING;
   private closed = false;
@@ -421,20 +433,26 @@ export class PrescriptionDetailController implements Lifecycle {
     const diastolic = this.diastolicIndicator;
     if (systolic && diastolic && systolic.indicatorsValue !== 0 && diastolic.indicatorsValue !== 0) {
       const pair = { systolic: systolic.indicatorsValue, diastolic: diastolic.indicatorsValue };
-      // One reading is one record: opening the list again with the same values sends nothing.
+      // One reading is one record: opening the list again with the same values sends only what was not stored.
       if (!this.uploaded || this.uploaded.systolic !== pair.systolic || this.uploaded.diastolic !== pair.diastolic) {
-        this.uploaded = pair;
-        void this.uploadReading(pair, [indicatorBody(systolic), indicatorBody(diastolic)]);
+        this.uploaded = { ...pair, unsent: new Set(PRESSURES) };
       }
+      const reading = this.uploaded;
+      const due = PRESSURES.filter((which) => reading.unsent.has(which));
+      reading.unsent.clear();
+      const maps = { systolic, diastolic };
+      if (due.length > 0) void this.uploadReading(reading, due, due.map((which) => indicatorBody(maps[which])));
     }
     const arg: ActionListArgument = { list: this.exerciseActionList, count: this.exerciseActionList.length };
     this.navigation.push(ACTION_LIST_ROUTE, arg);
   };
 
-  /** Sends both values of a reading; when one is not stored, the next opening of the list sends the reading again. */
-  private async uploadReading(pair: { systolic: number; diastolic: number }, bodies: Record<string, unknown>[]): Promise<void> {
+  /** Sends values of a reading; one the server did not store goes again at the next opening of the list. */
+  private async uploadReading(reading: SentReading, due: Pressure[], bodies: Record<string, unknown>[]): Promise<void> {
     const results = await Promise.all(bodies.map((params) => DM.instance.post('indicators/addInfo', { params, withLoading: false })));
-    if (results.some((r) => !r.isSuccess) && this.uploaded === pair) this.uploaded = null;
+    due.forEach((which, i) => {
+      if (!results[i].isSuccess) reading.unsent.add(which);
+    });
   }
 
   clearTextFocus = (): void => {
