@@ -4,6 +4,7 @@ import { ImageUtils } from '../../../common/media/ImageUtils';
 import { SaveImage } from '../../../common/media/SaveImage';
 import { appNavigator, Route } from '../../../common/routes/Navigator';
 import { WX } from '../../../common/thirdsdk/wx/WX';
+import { LogHelper } from '../../../common/utils/LogHelper';
 import { ToastHelper } from '../../helper/ToastHelper';
 import { SharePosterDialogController } from './SharePosterDialogController';
 
@@ -21,6 +22,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   appNavigator.stack = [];
 });
@@ -33,6 +35,11 @@ function open(): SharePosterDialogController {
 }
 
 describe('share poster', () => {
+  const taps = {
+    friend: (c: SharePosterDialogController) => c.sharePostToFriend(key),
+    moments: (c: SharePosterDialogController) => c.sharePostToPyq(key),
+    save: (c: SharePosterDialogController) => c.savePosterToLocal(key),
+  };
   it.each([
     [0, '分享完成'],
     [-2, '分享失败，请稍后重试'],
@@ -68,11 +75,6 @@ describe('share poster', () => {
     expect(remove).not.toHaveBeenCalled();
   });
 
-  const taps = {
-    friend: (c: SharePosterDialogController) => c.sharePostToFriend(key),
-    moments: (c: SharePosterDialogController) => c.sharePostToPyq(key),
-    save: (c: SharePosterDialogController) => c.savePosterToLocal(key),
-  };
   it.each<[keyof typeof taps, keyof typeof taps]>([
     ['friend', 'friend'],
     ['moments', 'moments'],
@@ -92,6 +94,31 @@ describe('share poster', () => {
     rendered(new Uint8Array([1, 2, 3]));
     await again;
     expect(doShare.mock.calls.length + save.mock.calls.length).toBe(2);
+  });
+
+  it.each<[keyof typeof taps, string[]]>([
+    ['friend', ['分享失败，请稍后重试']],
+    ['moments', ['分享失败，请稍后重试']],
+    ['save', []],
+  ])('a rendering on %s that never ends is given up after 15 s: toasts %j, and the next tap works', async (tap, toasts) => {
+    vi.useFakeTimers();
+    vi.spyOn(LogHelper, 'w').mockImplementation(() => undefined);
+    const render = vi.spyOn(ImageUtils, 'widgetToUint8List').mockImplementation(() => new Promise(() => undefined));
+    const save = vi.spyOn(SaveImage, 'saveImageWithUint8List').mockResolvedValue(false);
+    const c = open();
+    let ended = false;
+    const first = taps[tap](c).then(() => (ended = true));
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await first;
+    expect(show.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(doShare.mock.calls.length + save.mock.calls.length).toBe(0);
+    expect(remove).not.toHaveBeenCalled();
+
+    render.mockResolvedValue(new Uint8Array([1, 2, 3]));
+    await taps[tap](c);
+    expect(doShare.mock.calls.length + save.mock.calls.length).toBe(1);
   });
 
   it.each([

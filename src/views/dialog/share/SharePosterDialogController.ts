@@ -4,6 +4,7 @@ import { ImageUtils } from '../../../common/media/ImageUtils';
 import { SaveImage } from '../../../common/media/SaveImage';
 import { appNavigator, type Route } from '../../../common/routes/Navigator';
 import { WX, type WxShareAnswer } from '../../../common/thirdsdk/wx/WX';
+import { LogHelper } from '../../../common/utils/LogHelper';
 import { ToastHelper } from '../../helper/ToastHelper';
 
 export const SHARE_DONE = '分享完成';
@@ -12,6 +13,25 @@ export const SCENE_FRIEND = 1;
 export const SCENE_MOMENTS = 2;
 
 export type PosterKey = RefObject<HTMLElement | null>;
+
+/** Rendering fetches the poster's picture again, with no time limit of its own: past this it counts as failed. */
+export const RENDER_TIMEOUT_MS = 15_000;
+
+/** The poster's PNG bytes; null when nothing was rendered in time. */
+async function renderPoster(key: PosterKey): Promise<Uint8Array | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => {
+      LogHelper.w('rendering the poster timed out');
+      resolve(null);
+    }, RENDER_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([ImageUtils.widgetToUint8List(key), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** The poster dialog's actions: share to WeChat, save to the gallery, and WeChat's answer. */
 export class SharePosterDialogController {
@@ -30,7 +50,7 @@ export class SharePosterDialogController {
     if (this.busy) return;
     this.busy = true;
     try {
-      const bytes = await ImageUtils.widgetToUint8List(key);
+      const bytes = await renderPoster(key);
       // An unrendered poster would go out as the app's logo, which WeChat then reports as a completed share.
       if (!bytes) {
         ToastHelper.show(SHARE_FAILED);
@@ -53,7 +73,7 @@ export class SharePosterDialogController {
     if (this.busy) return;
     this.busy = true;
     try {
-      const bytes = await ImageUtils.widgetToUint8List(key);
+      const bytes = await renderPoster(key);
       if (!bytes) return;
       if (await SaveImage.saveImageWithUint8List(bytes)) this.close();
     } finally {
