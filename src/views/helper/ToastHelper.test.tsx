@@ -86,19 +86,25 @@ describe('ToastHelper', () => {
     expect(Toast.clear).toHaveBeenCalledTimes(2);
   });
 
-  it('writes the text white and centred in the app’s text view', () => {
+  it.each([
+    { name: 'a text', shown: '测评提交失败，请稍后重试', drawn: '测评提交失败，请稍后重试' },
+    { name: 'a text with blanks after it', shown: `输入的数据超出范围！${' '.repeat(295)}`, drawn: '输入的数据超出范围！' },
+  ])('writes $name white and centred in the app’s text view, as its words alone', ({ shown, drawn }) => {
     mountNavigator();
     const toasts = watchToasts();
-    ToastHelper.showMsg('测评提交失败，请稍后重试');
-    render(<>{toasts.props?.content}</>);
-    const text = document.querySelector<HTMLElement>('span');
-    expect(text?.textContent).toBe('测评提交失败，请稍后重试');
+    ToastHelper.showMsg(shown);
+    const { container } = render(<>{toasts.props?.content}</>);
+    const text = container.querySelector<HTMLElement>('span');
+    expect(text?.textContent).toBe(drawn);
     expect([text?.style.textAlign, text?.style.color, text?.style.fontSize]).toEqual([
       'center',
       'rgba(255, 255, 255, 1)',
       'calc(var(--rpx) * 28)',
     ]);
     expect(toasts.props).toMatchObject({ position: 'center', maskClassName: 'kelta-toast' });
+
+    ToastHelper.showMsg(drawn);
+    expect(render(<>{toasts.props?.content}</>).container.innerHTML).toBe(container.innerHTML);
   });
 
   it('puts the text on a box of #111111 at 0.7 with corners of 10 logical pixels', () => {

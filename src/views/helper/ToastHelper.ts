@@ -50,7 +50,12 @@ export const ToastHelper = {
     const put = (toast: typeof ToastFacility) => {
       toast.clear();
       toast.show({
-        content: createElement(StandardText, { text, textAlign: 'center', style: { color: 0xffffffff, fontSize: TEXT_SIZE } }),
+        // Blanks after the words would widen the box and push the words off its centre.
+        content: createElement(StandardText, {
+          text: text.trimEnd(),
+          textAlign: 'center',
+          style: { color: 0xffffffff, fontSize: TEXT_SIZE },
+        }),
         position: 'center',
         duration,
         maskClickable: true,
