@@ -16,7 +16,8 @@ const ACCENT = 0xff50c7d1;
 
 const InfoPanel = observer(function InfoPanel({ controller }: { controller: ExerciseActionDetailController }) {
   const c = controller;
-  const instructions = c.current.instructions ?? [];
+  // Mood videos and some actions come without these texts: a heading over nothing says nothing.
+  const instructions = (c.current.instructions ?? []).filter((block) => block.text !== '');
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, background: '#ffffff' }}>
       <div data-testid="action-instructions" style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `${rpx(10)} ${rpx(30)} 0` }}>
