@@ -10,7 +10,7 @@ import { FakePlayer } from '../../common/utils/videoPlayer/testing/FakeVideoPlay
 import { VideoPlayerState, VideoPlayerUtils } from '../../common/utils/videoPlayer/VideoPlayerUtils';
 import { afterNextFrame } from '../../common/utils/AfterNextFrame';
 import { ToastHelper } from '../helper/ToastHelper';
-import { VIDEO_FAILED, VideoPlayerView, VideoPlayerViewState } from './VideoPlayerView';
+import { BAD_DATA, VIDEO_FAILED, VideoPlayerView, VideoPlayerViewState, videoKey } from './VideoPlayerView';
 
 /** The app's state as the platform tells it: the test sends the changes by hand. */
 const appState = vi.hoisted(() => {
@@ -221,6 +221,21 @@ describe('the player view', () => {
     expect(view.picture).not.toBeNull();
     expect(reports).toEqual([[502, 45]]);
     view.stop();
+  });
+
+  it('an entry without an address says so on the player in place of the spinner, with nothing to retry', async () => {
+    const view = render(createElement(VideoPlayerView, { videoList: [{ sourceId: 9, duration: 5 }, list[1]], index: 0, autoFullScreen: false }));
+    const shown = () => [screen.queryByTestId('video-bad-data')?.textContent ?? null, screen.queryByRole('progressbar'), screen.queryByRole('button', { name: '重新加载' })];
+    expect(shown()).toEqual([BAD_DATA, null, null]);
+    // An entry with an address waits for its video as before.
+    act(() => videoKey.currentState!.playVideo(1));
+    expect(screen.queryByTestId('video-bad-data')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeTruthy();
+    await act(nextFrame);
+    act(() => videoKey.currentState!.playVideo(0));
+    expect(shown()).toEqual([BAD_DATA, null, null]);
+    expect(toasts).toEqual([BAD_DATA, BAD_DATA]);
+    view.unmount();
   });
 
   it('an entry without an address stops the last video and is never reported', async () => {

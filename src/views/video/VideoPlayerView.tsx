@@ -75,6 +75,12 @@ export class VideoPlayerViewState {
     this.props = props;
   }
 
+  /** The shown entry has no address: nothing loads, so there is nothing to wait for or to retry. */
+  get noVideo(): boolean {
+    const entry = this.props.videoList[this.index] as VideoBean | undefined;
+    return entry !== undefined && !entry.url;
+  }
+
   /** Runs once the view is on screen. */
   start(): void {
     this.mounted = true;
@@ -275,7 +281,12 @@ export const VideoPlayerView = observer(function VideoPlayerView(props: VideoPla
             <StandardText text={VIDEO_FAILED} style={{ color: 0xffffffff, fontSize: 28 }} />
           </ButtonTapView>
         ) : null}
-        {state.loading && !state.failed ? (
+        {state.loading && state.noVideo ? (
+          <div data-testid="video-bad-data" style={LOADING_BOX}>
+            <StandardText text={BAD_DATA} style={{ color: 0xffffffff, fontSize: 28 }} />
+          </div>
+        ) : null}
+        {state.loading && !state.failed && !state.noVideo ? (
           <div data-testid="video-loading" role="progressbar" aria-label="加载中" style={LOADING_BOX}>
             <div className="kelta-video-spinner" />
           </div>
