@@ -90,8 +90,12 @@ let toasts: string[];
 let pops: number;
 let countedPop: MockInstance<KeltaNavigator['pop']>;
 
+/** The tests' controllers: each is closed after its test, so its chains cannot go on into the next one. */
+const opened: CampaignChatPageController[] = [];
+
 function controller(): CampaignChatPageController {
   const c = new CampaignChatPageController(DIALOGUE);
+  opened.push(c);
   c.onInit();
   return c;
 }
@@ -162,6 +166,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  for (const c of opened.splice(0)) c.onClose();
   vi.useRealTimers();
 });
 
@@ -263,13 +268,26 @@ describe('loading and advancing', () => {
     expect(log).toHaveBeenCalled();
   });
 
-  it('an answer without a sentence is asked for once more with chapter 0, then the attempt ends quietly', async () => {
+  it('an answer without a sentence is asked for once more with chapter 0; a dialogue with none says so and closes, a conversation ends quietly', async () => {
     server.first = 99;
-    const c = controller();
+    const empty = controller();
     await settle();
     expect(server.detailCalls()).toEqual([0, 0]);
-    expect(c.chatList).toEqual([]);
-    expect(toasts).toEqual([]);
+    expect(empty.chatList).toEqual([]);
+    expect(toasts).toEqual(['获取失败，请稍后重试']);
+    expect(pops).toBe(1);
+    expect(empty.retried).toBe(false);
+
+    server.first = 1;
+    server.begun = false;
+    server.calls = [];
+    server.chapters.set(1, { id: 1, type: 0, content: '你好', nextId: 0 });
+    const c = controller();
+    await settle(500);
+    expect(server.detailCalls()).toEqual([0, 0, 0]);
+    expect(contents(c)).toEqual(['你好']);
+    expect(toasts).toHaveLength(1);
+    expect(pops).toBe(1);
     expect(c.retried).toBe(false);
   });
 
