@@ -97,10 +97,15 @@ describe('loading and restoring', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
-  it('a failed load closes the page and shows a failure code\'s own message', async () => {
-    await loaded(answer('{"code": "B0100", "message": "测评已下线"}'));
+  it.each([
+    ['a failure code, with its own message', answer('{"code": "B0100", "message": "测评已下线"}'), '测评已下线'],
+    ['no questions, saying the data is wrong', questAnswer([], 0), '数据异常，请稍后重试'],
+    ['no questions but an unfinished attempt, saying the data is wrong', questAnswer([], 2), '数据异常，请稍后重试'],
+  ])('a load with %s closes the page at once', async (_name, reply, toast) => {
+    await loaded(reply);
     expect(pop).toHaveBeenCalledTimes(1);
-    expect(show).toHaveBeenCalledWith('测评已下线');
+    expect(show).toHaveBeenCalledExactlyOnceWith(toast);
+    expect(dialogs).toEqual([]);
   });
 
   it.each([
@@ -137,8 +142,6 @@ describe('answers and the answer text', () => {
     expect(c.answerText({ submit: true })).toBe(
       '{"id": 12, "mentalAssessmentId": 3, "questionList": [{"id": 101, "scoreNum": 2}, {"id": 102, "scoreNum": -1}], "saveType": 1}',
     );
-    const empty = await loaded(questAnswer([], 0));
-    expect(empty.answerText({ submit: true })).toBe('{"id": 12, "mentalAssessmentId": 3, "questionList": [], "saveType": 1}');
   });
 
   it('reading the answer record before the load is a programming error', () => {
@@ -178,6 +181,7 @@ describe('checking and submitting', () => {
 
   it.each([
     ['before the questions have come', null, null],
+    // The load has said so and closed the page; a late tap adds nothing.
     ['without questions', [], '数据异常，请稍后重试'],
   ])('%s there is nothing to confirm or send', async (_name, questions, toast) => {
     const c = questions ? await loaded(questAnswer(questions, 0)) : new ExamQuestionPageController(3);

@@ -105,6 +105,12 @@ export class ExamQuestionPageController {
       return;
     }
     const data = result.getModel('data');
+    // A questionnaire without questions can be neither answered nor submitted.
+    if (data.getList('questionList').length === 0) {
+      ToastHelper.show(DATA_ERROR);
+      this.closePage();
+      return;
+    }
     this.applyLoad(data);
     if (data.getInt('completeCount') === 0) {
       this.loadQuestion(data.getList('questionList'), true);
