@@ -15,6 +15,9 @@ import { CalendarView } from './CalendarView';
 
 const ACCENT = 0xff50c7d1;
 const GREY = 0xff969696;
+/** The totals' numbers; their row keeps one line of them while a number is still empty, so the labels stay level. */
+const VALUE_FONT = 40;
+const VALUE_LINE = 1.2;
 
 function Line() {
   return <div aria-hidden="true" style={{ borderTop: `${rpx(1)} solid #eeeeee` }} />;
@@ -24,7 +27,7 @@ const EffectiveTime = observer(function EffectiveTime({ controller }: { controll
   return <StandardText data-testid="calendar-complete-time" text={controller.completeTime} style={{ color: ACCENT, fontSize: 26, fontWeight: 600 }} />;
 });
 
-const DataStatistics = observer(function DataStatistics({ controller }: { controller: CalendarDetailController }) {
+export const DataStatistics = observer(function DataStatistics({ controller }: { controller: CalendarDetailController }) {
   return (
     <section aria-label="数据统计" style={{ background: '#ffffff' }}>
       <Line />
@@ -38,8 +41,8 @@ const DataStatistics = observer(function DataStatistics({ controller }: { contro
       <div style={{ display: 'flex', padding: `${rpx(20)} 0 ${rpx(30)}` }}>
         {STATISTICS_ITEMS.map((item, index) => (
           <div key={item.label} data-testid={`calendar-statistic-${index}`} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(10) }}>
-            <div style={{ display: 'flex', alignItems: 'baseline' }}>
-              <StandardText text={controller[item.field]} style={{ color: 0xff101010, fontSize: 40, fontWeight: 700 }} />
+            <div style={{ display: 'flex', alignItems: 'baseline', minHeight: rpx(VALUE_FONT * VALUE_LINE) }}>
+              <StandardText text={controller[item.field]} style={{ color: 0xff101010, fontSize: VALUE_FONT, fontWeight: 700, height: VALUE_LINE }} />
               {item.unit && <StandardText text={item.unit} style={{ color: 0xff101010, fontSize: 24 }} />}
             </div>
             <StandardText text={item.label} style={{ color: GREY, fontSize: 24 }} />
