@@ -47,7 +47,7 @@ describe('the HTML video player', () => {
     await expect(bad.initialize()).rejects.toThrow(/cannot be played/);
   });
 
-  it('gives up on a video that tells nothing for 20 s, and stops listening for it however the wait ends', async () => {
+  it('gives up on a video that sends nothing for 20 s, waits while data still comes, and stops listening however the wait ends', async () => {
     vi.useFakeTimers();
     try {
       const stalled = new HtmlVideoPlayer('https://cdn/1.webm');
@@ -57,11 +57,14 @@ describe('the HTML video player', () => {
         () => (outcome = 'ready'),
         (e: Error) => (outcome = e.message),
       );
+      // A slow load that still flows: each piece of data gives it another 20 s.
+      await vi.advanceTimersByTimeAsync(15_000);
+      stalled.element.dispatchEvent(new Event('progress'));
       await vi.advanceTimersByTimeAsync(19_999);
       expect(outcome).toBe('waiting');
       await vi.advanceTimersByTimeAsync(1);
       expect(outcome).toMatch(/timed out/);
-      expect(unheard.mock.calls.map((c) => c[0])).toEqual(['loadedmetadata', 'error']);
+      expect(unheard.mock.calls.map((c) => c[0])).toEqual(['loadedmetadata', 'error', 'loadstart', 'progress']);
       // Neither an answer in time nor one that fails leaves the limit running.
       const ok = new HtmlVideoPlayer('https://cdn/2.webm');
       ok.element.dispatchEvent(new Event('loadedmetadata'));

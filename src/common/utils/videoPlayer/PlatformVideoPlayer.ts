@@ -23,8 +23,11 @@ export interface PlatformVideoPlayer {
 
 const NOTICES = ['timeupdate', 'play', 'pause', 'seeked', 'durationchange'] as const;
 
-// A server that stalls sends neither metadata nor an error; without a limit the spinner would never give way to the retry.
+// A server that stalls sends neither metadata nor an error; without a limit the spinner would never give way to
+// the retry. The limit counts from the last data that came, so a slow load that still flows is waited for.
 const LOAD_TIMEOUT_MS = 20_000;
+/** What an element reports while data still comes in. */
+const LOADING_NOTICES = ['loadstart', 'progress'] as const;
 
 function newVideoElement(): HTMLVideoElement {
   const v = document.createElement('video');
@@ -77,10 +80,12 @@ export class HtmlVideoPlayer implements PlatformVideoPlayer {
     v.addEventListener('ended', this.notifyEnded);
     // Listening before the address is set: a taken-over element forgets its last video's state only then.
     this.ready = new Promise((resolve, reject) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
       const done = () => {
         clearTimeout(timer);
         v.removeEventListener('loadedmetadata', onReady);
         v.removeEventListener('error', onError);
+        for (const type of LOADING_NOTICES) v.removeEventListener(type, wait);
       };
       const onReady = () => {
         done();
@@ -90,12 +95,17 @@ export class HtmlVideoPlayer implements PlatformVideoPlayer {
         done();
         reject(new Error(`video cannot be played (${v.error?.code ?? '?'})`));
       };
-      const timer = setTimeout(() => {
-        done();
-        reject(new Error(`video load timed out: ${url}`));
-      }, LOAD_TIMEOUT_MS);
+      const wait = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          done();
+          reject(new Error(`video load timed out: ${url}`));
+        }, LOAD_TIMEOUT_MS);
+      };
+      wait();
       v.addEventListener('loadedmetadata', onReady);
       v.addEventListener('error', onError);
+      for (const type of LOADING_NOTICES) v.addEventListener(type, wait);
       this.stopWaiting = done;
     });
     // Nobody may ask; a failure is still told to whoever does.
