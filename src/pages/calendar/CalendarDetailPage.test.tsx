@@ -1,20 +1,18 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { rpx } from '../../views/style/rpx';
 import { CalendarDetailController } from './CalendarDetailController';
-import { DataStatistics } from './CalendarDetailPage';
+import { DataStatistics, EMPTY_VALUE } from './CalendarDetailPage';
+
+const values = () => [0, 1, 2].map((index) => screen.getByTestId(`calendar-statistic-${index}`).firstElementChild?.firstElementChild?.textContent);
 
 describe('DataStatistics', () => {
-  it('keeps the three value rows one number line high while the totals are still empty', () => {
+  it('holds each value row open with an invisible character until its total comes, then shows the total alone', () => {
     const controller = new CalendarDetailController();
     render(<DataStatistics controller={controller} />);
-    for (const index of [0, 1, 2]) {
-      const row = screen.getByTestId(`calendar-statistic-${index}`).firstElementChild as HTMLElement;
-      expect(row.style.minHeight).toBe(rpx(48));
-      const value = row.firstElementChild as HTMLElement;
-      expect(value.textContent).toBe('');
-      // The number's own line is the row's, so the row does not grow when the number comes.
-      expect(Number(value.style.lineHeight) * 40).toBeCloseTo(48);
-    }
+    // An empty text would fold its row, and the three labels would stand at different heights.
+    expect(values()).toEqual([EMPTY_VALUE, EMPTY_VALUE, EMPTY_VALUE]);
+    act(() => runInAction(() => Object.assign(controller, { completeDays: '58', cumulativeTime: '2460', completeNumber: '131' })));
+    expect(values()).toEqual(['58', '2460', '131']);
   });
 });

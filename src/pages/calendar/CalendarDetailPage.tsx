@@ -15,9 +15,8 @@ import { CalendarView } from './CalendarView';
 
 const ACCENT = 0xff50c7d1;
 const GREY = 0xff969696;
-/** The totals' numbers; their row keeps one line of them while a number is still empty, so the labels stay level. */
-const VALUE_FONT = 40;
-const VALUE_LINE = 1.2;
+/** Stands for a total not yet come: the row keeps the height a number gives it, so the labels stay level. */
+export const EMPTY_VALUE = '\u200b';
 
 function Line() {
   return <div aria-hidden="true" style={{ borderTop: `${rpx(1)} solid #eeeeee` }} />;
@@ -41,8 +40,8 @@ export const DataStatistics = observer(function DataStatistics({ controller }: {
       <div style={{ display: 'flex', padding: `${rpx(20)} 0 ${rpx(30)}` }}>
         {STATISTICS_ITEMS.map((item, index) => (
           <div key={item.label} data-testid={`calendar-statistic-${index}`} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rpx(10) }}>
-            <div style={{ display: 'flex', alignItems: 'baseline', minHeight: rpx(VALUE_FONT * VALUE_LINE) }}>
-              <StandardText text={controller[item.field]} style={{ color: 0xff101010, fontSize: VALUE_FONT, fontWeight: 700, height: VALUE_LINE }} />
+            <div style={{ display: 'flex', alignItems: 'baseline' }}>
+              <StandardText text={controller[item.field] || EMPTY_VALUE} style={{ color: 0xff101010, fontSize: 40, fontWeight: 700 }} />
               {item.unit && <StandardText text={item.unit} style={{ color: 0xff101010, fontSize: 24 }} />}
             </div>
             <StandardText text={item.label} style={{ color: GREY, fontSize: 24 }} />
