@@ -268,26 +268,13 @@ describe('loading and advancing', () => {
     expect(log).toHaveBeenCalled();
   });
 
-  it('an answer without a sentence is asked for once more with chapter 0; a dialogue with none says so and closes, a conversation ends quietly', async () => {
+  it('an answer without a sentence is asked for once more with chapter 0, then the attempt ends quietly', async () => {
     server.first = 99;
-    const empty = controller();
+    const c = controller();
     await settle();
     expect(server.detailCalls()).toEqual([0, 0]);
-    expect(empty.chatList).toEqual([]);
-    expect(toasts).toEqual(['获取失败，请稍后重试']);
-    expect(pops).toBe(1);
-    expect(empty.retried).toBe(false);
-
-    server.first = 1;
-    server.begun = false;
-    server.calls = [];
-    server.chapters.set(1, { id: 1, type: 0, content: '你好', nextId: 0 });
-    const c = controller();
-    await settle(500);
-    expect(server.detailCalls()).toEqual([0, 0, 0]);
-    expect(contents(c)).toEqual(['你好']);
-    expect(toasts).toHaveLength(1);
-    expect(pops).toBe(1);
+    expect(c.chatList).toEqual([]);
+    expect(toasts).toEqual([]);
     expect(c.retried).toBe(false);
   });
 

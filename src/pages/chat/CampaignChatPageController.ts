@@ -348,13 +348,6 @@ export class CampaignChatPageController implements Lifecycle {
         void this.getChapterData();
       } else {
         this.retried = false;
-        if (this.chatList.length === 0) {
-          // A dialogue without a single sentence would leave only the background.
-          this.queuedFetch = null;
-          ToastHelper.show(TIP_LOAD_FAILED);
-          this.closePage();
-          return;
-        }
       }
       this.runQueuedFetch();
       return;
